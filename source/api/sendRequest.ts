@@ -1,0 +1,32 @@
+import type { ApiResult, HttpMethod } from './apiTypes';
+
+/**
+ * Performs one request and turns every reply into an ApiResult. A failure to reach the server
+ * rejects with the platform's error; the call helpers turn that into a notice.
+ */
+export async function sendRequest(
+  method: HttpMethod,
+  baseUrl: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+  asText = false,
+): Promise<ApiResult> {
+  const init: RequestInit = { method, mode: 'cors', headers: { ...headers } };
+  if (method !== 'GET') {
+    (init.headers as Record<string, string>)['Content-Type'] = 'application/json';
+    if (body !== undefined && body !== null) init.body = JSON.stringify(body);
+  }
+  const response = await fetch(baseUrl + path, init);
+  const success = response.status >= 200 && response.status <= 299;
+  const text = await response.text().catch(() => undefined);
+  if (text === undefined) return { error: true, message: {}, status: response.status };
+  if (asText && success) return { error: false, message: text, status: response.status };
+  // A 204 has no body by definition: that is a success, not an unreadable reply.
+  if (response.status === 204 && text === '') return { error: false, message: {}, status: 204 };
+  try {
+    return { error: !success, message: JSON.parse(text), status: response.status };
+  } catch {
+    return { error: true, message: {}, status: response.status };
+  }
+}

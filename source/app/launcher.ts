@@ -1,0 +1,14 @@
+import { applyVersionList, chooseStartVersion, type TamrikGlobal } from './versionList';
+import { getPlatform } from '../platform/platform';
+
+const win = window as unknown as { tamrikApp?: TamrikGlobal };
+win.tamrikApp = {};
+applyVersionList(win);
+
+getPlatform().device.onReady(() => {
+  const version = chooseStartVersion(
+    getPlatform().localStore.getItem('defaultVersion'),
+    win.tamrikApp?.bundledVersions ?? [],
+  );
+  window.location.href = './' + version + '/index.html';
+});

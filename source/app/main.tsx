@@ -1,0 +1,26 @@
+import { createRoot } from 'react-dom/client';
+import { appConfig } from './config';
+import { createAppStore } from './store';
+import { migrateStoredSettings } from './migrateStoredSettings';
+import { rootWorkflow } from './rootWorkflow';
+import { trackSuspension } from './suspendFlag';
+import { applyVersionList } from './versionList';
+import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
+import { getPlatform } from '../platform/platform';
+import { Root } from '../components/root/Root';
+
+applyVersionList(window as unknown as { tamrikApp?: unknown });
+
+const platform = getPlatform();
+const credentials = getCredentialStore();
+
+migrateStoredSettings(credentials);
+if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
+const { store, history, runWorkflow } = createAppStore();
+credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
+runWorkflow(rootWorkflow, credentials);
+
+const container = document.getElementById('container');
+if (container) createRoot(container).render(<Root store={store} history={history} />);
+
+trackSuspension(platform.device);

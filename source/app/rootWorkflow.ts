@@ -1,0 +1,45 @@
+import { call, fork, put, select, take } from 'typed-redux-saga';
+import { push } from 'redux-first-history';
+import type { CredentialStore } from '../api/credentialStore';
+import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
+import {
+  routeChangeUsername,
+  routeEmailSettings,
+  routeExtern,
+  routeResetPassword,
+  startPageForAbilities,
+} from './routePaths';
+import { setTargetRoute } from '../routes/account/targetRouteActions';
+import type { RootState } from './stateTypes';
+
+/** Opens the page a link asked for, or else the start page the abilities allow. */
+export function* navigateAfterLogin(_store: CredentialStore) {
+  while (true) {
+    yield* take(LOGIN_SUCCEEDED);
+    const { targetRoute, abilities } = yield* select((state: RootState) => ({
+      targetRoute: state.uiState.targetRoute,
+      abilities: state.appData.abilities,
+    }));
+    yield* put(push(targetRoute || startPageForAbilities(abilities)));
+  }
+}
+
+/** Runs last: decides whether the path the app opened at may start the automatic login. */
+export function* checkStartRoute(_store: CredentialStore) {
+  const path = yield* select((state: RootState) => state.routing?.location?.pathname ?? '');
+  if (path === routeChangeUsername) {
+    yield* put(setTargetRoute(routeChangeUsername));
+    return;
+  }
+  if (path === routeExtern || path === routeEmailSettings || path === routeResetPassword) return;
+  yield* put(autoLogin());
+}
+
+/**
+ * Starts every workflow once, in a fixed order, and checks the start route last. Each entry is
+ * already waiting for its actions when the start-route check puts the automatic login.
+ */
+export function* rootWorkflow(store: CredentialStore) {
+  yield* fork(navigateAfterLogin, store);
+  yield* call(checkStartRoute, store);
+}

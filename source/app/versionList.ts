@@ -1,0 +1,25 @@
+/** The version folders this package carries. */
+export const bundledVersions = ['4.0.00'];
+export const appVersionFolder = '4.0.00';
+
+export interface TamrikGlobal {
+  supportedDbVersion?: string;
+  appVersion?: string;
+  bundledVersions?: string[];
+}
+
+/** The version-list step of both pages: publishes the carried folders on the global object. */
+export function applyVersionList(win: { tamrikApp?: unknown }): void {
+  if (typeof win.tamrikApp !== 'object' || win.tamrikApp === null) {
+    throw new Error('windows.tamrikApp cannot be undefined');
+  }
+  (win.tamrikApp as TamrikGlobal).bundledVersions = [...bundledVersions];
+}
+
+/** Honours a stored preference only when it names a carried 3.3.NN folder. */
+export function chooseStartVersion(preference: string | null, carried: string[]): string {
+  if (preference !== null && /^3\.3\.[0-9]{2}$/.test(preference)) {
+    return carried.includes(preference) ? preference : carried[0];
+  }
+  return appVersionFolder;
+}

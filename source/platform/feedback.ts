@@ -1,0 +1,33 @@
+/** The app-icon badge and the haptic tap, where the device offers them. */
+export interface DeviceFeedback {
+  setBadge(count: number): void;
+  hapticImpact(): void;
+}
+
+interface NativeFeedback {
+  cordova?: { plugins?: { notification?: { badge?: { set(count: number): void } } } };
+  TapticEngine?: { impact(options: { style: string }): void };
+}
+
+export function createBrowserFeedback(win: Window = window): DeviceFeedback {
+  const native = win as unknown as NativeFeedback;
+  return {
+    setBadge(count) {
+      native.cordova?.plugins?.notification?.badge?.set(count);
+    },
+    hapticImpact() {
+      if (native.TapticEngine) native.TapticEngine.impact({ style: 'light' });
+      else if (typeof navigator.vibrate === 'function') navigator.vibrate(10);
+    },
+  };
+}
+
+export function createFakeFeedback() {
+  const fake = {
+    badge: undefined as number | undefined,
+    haptics: 0,
+    setBadge: (count: number) => void (fake.badge = count),
+    hapticImpact: () => void (fake.haptics += 1),
+  };
+  return fake satisfies DeviceFeedback;
+}

@@ -1,0 +1,42 @@
+/** The in-app browser of the device container. */
+export interface InAppBrowser {
+  isAvailable(): Promise<boolean>;
+  show(url: string): Promise<void>;
+}
+
+interface NativeSafariView {
+  isAvailable(callback: (available: boolean) => void): void;
+  show(
+    options: { url: string; hidden: boolean; animated: boolean; enterReaderModeIfAvailable: boolean },
+    success: () => void,
+    failure: (error: unknown) => void,
+  ): void;
+}
+
+/** Uses the native in-app browser when the container offers one; otherwise reports it unavailable. */
+export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
+  const native = () => (win as unknown as { SafariViewController?: NativeSafariView }).SafariViewController;
+  return {
+    isAvailable: () =>
+      new Promise((resolve) => {
+        const view = native();
+        if (!view) resolve(false);
+        else view.isAvailable((available) => resolve(Boolean(available)));
+      }),
+    show: (url) =>
+      new Promise((resolve, reject) => {
+        const view = native();
+        if (!view) return reject(new Error('no in-app browser'));
+        view.show({ url, hidden: false, animated: true, enterReaderModeIfAvailable: false }, resolve, reject);
+      }),
+  };
+}
+
+export function createFakeInAppBrowser(available = false) {
+  const fake = {
+    shown: [] as string[],
+    isAvailable: async () => available,
+    show: async (url: string) => void fake.shown.push(url),
+  };
+  return fake satisfies InAppBrowser;
+}

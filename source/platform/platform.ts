@@ -1,0 +1,45 @@
+import { createBrowserCrashReporter, type CrashReporter } from './crashReporter';
+import { createBrowserDeviceContainer, type DeviceContainer } from './deviceContainer';
+import { createBrowserFeedback, type DeviceFeedback } from './feedback';
+import { createBrowserInAppBrowser, type InAppBrowser } from './inAppBrowser';
+import { createBrowserPushService, type PushService } from './pushService';
+import { createMemoryStore, createWebStorageStore, type KeyValueStore } from './keyValueStore';
+
+/** Every native service the app reaches, behind one record so tests can swap any of them. */
+export interface Platform {
+  device: DeviceContainer;
+  localStore: KeyValueStore;
+  runStore: KeyValueStore;
+  crashReporter: CrashReporter;
+  inAppBrowser: InAppBrowser;
+  feedback: DeviceFeedback;
+  push: PushService;
+}
+
+function createBrowserPlatform(): Platform {
+  const hasWindow = typeof window !== 'undefined';
+  return {
+    device: createBrowserDeviceContainer(),
+    localStore: hasWindow ? createWebStorageStore(() => window.localStorage) : createMemoryStore(),
+    runStore: hasWindow ? createWebStorageStore(() => window.sessionStorage) : createMemoryStore(),
+    crashReporter: createBrowserCrashReporter(),
+    inAppBrowser: createBrowserInAppBrowser(),
+    feedback: createBrowserFeedback(),
+    push: createBrowserPushService(),
+  };
+}
+
+let current: Platform | undefined;
+
+export function getPlatform(): Platform {
+  current ??= createBrowserPlatform();
+  return current;
+}
+
+/** Replaces some services (tests); the others stay as they are. */
+export function setPlatform(services: Partial<Platform>): Platform {
+  current = { ...getPlatform(), ...services };
+  return current;
+}
+
+export const localStore = (): KeyValueStore => getPlatform().localStore;

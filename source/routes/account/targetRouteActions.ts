@@ -1,0 +1,9 @@
+/** The page to open after the next login, set by e-mailed links. */
+export const SET_TARGET_ROUTE = '@account/SET_TARGET_ROUTE';
+export const SET_TARGET_ROUTE_PARAMS = '@account/SET_TARGET_ROUTE_PARAMS';
+
+export const setTargetRoute = (route: string) => ({ type: SET_TARGET_ROUTE, payload: { route } });
+export const setTargetRouteParams = (params: unknown) => ({
+  type: SET_TARGET_ROUTE_PARAMS,
+  payload: { params },
+});

@@ -1,0 +1,38 @@
+/** The login and token actions; their creators are the only way to build them. */
+export const AUTO_LOGIN = '@session/AUTO_LOGIN';
+export const LOGIN_STARTED = '@session/LOGIN_STARTED';
+export const LOGIN_FAILED = '@session/LOGIN_FAILED';
+export const LOGIN_SUCCEEDED = '@session/LOGIN_SUCCEEDED';
+export const REQUEST_TOKEN_REFRESH = '@session/REQUEST_TOKEN_REFRESH';
+export const TOKEN_REFRESH_STARTED = '@session/TOKEN_REFRESH_STARTED';
+export const TOKEN_REFRESH_ABORTED = '@session/TOKEN_REFRESH_ABORTED';
+export const TOKEN_REFRESH_SUCCEEDED = '@session/TOKEN_REFRESH_SUCCEEDED';
+export const TOKEN_REFRESH_FAILED = '@session/TOKEN_REFRESH_FAILED';
+export const SEND_ACTIVATION_CODE = '@session/SEND_ACTIVATION_CODE';
+export const SET_SEND_ACTIVATION_ERROR = '@session/SET_SEND_ACTIVATION_ERROR';
+
+export const autoLogin = () => ({ type: AUTO_LOGIN, payload: {} });
+export const loginStarted = () => ({ type: LOGIN_STARTED });
+export const loginFailed = () => ({ type: LOGIN_FAILED });
+export const loginSucceeded = () => ({ type: LOGIN_SUCCEEDED });
+export const requestTokenRefresh = (appCurrentlySuspended = false, forceRefresh = false) => ({
+  type: REQUEST_TOKEN_REFRESH,
+  payload: { appCurrentlySuspended, forceRefresh },
+});
+export const tokenRefreshStarted = () => ({ type: TOKEN_REFRESH_STARTED });
+export const tokenRefreshAborted = (accessToken?: string) => ({
+  type: TOKEN_REFRESH_ABORTED,
+  payload: { accessToken },
+});
+export const tokenRefreshSucceeded = (accessToken: string, refreshToken: string) => ({
+  type: TOKEN_REFRESH_SUCCEEDED,
+  payload: { accessToken, refreshToken },
+});
+export const tokenRefreshFailed = (userErrorMessage?: string) => ({
+  type: TOKEN_REFRESH_FAILED,
+  payload: { userErrorMessage },
+});
+export const sendActivationCode = (code: string) => ({ type: SEND_ACTIVATION_CODE, payload: code });
+export const setSendActivationError = (text: string) => ({ type: SET_SEND_ACTIVATION_ERROR, payload: text });
+
+export type RequestTokenRefreshAction = ReturnType<typeof requestTokenRefresh>;
