@@ -1,0 +1,13 @@
+import { createHub } from '../../../dev-hub/server.mjs';
+import { startStaticServer } from '../../../scripts/staticServer.mjs';
+import { e2ePorts } from '../../../scripts/e2eBuilds.mjs';
+
+/** One hub and one server per build for the whole browser run. */
+export default async function setup() {
+  const hub = await createHub({ port: e2ePorts.hub });
+  const web = await startStaticServer('dist-e2e/web', e2ePorts.web);
+  const app = await startStaticServer('dist-e2e/app', e2ePorts.app);
+  return async () => {
+    await Promise.all([hub.close(), web.close(), app.close()]);
+  };
+}
