@@ -1,0 +1,48 @@
+import type { AppAction, Child } from '../stateTypes';
+import { defaultAvatarFor } from '../defaultAvatars';
+import { isRecord, unexpectedReply } from './mapperErrors';
+
+export const connectionErrorText = 'Kan momenteel geen verbinding maken';
+
+export const mapAsIs = (_previous: unknown, action: AppAction): unknown => action.data;
+
+/** Sorted, so that two logins with the same permissions give equal lists. */
+export function mapAbilities(_previous: unknown, action: AppAction): string[] {
+  const { abilities } = action;
+  if (!Array.isArray(abilities) || abilities.some((slug) => typeof slug !== 'string')) {
+    throw unexpectedReply('abilities');
+  }
+  return [...(abilities as string[])].sort();
+}
+
+function avatarOf(record: Record<string, unknown>): string {
+  const { actions } = record;
+  const avatar = isRecord(actions) && isRecord(actions.avatar) ? actions.avatar.href : undefined;
+  // Children without an uploaded picture come with an empty `actions` list.
+  return typeof avatar === 'string' && avatar !== '' ? avatar : defaultAvatarFor(record.gender);
+}
+
+/** The children as the switcher and the pages show them, stamped so that the periodic reload knows their age. */
+export function mapChildren(_previous: unknown, action: AppAction): Child[] {
+  const records = action.data ?? [];
+  if (!Array.isArray(records)) throw unexpectedReply('children');
+  const ts = new Date().toISOString();
+  return records.map((record: unknown) => {
+    if (!isRecord(record) || (typeof record.id !== 'number' && typeof record.id !== 'string')) {
+      throw unexpectedReply('children');
+    }
+    return { id: record.id, name: String(record.nickname ?? ''), avatar: avatarOf(record), ts };
+  });
+}
+
+/** Only what the server sent; screens fill the gaps through `themeWithFallbacks`. */
+export function mapTheme(_previous: unknown, action: AppAction): Record<string, unknown> {
+  const theme = action.theme;
+  const content = isRecord(theme) ? theme.content : undefined;
+  return isRecord(content) ? { ...content } : {};
+}
+
+/** The server's own text reaches the user through the call helpers' notices, never through the store. */
+export function mapErrors(_previous: unknown, action: AppAction): AppAction & { message: string } {
+  return { ...action, message: connectionErrorText };
+}
