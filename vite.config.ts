@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { readBuildConfig } from './build-config/buildConfig';
+import { readBuildConfig } from './build-config/buildConfig.ts';
 
 process.env.TZ ??= 'Europe/Amsterdam';
 
@@ -17,19 +17,19 @@ export default defineConfig({
   },
   server: { port: 5173, host: '127.0.0.1' },
   build: {
-    outDir: resolve(__dirname, process.env.TAMRIK_OUT_DIR ?? 'dist'),
+    outDir: resolve(import.meta.dirname, process.env.TAMRIK_OUT_DIR ?? 'dist'),
     emptyOutDir: true,
     assetsDir: '4.0.00/assets',
     target: 'es2022',
     rollupOptions: {
       input: {
-        launcher: resolve(__dirname, 'www/index.html'),
-        app: resolve(__dirname, 'www/4.0.00/index.html'),
+        launcher: resolve(import.meta.dirname, 'www/index.html'),
+        app: resolve(import.meta.dirname, 'www/4.0.00/index.html'),
       },
     },
   },
   test: {
-    root: __dirname,
+    root: import.meta.dirname,
     environment: 'jsdom',
     include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}'],
     setupFiles: ['source/testing/setup.ts'],
