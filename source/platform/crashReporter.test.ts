@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBrowserCrashReporter, stripFragmentQuery } from './crashReporter';
+
+describe('stripFragmentQuery', () => {
+  it.each([
+    [
+      'https://app.example/4.0.00/index.html#/reset?hash=abc&email=a%40b.nl&ts=1',
+      'https://app.example/4.0.00/index.html#/reset',
+    ],
+    ['https://app.example/index.html?x=1#/timeline', 'https://app.example/index.html?x=1#/timeline'],
+    ['https://app.example/index.html', 'https://app.example/index.html'],
+    ['#/change-username?hash=1', '#/change-username'],
+  ])('%s', (url, expected) => {
+    expect(stripFragmentQuery(url)).toBe(expected);
+  });
+});
+
+type SentryLike = Parameters<typeof createBrowserCrashReporter>[0] extends () => Promise<infer M> ? M : never;
+
+function fakeSentry() {
+  const calls = {
+    init: [] as Array<Record<string, unknown>>,
+    captured: [] as unknown[],
+    users: [] as unknown[],
+  };
+  const module = {
+    init: (options: Record<string, unknown>) => calls.init.push(options),
+    captureException: (error: unknown) => calls.captured.push(error),
+    setUser: (user: unknown) => calls.users.push(user),
+  };
+  return { calls, load: vi.fn(async () => module as unknown as SentryLike) };
+}
+
+describe('browser crash reporter', () => {
+  it('loads nothing and reports nothing without an address', async () => {
+    const { calls, load } = fakeSentry();
+    const reporter = createBrowserCrashReporter(load);
+    reporter.start('');
+    reporter.capture(new Error('boom'));
+    reporter.setUser({ userId: 1 });
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    expect(calls.captured).toEqual([]);
+  });
+
+  it('sends what was reported before the library arrived, with the fragment query removed', async () => {
+    const { calls, load } = fakeSentry();
+    const reporter = createBrowserCrashReporter(load);
+    reporter.start('https://key@reports.example/1');
+    reporter.capture(new Error('early'), 'req-1');
+    reporter.setUser({ userId: 101 });
+    await vi.waitFor(() => expect(calls.captured).toHaveLength(1));
+    expect(calls.users).toEqual([{ userId: 101 }]);
+    const beforeSend = calls.init[0].beforeSend as (event: unknown) => unknown;
+    const event = {
+      request: { url: 'https://app.example/4.0.00/index.html#/reset?hash=secret&email=a%40b.nl' },
+      breadcrumbs: [{ data: { to: '#/reset?hash=secret', from: '#/login' } }],
+    };
+    expect(JSON.stringify(beforeSend(event))).not.toContain('secret');
+    const beforeBreadcrumb = calls.init[0].beforeBreadcrumb as (crumb: unknown) => unknown;
+    expect(beforeBreadcrumb({ data: { to: '#/change-username?username=a&hash=h' } })).toEqual({
+      data: { to: '#/change-username' },
+    });
+  });
+});
