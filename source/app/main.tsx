@@ -8,8 +8,11 @@ import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
 import { getPlatform } from '../platform/platform';
 import { Root } from '../components/root/Root';
+import { preloadStoredLanguage } from '../session/texts/translate';
 
 applyVersionList(window as unknown as { tamrikApp?: unknown });
+// An English user's table starts loading before the first page draws.
+void preloadStoredLanguage();
 
 const platform = getPlatform();
 const credentials = getCredentialStore();

@@ -2,10 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetConfigForTests } from '../app/config';
+import { resetTranslationsForTests } from '../session/texts/translate';
 
 afterEach(() => {
   cleanup();
   resetConfigForTests();
+  resetTranslationsForTests();
   localStorage.clear();
   sessionStorage.clear();
 });

@@ -1,0 +1,12 @@
+export const LOAD_TRANSLATIONS = 'LOAD_TRANSLATIONS';
+export const TRANSLATIONS_LOADED_SUCCESS = 'TRANSLATIONS_LOADED_SUCCESS';
+
+/** `newLanguage` is a label language as `getLabelLanguage` gives it ("en-US" or "nl-NL"). */
+export const loadTranslations = (newLanguage: string) => ({
+  type: LOAD_TRANSLATIONS,
+  payload: { newLanguage },
+});
+
+export const translationsLoaded = () => ({ type: TRANSLATIONS_LOADED_SUCCESS, resource: 'translations' });
+
+export type LoadTranslationsAction = ReturnType<typeof loadTranslations>;

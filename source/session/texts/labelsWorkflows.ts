@@ -1,0 +1,66 @@
+import { call, delay, put, race, take } from 'typed-redux-saga';
+import { replyOf } from '../../api/apiTypes';
+import { callApi } from '../../api/callHelpers';
+import type { CredentialStore } from '../../api/credentialStore';
+import { apiGetLabels, getLabelLanguage } from '../../api/operations';
+import { isAppSuspended } from '../../app/suspendFlag';
+import { getPlatform } from '../../platform/platform';
+import {
+  LOAD_TRANSLATIONS,
+  loadTranslations,
+  translationsLoaded,
+  type LoadTranslationsAction,
+} from './labelsActions';
+import { setTranslations } from './translate';
+
+/** After each login, reloads the labels every `intervalMinutes` until logout; skipped while suspended. */
+export function* refreshTranslationsPeriodically(intervalMinutes: number, _store?: CredentialStore) {
+  while (true) {
+    yield* take('LOGGED_IN');
+    while (true) {
+      const { loggedOut } = yield* race({
+        due: delay(intervalMinutes * 60000),
+        loggedOut: take(['USER_LOGOUT_REQUEST', 'LOGGED_OUT']),
+      });
+      if (loggedOut) break;
+      try {
+        if (!isAppSuspended()) yield* put(loadTranslations(getLabelLanguage()));
+      } catch (error) {
+        getPlatform().crashReporter.capture(error);
+      }
+    }
+  }
+}
+
+function* loadLabels(action: LoadTranslationsAction, store: CredentialStore) {
+  const newLanguage = action.payload?.newLanguage;
+  const result = yield* callApi(apiGetLabels, store, newLanguage);
+  if (!result) return;
+  if (result.error) {
+    yield* put({ type: 'ERROR', data: result, dataType: 'errors', errorSource: 'translations' });
+    return;
+  }
+  yield* call(setTranslations, {
+    language: newLanguage,
+    apiData: replyOf(result).data as Record<string, unknown> | undefined,
+  });
+  yield* put(translationsLoaded());
+}
+
+/** Downloads and applies the labels of "LOAD_TRANSLATIONS"; a failure keeps the current texts. */
+export function* watchLoadTranslations(store: CredentialStore) {
+  while (true) {
+    const action = (yield* take(LOAD_TRANSLATIONS)) as LoadTranslationsAction;
+    try {
+      yield* call(loadLabels, action, store);
+    } catch (error) {
+      getPlatform().crashReporter.capture(error);
+      yield* put({
+        type: 'ERROR',
+        data: { error: true, message: {} },
+        dataType: 'errors',
+        errorSource: 'translations',
+      });
+    }
+  }
+}

@@ -1,0 +1,158 @@
+import { isValidElement, useSyncExternalStore } from 'react';
+import dayjs from 'dayjs';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/nl-be';
+import 'dayjs/locale/en-gb';
+import { localStore } from '../../platform/platform';
+import { buildFallbackTexts, hasFallbackTexts, isEnglishLocale, loadFallbackTexts } from './fallbackTexts';
+import { defaultLocale, englishLocale, normalizeLocale, storedLocaleKey } from './locales';
+import { markupToPlainText, parseMarkup, type MarkupNode } from './markupParser';
+import type { TextOptions, TextTable } from './textTable';
+
+export { normalizeLocale, findLanguageIdByLocale } from './locales';
+export type { LanguageEntry } from './locales';
+
+export interface SetTranslationsArgs {
+  language?: string;
+  /** The labels download: text keys preceded by "parent_app.", with their texts. */
+  apiData?: Record<string, unknown> | null;
+}
+
+export interface TextsSnapshot {
+  /** The locale of the installed table; absent until the first table is installed. */
+  language: string | undefined;
+  translate: typeof translate;
+}
+
+const labelPrefix = 'parent_app.';
+/** Texts that name texts stop after this many levels, so a label naming itself cannot loop. */
+const maxNesting = 5;
+const dateLocales = new Set(['nl', 'nl-be', 'en-gb']);
+
+let table: TextTable | undefined;
+let snapshot: TextsSnapshot = { language: undefined, translate };
+let latestCall = 0;
+const listeners = new Set<() => void>();
+
+/**
+ * Builds and installs the table of a language: its built-in texts with the labels laid over them.
+ * Stores the locale under "translation" and moves the date library to it. The returned promise
+ * settles once the table is installed, at once for a table that needs no download; of calls that
+ * overlap, the last one wins.
+ */
+export function setTranslations({ language, apiData }: SetTranslationsArgs = {}): Promise<void> {
+  const locale = normalizeLocale(language);
+  localStore().setItem(storedLocaleKey, locale);
+  const call = ++latestCall;
+  const install = () => {
+    if (call === latestCall) installTable(locale, withLabels(buildFallbackTexts(locale), apiData));
+  };
+  if (hasFallbackTexts(locale)) {
+    install();
+    return Promise.resolve();
+  }
+  // A table that cannot be fetched leaves the built-in Dutch texts under the server's labels.
+  return loadFallbackTexts(locale).then(install, install);
+}
+
+/** Starts fetching the table of the stored language, so that the first page finds it ready. */
+export function preloadStoredLanguage(): Promise<void> {
+  return loadFallbackTexts(normalizeLocale()).catch(() => undefined);
+}
+
+function withLabels(base: TextTable, apiData: SetTranslationsArgs['apiData']): TextTable {
+  const result: TextTable = Object.assign(Object.create(null) as TextTable, base);
+  if (apiData && typeof apiData === 'object') {
+    for (const [key, text] of Object.entries(apiData)) {
+      // Only texts replace a built-in text: an empty label value must not turn a text into its key.
+      if (typeof text === 'string') result[key.replace(labelPrefix, '')] = text;
+    }
+  }
+  return result;
+}
+
+function installTable(locale: string, next: TextTable): void {
+  table = next;
+  dayjs.locale(dateLocaleFor(locale));
+  snapshot = { language: locale, translate };
+  for (const listener of [...listeners]) listener();
+}
+
+/** The date library's locale for a language; languages without built-in texts get Dutch, as their texts do. */
+export function dateLocaleFor(locale: string): string {
+  const lower = locale.toLowerCase();
+  if (dateLocales.has(lower)) return lower;
+  return isEnglishLocale(lower) ? englishLocale : defaultLocale;
+}
+
+/** The language of the installed table, or else the stored or default one. */
+export function currentLanguage(): string {
+  return snapshot.language ?? normalizeLocale();
+}
+
+/** The stored text of a key; a key with a dot never has one, the table being flat. */
+function lookupText(key: string): string | undefined {
+  if (!table || key.includes('.') || !Object.hasOwn(table, key)) return undefined;
+  return table[key];
+}
+
+function formatNumber(value: number): string {
+  try {
+    return new Intl.NumberFormat(currentLanguage()).format(value);
+  } catch {
+    return new Intl.NumberFormat(defaultLocale).format(value);
+  }
+}
+
+function formatSource(text: string, options: TextOptions | undefined, depth: number): MarkupNode[] {
+  return parseMarkup(text, {
+    options,
+    formatNumber,
+    isDisplayElement: isValidElement,
+    resolveKey: (nested) => (depth >= maxNesting ? [nested] : formatKey(nested, options, depth + 1)),
+  });
+}
+
+function formatKey(key: string, options: TextOptions | undefined, depth: number): MarkupNode[] {
+  return formatSource(lookupText(key) ?? key, options, depth);
+}
+
+/** The parsed text of a key (the key itself when it has none), for drawing with its markup. */
+export function translateToMarkup(key: string, options?: TextOptions): MarkupNode[] {
+  return key ? formatKey(key, options, 0) : [];
+}
+
+/** Parses a text that is not a key, such as a server text, with nested keys and placeholders filled. */
+export function formatTextMarkup(text: string, options?: TextOptions): MarkupNode[] {
+  return formatSource(text, options, 0);
+}
+
+/**
+ * The text of a key with its placeholders and nested texts filled and markup signs removed; a key
+ * without text gives the key itself, an empty text gives "".
+ */
+export function translate(key: string, options?: TextOptions): string {
+  if (!key) return key ?? '';
+  return markupToPlainText(translateToMarkup(key, options));
+}
+
+export function subscribeTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getSnapshot = () => snapshot;
+
+/** Redraws the calling component whenever another table or language is installed. */
+export function useTexts(): TextsSnapshot {
+  return useSyncExternalStore(subscribeTexts, getSnapshot, getSnapshot);
+}
+
+/** Back to the start-up state without any table (tests). */
+export function resetTranslationsForTests(): void {
+  latestCall++;
+  table = undefined;
+  snapshot = { language: undefined, translate };
+  dayjs.locale('en');
+  for (const listener of [...listeners]) listener();
+}
