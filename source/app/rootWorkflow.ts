@@ -1,14 +1,19 @@
-import { call, fork, put, select, take } from 'typed-redux-saga';
+import { call, fork, put, select, take, takeLatest } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
+import { REQUEST_TOKEN_REFRESH } from '../session/sessionActions';
+import { refreshTokens } from '../session/refreshTokens';
+import { watchLoadTheme } from '../session/theme/themeWorkflows';
+import { refreshTranslationsPeriodically, watchLoadTranslations } from '../session/texts/labelsWorkflows';
+import { bindSecondArgument } from '../utils/bindSecondArgument';
 import {
   routeChangeUsername,
   routeEmailSettings,
   routeExtern,
   routeResetPassword,
-  startPageForAbilities,
 } from './routePaths';
+import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/targetRouteActions';
 import type { RootState } from './stateTypes';
 
@@ -40,6 +45,10 @@ export function* checkStartRoute(_store: CredentialStore) {
  * already waiting for its actions when the start-route check puts the automatic login.
  */
 export function* rootWorkflow(store: CredentialStore) {
+  yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, store));
   yield* fork(navigateAfterLogin, store);
+  yield* fork(refreshTranslationsPeriodically, 60, store);
+  yield* fork(watchLoadTheme, store);
+  yield* fork(watchLoadTranslations, store);
   yield* call(checkStartRoute, store);
 }

@@ -36,7 +36,11 @@ function composeEnhancers(): typeof compose {
 }
 
 export function createAppStore(history: History = createHashHistory()) {
-  const { createReduxHistory, routerMiddleware, routerReducer } = createReduxHistoryContext({ history });
+  // The router's branch is `routing`; the synced history reads its location from there.
+  const { createReduxHistory, routerMiddleware, routerReducer } = createReduxHistoryContext({
+    history,
+    routerReducerKey: 'routing',
+  });
   const workflowRunner = createSagaMiddleware({
     onError: (error) => showErrorNotice(error instanceof Error ? error.message : String(error)),
   });

@@ -19,7 +19,7 @@ export function applyVersionList(win: { tamrikApp?: unknown }): void {
 /** Honours a stored preference only when it names a carried 3.3.NN folder. */
 export function chooseStartVersion(preference: string | null, carried: string[]): string {
   if (preference !== null && /^3\.3\.[0-9]{2}$/.test(preference)) {
-    return carried.includes(preference) ? preference : carried[0];
+    return carried.includes(preference) ? preference : (carried[0] ?? appVersionFolder);
   }
   return appVersionFolder;
 }

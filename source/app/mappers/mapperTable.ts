@@ -1,5 +1,7 @@
 import type { AppAction } from '../stateTypes';
 import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './genericMappers';
+import { mapDocument } from '../../routes/communication/documents/mapDocument';
+import { mapTimeline } from '../../routes/communication/timeline/mapTimeline';
 
 /** A mapper turns a result action (and, for merged data, the previous value) into the stored value. */
 export type Mapper = (previous: unknown, action: AppAction) => unknown;
@@ -10,9 +12,12 @@ export const mapperTable: Record<string, Mapper> = {
   applicationUser: mapAsIs,
   children: mapChildren,
   contactPersons: mapAsIs,
+  document: mapDocument,
+  documentData: mapDocument,
   emailSettings: mapAsIs,
   errors: mapErrors,
   news: mapAsIs,
   partner: mapAsIs,
   theme: mapTheme,
+  timeline: mapTimeline,
 };

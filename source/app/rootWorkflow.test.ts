@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory } from 'history';
+import { take } from 'typed-redux-saga';
+import { createAppStore } from './store';
+import { checkStartRoute, navigateAfterLogin } from './rootWorkflow';
+import { startPageForAbilities } from './startPage';
+import { CredentialStore } from '../api/credentialStore';
+import { AUTO_LOGIN, loginSucceeded } from '../session/sessionActions';
+import { SET_TARGET_ROUTE, setTargetRoute } from '../routes/account/targetRouteActions';
+import type { AppAction } from './stateTypes';
+
+vi.mock('./startPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./startPage')>()),
+  startPageForAbilities: vi.fn(() => '/timeline'),
+}));
+
+beforeEach(() => {
+  vi.mocked(startPageForAbilities).mockClear();
+});
+
+function startAt(path: string) {
+  const history = createMemoryHistory({ initialEntries: [path] });
+  const app = createAppStore(history);
+  const seen: AppAction[] = [];
+  app.runWorkflow(function* () {
+    while (true) seen.push((yield* take('*')) as AppAction);
+  });
+  return { ...app, memory: history, seen, credentials: new CredentialStore() };
+}
+
+describe('checkStartRoute', () => {
+  it.each(['/reset', '/extern', '/email-settings'])('at %s starts no automatic login', (path) => {
+    const app = startAt(path);
+    app.runWorkflow(checkStartRoute, app.credentials);
+    expect(app.seen).toEqual([]);
+  });
+
+  it('at /change-username keeps that page for after the login instead of logging in', () => {
+    const app = startAt('/change-username?hash=h');
+    app.runWorkflow(checkStartRoute, app.credentials);
+    expect(app.seen.map((action) => action.type)).toEqual([SET_TARGET_ROUTE]);
+    expect(app.store.getState().uiState.targetRoute).toBe('/change-username');
+  });
+
+  it.each(['/', '/login', '/device-activation', '/unlock-user', '/timeline'])(
+    'at %s starts the automatic login',
+    (path) => {
+      const app = startAt(path);
+      app.runWorkflow(checkStartRoute, app.credentials);
+      expect(app.seen.map((action) => action.type)).toEqual([AUTO_LOGIN]);
+    },
+  );
+});
+
+describe('navigateAfterLogin', () => {
+  it('opens the target route after every login', () => {
+    const app = startAt('/login');
+    app.runWorkflow(navigateAfterLogin, app.credentials);
+    app.store.dispatch(setTargetRoute('/change-username'));
+
+    app.store.dispatch(loginSucceeded());
+    expect(app.memory.location.pathname).toBe('/change-username');
+    app.store.dispatch(loginSucceeded());
+    expect(app.memory.index).toBe(2);
+    expect(app.store.getState().routing.location?.pathname).toBe('/change-username');
+    expect(app.store.getState().uiState.targetRoute).toBe('/change-username');
+    expect(startPageForAbilities).not.toHaveBeenCalled();
+  });
+
+  it('without a target route opens the start page of the abilities', () => {
+    const app = startAt('/login');
+    app.runWorkflow(navigateAfterLogin, app.credentials);
+    app.store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities: ['z|b', 'a|b'] });
+
+    app.store.dispatch(loginSucceeded());
+    expect(startPageForAbilities).toHaveBeenCalledWith(['a|b', 'z|b']);
+    expect(app.memory.location.pathname).toBe('/timeline');
+  });
+});

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory } from 'history';
+import { push } from 'redux-first-history';
+import { put, take } from 'typed-redux-saga';
+import type { MiddlewareAPI } from 'redux';
+import { createAppStore, errorCatcher } from './store';
+import { showErrorNotice } from '../components/notices';
+
+vi.mock('../components/notices', () => ({ showErrorNotice: vi.fn() }));
+
+beforeEach(() => {
+  vi.mocked(showErrorNotice).mockClear();
+});
+
+describe('errorCatcher', () => {
+  const api = {} as MiddlewareAPI;
+
+  it.each([
+    [new Error('Reducer kapot'), 'Reducer kapot'],
+    ['tekst', 'tekst'],
+  ])('reports %j as a notice without request id and returns normally', (thrown, message) => {
+    const next = () => {
+      throw thrown;
+    };
+    expect(errorCatcher(api)(next)({ type: 'X' })).toBeUndefined();
+    expect(showErrorNotice).toHaveBeenCalledWith(message);
+    expect(vi.mocked(showErrorNotice).mock.calls[0]).toHaveLength(1);
+  });
+
+  it('passes a working dispatch through untouched', () => {
+    const action = { type: 'X' };
+    expect(errorCatcher(api)(() => 'result')(action)).toBe('result');
+    expect(showErrorNotice).not.toHaveBeenCalled();
+  });
+});
+
+it('a workflow that puts an action the store refuses carries on', () => {
+  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const handled: string[] = [];
+  runWorkflow(function* () {
+    while (true) {
+      yield* take('GO');
+      yield* put({ type: 'SUCCESS', dataType: 'unheardOf' });
+      handled.push('GO');
+    }
+  });
+  store.dispatch({ type: 'GO' });
+  store.dispatch({ type: 'GO' });
+  expect(handled).toEqual(['GO', 'GO']);
+  expect(showErrorNotice).toHaveBeenCalledTimes(2);
+});
+
+it('the synchronised history reads its location from the routing branch', () => {
+  const { store, history } = createAppStore(createMemoryHistory({ initialEntries: ['/login'] }));
+  const heard: string[] = [];
+  history.listen(({ location }) => heard.push(location.pathname));
+  expect(history.location.pathname).toBe('/login');
+
+  store.dispatch(push('/messages?childId=3'));
+
+  expect(store.getState().routing.location?.pathname).toBe('/messages');
+  expect(history.location.pathname).toBe('/messages');
+  expect(heard).toEqual(['/messages']);
+  expect(store.getState().appData.activeChildId).toBe('3');
+});

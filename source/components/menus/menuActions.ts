@@ -1,0 +1,7 @@
+export const OPEN_MOBILE_SLIDE_MENU = '@menu/OPEN_MOBILE_SLIDE_MENU';
+
+export const openMobileSlideMenu = () => ({ type: OPEN_MOBILE_SLIDE_MENU });
+
+export const MOBILESLIDE_BACKDROP_CLICK = 'MOBILESLIDE_BACKDROP_CLICK';
+
+export const mobileSlideBackdropClick = () => ({ type: MOBILESLIDE_BACKDROP_CLICK, payload: {} });

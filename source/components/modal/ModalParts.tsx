@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { translate } from '../../session/texts/translate';
+import { readableTextColor } from '../../utils/colours';
+import { themeWithFallbacks } from '../../app/builtInTheme';
+import type { ThemeColours } from '../../app/config';
+
+type ThemeProp = Partial<ThemeColours> | null | undefined;
+
+export const modalTitleId = 'modal-title-text';
+
+export function ModalTitle({ title, theme }: { title?: string; theme: ThemeProp }) {
+  const { primary_1 } = themeWithFallbacks(theme);
+  return (
+    <div className="modal-title" style={{ backgroundColor: primary_1 }}>
+      <h2 id={modalTitleId} style={{ color: readableTextColor(primary_1) }}>
+        {title}
+      </h2>
+    </div>
+  );
+}
+
+export function ModalBody({ children }: { children?: ReactNode }) {
+  return <div className="modal-body">{children}</div>;
+}
+
+export function ModalButtons({ children }: { children?: ReactNode }) {
+  return <div className="modal-buttons modal-footer-shadow">{children}</div>;
+}
+
+interface ConfirmProps {
+  buttonText?: string;
+  onClick: () => void;
+  theme: ThemeProp;
+  className?: string;
+}
+
+export function ModalConfirmButton({ buttonText, onClick, theme, className }: ConfirmProps) {
+  const { secondary_1 } = themeWithFallbacks(theme);
+  return (
+    <button
+      type="button"
+      id="modalOnComplete"
+      className={className ? `modal-oncomplete ${className}` : 'modal-oncomplete'}
+      style={{
+        backgroundColor: secondary_1,
+        borderColor: secondary_1,
+        color: readableTextColor(secondary_1),
+      }}
+      onClick={onClick}
+    >
+      {buttonText || 'OK'}
+    </button>
+  );
+}
+
+const warningRed = '#ED5565';
+const neutralGrey = '#D3DADE';
+
+/** Red with a label of its own (a real choice), grey "close" without one. */
+export function ModalCancelButton({ buttonText, onClick }: { buttonText?: string; onClick: () => void }) {
+  const background = buttonText ? warningRed : neutralGrey;
+  return (
+    <button
+      type="button"
+      className="modal-oncancel"
+      style={{ backgroundColor: background, borderColor: background, color: readableTextColor(background) }}
+      onClick={onClick}
+    >
+      {buttonText || translate('general_sluiten')}
+    </button>
+  );
+}

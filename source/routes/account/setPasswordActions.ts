@@ -1,0 +1,15 @@
+/** Progress of setting a new password from a reset link. */
+export const SET_PASSWORD_STARTED = '@account/SET_PASSWORD_STARTED';
+export const SET_PASSWORD_SUCCEEDED = '@account/SET_PASSWORD_SUCCEEDED';
+export const SET_PASSWORD_FAILED = '@account/SET_PASSWORD_FAILED';
+
+export const setPasswordStarted = () => ({ type: SET_PASSWORD_STARTED });
+export const setPasswordSucceeded = (text: string) => ({
+  type: SET_PASSWORD_SUCCEEDED,
+  payload: { message: text },
+});
+/** `body` is the server's refusal. */
+export const setPasswordFailed = (body: unknown) => ({
+  type: SET_PASSWORD_FAILED,
+  payload: { message: body },
+});

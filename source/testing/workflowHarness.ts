@@ -1,0 +1,47 @@
+import { createMemoryHistory } from 'history';
+import type { Saga, Task } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { createAppStore } from '../app/store';
+import type { AppAction } from '../app/stateTypes';
+
+/** A real store with its workflow runner, recording every action that passes through it. */
+export function startWorkflowStore() {
+  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const actions: AppAction[] = [];
+  const tasks: Task[] = [];
+  tasks.push(
+    runWorkflow(function* recordActions() {
+      while (true) actions.push((yield take('*')) as AppAction);
+    }),
+  );
+  return {
+    store,
+    actions,
+    /** The recorded actions of one type. */
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+    types: () => actions.map((action) => action.type),
+    run<S extends Saga>(saga: S, ...args: Parameters<S>): Task {
+      const task = runWorkflow(saga, ...args);
+      tasks.push(task);
+      return task;
+    },
+    /** Cancels every workflow started here, so that no wait outlives its test. */
+    stop: () => tasks.forEach((task) => task.cancel()),
+  };
+}
+
+export type WorkflowStore = ReturnType<typeof startWorkflowStore>;
+
+/** An unsigned token of the server's form with the given payload claims. */
+export function fakeJwt(claims: Record<string, unknown>): string {
+  const encode = (value: unknown) =>
+    btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')
+      .replace(/=+$/, '');
+  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}.signature`;
+}
+
+/** A token that expires `seconds` from now (negative: already expired). */
+export const tokenExpiringIn = (seconds: number, claims: Record<string, unknown> = {}) =>
+  fakeJwt({ ...claims, exp: Math.floor(Date.now() / 1000) + seconds });
