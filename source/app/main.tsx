@@ -3,6 +3,7 @@ import { appConfig } from './config';
 import { createAppStore } from './store';
 import { migrateStoredSettings } from './migrateStoredSettings';
 import { rootWorkflow } from './rootWorkflow';
+import { watchWindowFocus } from '../session/watchWindowFocus';
 import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
@@ -21,6 +22,7 @@ migrateStoredSettings(credentials);
 if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
 const { store, history, runWorkflow } = createAppStore();
 credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
+runWorkflow(watchWindowFocus, credentials);
 runWorkflow(rootWorkflow, credentials);
 
 const container = document.getElementById('container');

@@ -7,6 +7,10 @@ import { refreshTokens } from '../session/refreshTokens';
 import { watchLoadTheme } from '../session/theme/themeWorkflows';
 import { refreshTranslationsPeriodically, watchLoadTranslations } from '../session/texts/labelsWorkflows';
 import { bindSecondArgument } from '../utils/bindSecondArgument';
+import { watchLoadDocument } from '../routes/communication/documents/watchLoadDocument';
+import { watchLoadTimeline } from '../routes/communication/timeline/watchLoadTimeline';
+import { pushNotificationsFlow } from '../session/push/pushNotificationsFlow';
+import { watchPushDeviceRegistered } from '../session/push/watchPushDeviceRegistered';
 import {
   routeChangeUsername,
   routeEmailSettings,
@@ -46,9 +50,13 @@ export function* checkStartRoute(_store: CredentialStore) {
  */
 export function* rootWorkflow(store: CredentialStore) {
   yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, store));
+  yield* fork(watchLoadDocument, store);
   yield* fork(navigateAfterLogin, store);
   yield* fork(refreshTranslationsPeriodically, 60, store);
+  yield* fork(watchPushDeviceRegistered, store);
+  yield* fork(pushNotificationsFlow, store);
   yield* fork(watchLoadTheme, store);
+  yield* fork(watchLoadTimeline, store);
   yield* fork(watchLoadTranslations, store);
   yield* call(checkStartRoute, store);
 }

@@ -8,6 +8,7 @@ afterEach(() => {
   cleanup();
   resetConfigForTests();
   resetTranslationsForTests();
-  localStorage.clear();
-  sessionStorage.clear();
+  // Node-environment tests (the development hub) have no web storage.
+  globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
 });

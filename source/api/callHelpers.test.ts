@@ -1,0 +1,299 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { all, call, takeLatest } from 'typed-redux-saga';
+import { buildConstants } from '../app/config';
+import { showError, showErrorNotice } from '../components/notices';
+import { refreshTokens } from '../session/refreshTokens';
+import {
+  REQUEST_TOKEN_REFRESH,
+  TOKEN_REFRESH_ABORTED,
+  TOKEN_REFRESH_FAILED,
+  tokenRefreshStarted,
+  tokenRefreshSucceeded,
+  type RequestTokenRefreshAction,
+} from '../session/sessionActions';
+import { setTranslations } from '../session/texts/translate';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
+import type { ApiResult } from './apiTypes';
+import {
+  callApi,
+  callApiWithoutRefresh,
+  callDirect,
+  callWithFreshToken,
+  callWithTimeout,
+} from './callHelpers';
+import { getCredentialStore, type CredentialStore } from './credentialStore';
+import { apiExchangeRefreshToken } from './operations';
+
+vi.mock('../components/notices', () => ({
+  showErrorNotice: vi.fn(),
+  showError: vi.fn(),
+  notify: vi.fn(),
+  showSuccess: vi.fn(),
+  showWarning: vi.fn(),
+}));
+vi.mock('./operations', () => ({ apiExchangeRefreshToken: vi.fn() }));
+
+const texts = {
+  unknown: 'Onbekend',
+  timeout:
+    'Het lukt niet om de gegevens van deze pagina op te halen... Controleer uw internetverbinding en probeer het opnieuw a.u.b.',
+  network:
+    'De gegevens van deze pagina kunnen niet opgehaald worden. Controleer uw internetverbinding en probeer het opnieuw a.u.b.',
+  failure: 'Er is een netwerkfout opgetreden',
+};
+
+const ok: ApiResult = { error: false, message: { data: { id: 1 } }, status: 200 };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+let harness: WorkflowStore;
+let store: CredentialStore;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-15T12:00:00Z'));
+  vi.clearAllMocks();
+  void setTranslations({ language: 'nl' });
+  store = getCredentialStore();
+  store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+  harness = startWorkflowStore();
+});
+
+afterEach(() => {
+  harness.stop();
+  vi.useRealTimers();
+});
+
+function runCall<R>(step: () => Generator<unknown, R, unknown>) {
+  return harness.run(function* () {
+    return yield* step();
+  });
+}
+
+/** Runs a step that may raise; gives the raised message, so that nothing reaches the runner. */
+function runCatching<R>(step: () => Generator<unknown, R, unknown>) {
+  return harness.run(function* () {
+    try {
+      return { value: yield* step() };
+    } catch (error) {
+      return { raised: (error as Error).message };
+    }
+  });
+}
+
+describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
+  it.each([
+    [
+      'the first server error over the status text',
+      { status: 500, message: { errors: [{ message: 'Dubbele boeking' }], meta: { request_id: 'req-1' } } },
+      'Dubbele boeking',
+      'req-1',
+    ],
+    [
+      'the top-level message',
+      { status: 422, message: { message: 'Ongeldige invoer', meta: { request_id: 'req-2' } } },
+      'Ongeldige invoer',
+      'req-2',
+    ],
+    [
+      'the 403 text',
+      { status: 403, message: { meta: { request_id: 'req-3' } } },
+      'U heeft geen toegang.',
+      'req-3',
+    ],
+    ['the 404 text', { status: 404, message: { meta: { request_id: 'req-4' } } }, 'Niet gevonden.', 'req-4'],
+    ['the 500 text', { status: 500, message: { meta: { request_id: 'req-5' } } }, 'Server fout.', 'req-5'],
+    [
+      '"Onbekend" for a 409 with nothing',
+      { status: 409, message: { meta: { request_id: 'r' } } },
+      'Onbekend',
+      'r',
+    ],
+    [
+      'the status text when the server texts are empty',
+      { status: 500, message: { errors: [{ message: '' }], message: '', meta: { request_id: 'r' } } },
+      'Server fout.',
+      'r',
+    ],
+    ['no request id when meta lacks one', { status: 500, message: { meta: {} } }, 'Server fout.', undefined],
+    ['"Onbekend" as request id without meta', { status: 404, message: {} }, 'Niet gevonden.', texts.unknown],
+  ])('an error reply shows %s', async (_label, reply, text, requestId) => {
+    const result = { error: true, ...reply } as ApiResult;
+    const operation = vi.fn().mockResolvedValue(result);
+    const task = runCall(() => callApiWithoutRefresh(operation, store, { id: 1 }));
+    await expect(task.toPromise()).resolves.toBe(result);
+    expect(operation).toHaveBeenCalledWith(store, { id: 1 });
+    expect(showErrorNotice).toHaveBeenCalledOnce();
+    expect(showErrorNotice).toHaveBeenCalledWith(text, requestId);
+  });
+
+  it('gives a success unchanged and shows nothing', async () => {
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(ok), store));
+    await expect(task.toPromise()).resolves.toBe(ok);
+    expect(showErrorNotice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["Chromium's wording", new TypeError('Failed to fetch'), texts.network],
+    ["Firefox's wording", new TypeError('NetworkError when attempting to fetch resource.'), texts.network],
+    ["Safari's wording", new TypeError('Load failed'), texts.network],
+    ['another exception', new Error('boom'), texts.failure],
+  ])('a rejected request with %s gives its notice and an error result', async (_label, error, text) => {
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockRejectedValue(error), store));
+    await expect(task.toPromise()).resolves.toEqual({ error: true, message: { message: text } });
+    expect(showErrorNotice).toHaveBeenCalledWith(text, texts.unknown);
+  });
+
+  it('treats an operation that gives no result as a failure with "Onbekend"', async () => {
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(undefined), store));
+    await expect(task.toPromise()).resolves.toEqual({ error: true, message: { message: texts.unknown } });
+    expect(showErrorNotice).toHaveBeenCalledWith(texts.unknown, texts.unknown);
+  });
+
+  it('times out after 30 seconds and ignores the late reply', async () => {
+    const reply = deferred<ApiResult>();
+    const task = runCall(() => callApiWithoutRefresh((_s: CredentialStore) => reply.promise, store));
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(task.isRunning()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task.result()).toEqual({ error: true, message: { message: texts.timeout } });
+    expect(showErrorNotice).toHaveBeenCalledWith(texts.timeout, texts.unknown);
+    reply.resolve({ error: true, status: 500, message: { message: 'te laat' } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(showErrorNotice).toHaveBeenCalledOnce();
+  });
+});
+
+describe('callWithTimeout and callDirect', () => {
+  it('raises "timeout" after the configured seconds, without a notice', async () => {
+    buildConstants.defaultTimeoutSeconds = 5;
+    const task = runCatching(() =>
+      callWithTimeout((_s: CredentialStore) => new Promise<ApiResult>(() => {}), store),
+    );
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(task.isRunning()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(task.toPromise()).resolves.toEqual({ raised: 'timeout' });
+    expect(showErrorNotice).not.toHaveBeenCalled();
+  });
+
+  it('gives the result of an operation that answers in time', async () => {
+    const operation = vi.fn().mockResolvedValue(ok);
+    await expect(runCall(() => callWithTimeout(operation, store, 'x')).toPromise()).resolves.toBe(ok);
+    expect(operation).toHaveBeenCalledWith(store, 'x');
+  });
+
+  it.each([
+    ['callWithTimeout', callWithTimeout],
+    ['callDirect', callDirect],
+    ['callWithFreshToken', callWithFreshToken],
+  ])('%s lets exceptions pass through', async (_label, helper) => {
+    const failing = (_s: CredentialStore) => Promise.reject(new Error('kapot'));
+    await expect(runCatching(() => helper(failing, store)).toPromise()).resolves.toEqual({ raised: 'kapot' });
+  });
+});
+
+describe('token refresh before a call', () => {
+  const newAccess = tokenExpiringIn(3600, { user_id: 1 });
+  const newRefresh = tokenExpiringIn(30 * 24 * 3600, { kind: 'refresh' });
+  const refreshReply = (result: ApiResult) => {
+    const reply = deferred<ApiResult>();
+    vi.mocked(apiExchangeRefreshToken).mockReturnValue(reply.promise);
+    return () => reply.resolve(result);
+  };
+
+  beforeEach(() => {
+    store.setTokens(tokenExpiringIn(10), tokenExpiringIn(30 * 24 * 3600));
+    harness.run(function* () {
+      yield* takeLatest(REQUEST_TOKEN_REFRESH, (action: RequestTokenRefreshAction) =>
+        refreshTokens(action, store),
+      );
+    });
+  });
+
+  function runThreeCalls(operation: (s: CredentialStore, n: number) => Promise<ApiResult>) {
+    return runCall(function* () {
+      return yield* all([1, 2, 3].map((n) => call(callApi, operation, store, n)));
+    });
+  }
+
+  it('makes one refresh for three calls at the same moment, then sends each with the new token', async () => {
+    const answer = refreshReply({
+      error: false,
+      status: 200,
+      message: { data: { access_token: newAccess, refresh_token: newRefresh } },
+    });
+    const seenTokens: unknown[] = [];
+    const operation = vi.fn(async (s: CredentialStore) => {
+      seenTokens.push(s.accessToken);
+      return ok;
+    });
+    const task = runThreeCalls(operation);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)[0].payload).toEqual({
+      appCurrentlySuspended: false,
+      forceRefresh: true,
+    });
+    expect(operation).not.toHaveBeenCalled();
+    answer();
+    await expect(task.toPromise()).resolves.toEqual([ok, ok, ok]);
+    expect(seenTokens).toEqual([newAccess, newAccess, newAccess]);
+    expect(harness.store.getState().uiState.refreshing).toBe(false);
+  });
+
+  it('sends none of the three calls and gives no results when the refresh is refused', async () => {
+    const answer = refreshReply({ error: true, status: 401, message: {} });
+    const operation = vi.fn().mockResolvedValue(ok);
+    const task = runThreeCalls(operation);
+    await vi.advanceTimersByTimeAsync(0);
+    answer();
+    await expect(task.toPromise()).resolves.toEqual([undefined, undefined, undefined]);
+    expect(operation).not.toHaveBeenCalled();
+    expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+    expect(harness.ofType(TOKEN_REFRESH_FAILED)).toHaveLength(1);
+    expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.');
+  });
+
+  it('frees the waiting calls after 30 seconds when the refresh stalls, with the old token', async () => {
+    vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise(() => {}));
+    const oldAccess = store.accessToken;
+    const seenTokens: unknown[] = [];
+    const operation = vi.fn(async (s: CredentialStore) => {
+      seenTokens.push(s.accessToken);
+      return ok;
+    });
+    const task = runThreeCalls(operation);
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(operation).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(task.toPromise()).resolves.toEqual([ok, ok, ok]);
+    expect(harness.ofType(TOKEN_REFRESH_ABORTED)).toHaveLength(1);
+    expect(seenTokens).toEqual([oldAccess, oldAccess, oldAccess]);
+  });
+
+  it('waits for a refresh that is already running even with a fresh token', async () => {
+    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    harness.store.dispatch(tokenRefreshStarted());
+    const operation = vi.fn().mockResolvedValue(ok);
+    const task = runCall(() => callWithFreshToken(operation, store));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(operation).not.toHaveBeenCalled();
+    harness.store.dispatch(tokenRefreshSucceeded(newAccess, newRefresh));
+    await expect(task.toPromise()).resolves.toBe(ok);
+    expect(apiExchangeRefreshToken).not.toHaveBeenCalled();
+  });
+
+  it('calls at once without a refresh when the token is fresh', async () => {
+    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    const operation = vi.fn().mockResolvedValue(ok);
+    await expect(runCall(() => callApi(operation, store, 'p')).toPromise()).resolves.toBe(ok);
+    expect(operation).toHaveBeenCalledWith(store, 'p');
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,151 @@
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { buildConstants } from '../app/config';
+import type { RootState } from '../app/stateTypes';
+import { showErrorNotice } from '../components/notices';
+import {
+  requestTokenRefresh,
+  TOKEN_REFRESH_ABORTED,
+  TOKEN_REFRESH_FAILED,
+  TOKEN_REFRESH_SUCCEEDED,
+} from '../session/sessionActions';
+import { translate } from '../session/texts/translate';
+import type { ApiResult } from './apiTypes';
+import { getCredentialStore } from './credentialStore';
+import { tokenExpiresWithin } from './tokens';
+
+/** A REST client operation: its result, a promise of it, or nothing. */
+export type Operation<Args extends unknown[], R> = (...args: Args) => R | Promise<R>;
+
+/** The fixed wait of the calls that show notices; the token refresh uses it too. */
+export const noticeTimeoutMs = 30000;
+const accessTokenMarginSeconds = 30;
+
+const statusTextKeys: Record<number, string> = {
+  500: 'general_server_error',
+  404: 'general_not_found',
+  403: 'general_no_access',
+};
+
+const failureResult = (text: string): ApiResult => ({ error: true, message: { message: text } });
+
+/** Every browser rejects fetch with a TypeError when the server cannot be reached; only the wording differs. */
+export const isNetworkFailure = (error: unknown): boolean =>
+  error instanceof TypeError || (error instanceof Error && error.name === 'TypeError');
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+function showReplyNotice(result: ApiResult, requestIdText: string): void {
+  const reply = result.message && typeof result.message === 'object' ? result.message : {};
+  let requestId: string | undefined = requestIdText;
+  if ('meta' in reply && reply.meta && typeof reply.meta === 'object') {
+    const id = (reply.meta as { request_id?: unknown }).request_id;
+    requestId = id === undefined || id === null ? undefined : String(id);
+  }
+  const errors = 'errors' in reply && Array.isArray(reply.errors) ? reply.errors : [];
+  const statusKey = result.status === undefined ? undefined : statusTextKeys[result.status];
+  const candidates: unknown[] = [
+    (errors[0] as { message?: unknown } | undefined)?.message,
+    'message' in reply ? reply.message : undefined,
+    statusKey === undefined ? undefined : translate(statusKey),
+    translate('general_onbekend'),
+  ];
+  showErrorNotice(candidates.find(present) ?? 'general_onbekend', requestId);
+}
+
+/** The plain call: the operation's result; its exceptions pass through. */
+export function* callDirect<Args extends unknown[], R>(operation: Operation<Args, R>, ...args: Args) {
+  return (yield* call(operation as (...a: unknown[]) => R | Promise<R>, ...args)) as Awaited<R>;
+}
+
+/** Races the call against 30 s and turns every failure into a notice and an error result. */
+export function* withTimeoutAndNotices<Args extends unknown[], T>(
+  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  ...args: Args
+) {
+  const requestIdText = translate('general_onbekend');
+  let failureText = translate('login_network_error');
+  try {
+    const { result, timedOut } = yield* race({
+      result: call(callDirect<Args, ApiResult<T> | undefined | void>, operation, ...args),
+      timedOut: delay(noticeTimeoutMs),
+    });
+    if (timedOut) {
+      const text = translate('fetch_failed_timeout');
+      showErrorNotice(text, requestIdText);
+      return failureResult(text) as ApiResult<T>;
+    }
+    if (!result) {
+      failureText = translate('general_onbekend');
+      throw new Error('the operation gave no result');
+    }
+    if (result.error) showReplyNotice(result as ApiResult, requestIdText);
+    return result as ApiResult<T>;
+  } catch (error) {
+    const text = isNetworkFailure(error) ? translate('fetch_failed') : failureText;
+    showErrorNotice(text, requestIdText);
+    return failureResult(text) as ApiResult<T>;
+  }
+}
+
+/**
+ * Set the moment a caller decides to refresh, before any action is put, so that every other caller
+ * of the same moment waits for that refresh instead of starting (and so cancelling) another.
+ */
+let refreshRequestedByCaller = false;
+
+/** True when the call may go ahead; false when the refresh it waited for failed. */
+function* waitForFreshToken() {
+  const refreshing = yield* select((state: RootState) => state.uiState.refreshing);
+  if (refreshing || refreshRequestedByCaller) return yield* awaitRefreshOutcome();
+  if (!tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) return true;
+  refreshRequestedByCaller = true;
+  try {
+    yield* put(requestTokenRefresh(false, true));
+    return yield* awaitRefreshOutcome();
+  } finally {
+    refreshRequestedByCaller = false;
+  }
+}
+
+function* awaitRefreshOutcome() {
+  const outcome = yield* take([TOKEN_REFRESH_SUCCEEDED, TOKEN_REFRESH_ABORTED, TOKEN_REFRESH_FAILED]);
+  return outcome.type !== TOKEN_REFRESH_FAILED;
+}
+
+/** Makes the call once the access token is fresh; gives nothing when the refresh failed. */
+export function* withTokenRefresh<R>(makeCall: () => Generator<unknown, R, unknown>) {
+  const mayCall = yield* waitForFreshToken();
+  if (!mayCall) return undefined;
+  return yield* makeCall();
+}
+
+/** For public pages: time-out and notices, no token check. */
+export function* callApiWithoutRefresh<Args extends unknown[], T>(
+  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  ...args: Args
+) {
+  return yield* withTimeoutAndNotices(operation, ...args);
+}
+
+/** The usual call: a fresh token, then time-out and notices. Nothing when the refresh failed. */
+export function* callApi<Args extends unknown[], T>(
+  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  ...args: Args
+) {
+  return yield* withTokenRefresh(() => withTimeoutAndNotices(operation, ...args));
+}
+
+/** A fresh token and the plain call; exceptions pass through. Nothing when the refresh failed. */
+export function* callWithFreshToken<Args extends unknown[], R>(operation: Operation<Args, R>, ...args: Args) {
+  return yield* withTokenRefresh(() => callDirect(operation, ...args));
+}
+
+/** Races the operation against the configured time-out; raises "timeout" when it runs past it. */
+export function* callWithTimeout<Args extends unknown[], R>(operation: Operation<Args, R>, ...args: Args) {
+  const { result, timedOut } = yield* race({
+    result: call(callDirect<Args, R>, operation, ...args),
+    timedOut: delay(1000 * buildConstants.defaultTimeoutSeconds),
+  });
+  if (timedOut) throw new Error('timeout');
+  return result as Awaited<R>;
+}

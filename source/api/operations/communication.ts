@@ -1,0 +1,117 @@
+import type { CredentialStore } from '../credentialStore';
+import { bearer, baseUrl, sendAuthorizedRequest, snakeCaseFields, url, verbatim } from './request';
+import { utcDateTimeParam, type DateInput } from './wireDates';
+
+type Id = string | number;
+
+export interface PageWindow {
+  limit: number;
+  offset: number;
+}
+
+export interface TimelineWindow extends PageWindow {
+  /** Points in time; sent in UTC. */
+  from: DateInput;
+  to: DateInput;
+}
+
+export interface DiaryMessage {
+  childId: Id;
+  message: string;
+  groupId: Id | null;
+}
+
+export interface MessageRef {
+  messageId: Id;
+}
+
+export interface DocumentsQuery {
+  limit: number;
+  /** Category names joined by ","; empty or absent asks for every category. */
+  categoriesCsv?: string;
+}
+
+export interface DocumentRef {
+  docId: Id;
+  docName: string;
+  documentType: 'document' | 'invoice' | string;
+}
+
+/** What a file download needs: the server, the headers with the current token, and the file. */
+export interface DocumentDownload extends DocumentRef {
+  server: string;
+  headers: { 'Content-type': string; Authorization: string };
+}
+
+/** The categories stay separated by bare commas; each name is encoded on its own. */
+const categoryList = (csv: string) => verbatim(csv.split(',').map(encodeURIComponent).join(','));
+
+export async function apiGetTimeline(store: CredentialStore, window: TimelineWindow) {
+  const from = utcDateTimeParam(window.from, 'timeline start');
+  const to = utcDateTimeParam(window.to, 'timeline end');
+  return sendAuthorizedRequest(
+    store,
+    'GET',
+    url`/v2/timeline?limit=${window.limit}&offset=${window.offset}&search[from]=${from}&search[to]=${to}`,
+  );
+}
+
+export const apiPostDiaryMessage = (store: CredentialStore, diary: DiaryMessage) =>
+  sendAuthorizedRequest(
+    store,
+    'POST',
+    '/v2/timeline/diary-message',
+    snakeCaseFields(diary, ['childId', 'message', 'groupId']),
+  );
+
+export const apiGetMessages = (store: CredentialStore, { limit, offset }: PageWindow) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/messages?limit=${limit}&offset=${offset}`);
+
+export const apiGetMessage = (store: CredentialStore, { messageId }: MessageRef) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/messages/${messageId}`);
+
+export const apiGetUnreadMessageCount = (store: CredentialStore) =>
+  sendAuthorizedRequest(store, 'GET', '/v2/messages/count?search[status]=unread');
+
+export const apiDeleteMessage = (store: CredentialStore, { messageId }: MessageRef) =>
+  sendAuthorizedRequest(store, 'DELETE', url`/v2/messages/${messageId}`);
+
+export const apiGetNewsItems = (store: CredentialStore) =>
+  sendAuthorizedRequest(store, 'GET', '/v2/news-items?expand=images,attachments&limit=100');
+
+export const apiGetGalleries = (store: CredentialStore, { limit, offset }: PageWindow) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/galleries?expand=images&limit=${limit}&offset=${offset}`);
+
+export const apiGetImages = (store: CredentialStore, { limit, offset }: PageWindow) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/images?sort=-id&limit=${limit}&offset=${offset}`);
+
+export const apiGetDocuments = (store: CredentialStore, { limit, categoriesCsv }: DocumentsQuery) =>
+  sendAuthorizedRequest(
+    store,
+    'GET',
+    categoriesCsv
+      ? url`/v2/documents?search[category]=${categoryList(categoriesCsv)}&limit=${limit}`
+      : url`/v2/documents?limit=${limit}`,
+  );
+
+export const apiGetInvoices = (store: CredentialStore, { limit }: { limit: number }) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/invoices?search[invoice_source]=sales&limit=${limit}`);
+
+/** No request: the file is fetched later with these headers. */
+export const apiGetDocumentDownload = (
+  store: CredentialStore,
+  { docId, docName, documentType }: DocumentRef,
+) =>
+  ({
+    server: baseUrl(),
+    headers: { 'Content-type': 'application/json', Authorization: bearer(store.getTokens().accessToken) },
+    docId,
+    docName,
+    documentType,
+  }) satisfies DocumentDownload;
+
+export const apiGetInformation = (store: CredentialStore, { limit }: { limit: number }) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/information?limit=${limit}`);
+
+export const apiGetLocations = (store: CredentialStore) =>
+  sendAuthorizedRequest(store, 'GET', '/v2/locations?expand=addresses');

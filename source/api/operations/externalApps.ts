@@ -1,0 +1,62 @@
+import { replyOf, type ApiResult } from '../apiTypes';
+import type { CredentialStore } from '../credentialStore';
+import { bearer, sendPublicRequest } from './request';
+
+/** What the "/extern" page sends: the client's four parameters and the typed credentials. */
+export interface ExternalAuthorizationRequest {
+  hostname: string;
+  redirect_uri: string;
+  client_id: string;
+  resource: string;
+  state: string;
+  response_type: 'code';
+  application_type: string;
+  application_user_name: string;
+  application_user_password: string;
+  [extra: string]: unknown;
+}
+
+export interface AcceptScopesRequest extends ExternalAuthorizationRequest {
+  accessToken: string;
+}
+
+/** The login came from a device the server does not know yet: it must be activated first. */
+export interface RegisterDeviceResult {
+  registerDevice: true;
+  ok: true;
+  message: { data: never[] };
+}
+
+export const unknownDeviceSlug = 'authentication.application_user_logs_in_with_unknown_device';
+
+const jsonWithBearer = (token: string | null | undefined) => ({
+  'Content-Type': 'application/json',
+  Authorization: bearer(token),
+});
+
+/** Logs in with the request, then asks for the authorization with the access token that login gave. */
+export async function apiAuthorizeExternalApplication(
+  _store: CredentialStore,
+  request: ExternalAuthorizationRequest,
+): Promise<ApiResult | RegisterDeviceResult> {
+  const login = await sendPublicRequest('POST', '/v2/auth/login', request);
+  const errors = replyOf(login).errors ?? [];
+  if (errors.some((entry) => entry.slug === unknownDeviceSlug)) {
+    return { registerDevice: true, ok: true, message: { data: [] } };
+  }
+  if (login.error) return login;
+  const accessToken = (replyOf(login).data as { access_token?: string } | undefined)?.access_token;
+  const authorization = await sendPublicRequest(
+    'POST',
+    '/v2/oauth/connect/authorize',
+    request,
+    jsonWithBearer(accessToken),
+  );
+  if (authorization.error) return authorization;
+  const reply = replyOf(authorization);
+  const data = reply.data as Record<string, unknown> | undefined;
+  return { ...authorization, message: { ...reply, data: { ...data, accessToken } } };
+}
+
+export const apiAcceptOAuthScopes = (_store: CredentialStore, request: AcceptScopesRequest) =>
+  sendPublicRequest('POST', '/v2/oauth/connect/accept-scopes', request, jsonWithBearer(request.accessToken));

@@ -1,0 +1,11 @@
+export * from './auth';
+export * from './externalApps';
+export * from './application';
+export * from './labelLanguage';
+export * from './applicationUser';
+export * from './children';
+export * from './parents';
+export * from './planning';
+export * from './communication';
+export { sendAuthorizedRequest } from './request';
+export type { DateInput } from './wireDates';

@@ -1,0 +1,101 @@
+import type { CredentialStore } from '../credentialStore';
+import { asInteger, sendAuthorizedRequest, url } from './request';
+
+type Id = string | number;
+
+export interface ParentRef {
+  parentId: Id;
+}
+
+export interface ContactDataChange extends ParentRef {
+  contact_data: unknown[];
+}
+
+export interface CommunicationLanguageChange extends ParentRef {
+  languageId: Id;
+}
+
+/** The address form's data; `addressId` is "new" for an address still to be created. */
+export interface AddressChange extends ParentRef {
+  type: string;
+  valid_from: string;
+  street_name: string;
+  house_number: string;
+  zipcode: string;
+  city: string;
+  country_id?: number | null;
+  addressId?: Id;
+}
+
+export interface AddressRef extends ParentRef {
+  addressId: Id;
+}
+
+/** Post code and house number in the server's names. */
+export interface GeoAddressQuery {
+  zip_code: string;
+  house_number: string | number;
+}
+
+const addressBody = (address: AddressChange) => ({
+  type: address.type,
+  valid_from: address.valid_from,
+  street_name: address.street_name,
+  house_number: address.house_number,
+  zip_code: address.zipcode,
+  city: address.city,
+  country_id: address.country_id,
+});
+
+export const apiGetParent = (store: CredentialStore, { parentId }: ParentRef) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/parents/${parentId}`);
+
+export const apiUpdateParentContactData = (store: CredentialStore, change: ContactDataChange) =>
+  sendAuthorizedRequest(store, 'PUT', url`/v2/parents/${change.parentId}`, {
+    contact_data: change.contact_data,
+  });
+
+export const apiSetCommunicationLanguage = (store: CredentialStore, change: CommunicationLanguageChange) =>
+  sendAuthorizedRequest(store, 'PUT', url`/v2/parents/${change.parentId}`, {
+    languages: { communication_language_id: change.languageId },
+  });
+
+export const apiGetCommunicationLanguages = (store: CredentialStore) =>
+  sendAuthorizedRequest(store, 'GET', '/v2/communication-languages');
+
+export const apiGetAddresses = (store: CredentialStore, { parentId }: ParentRef) =>
+  sendAuthorizedRequest(store, 'GET', url`/v2/parents/${parentId}/addresses?search[status]=all&limit=50`);
+
+export const apiCreateAddress = (store: CredentialStore, address: AddressChange) =>
+  sendAuthorizedRequest(
+    store,
+    'POST',
+    url`/v2/parents/${asInteger(address.parentId)}/addresses`,
+    addressBody(address),
+  );
+
+/** The server needs a country on an update: its first country (1) when the form has none. */
+export const apiUpdateAddress = (store: CredentialStore, address: AddressChange & AddressRef) =>
+  sendAuthorizedRequest(
+    store,
+    'PUT',
+    url`/v2/parents/${asInteger(address.parentId)}/addresses/${asInteger(address.addressId)}`,
+    { ...addressBody(address), country_id: address.country_id ?? 1 },
+  );
+
+export const apiDeleteAddress = (store: CredentialStore, { parentId, addressId }: AddressRef) =>
+  sendAuthorizedRequest(
+    store,
+    'DELETE',
+    url`/v2/parents/${asInteger(parentId)}/addresses/${asInteger(addressId)}`,
+  );
+
+export const apiGetCountries = (store: CredentialStore) =>
+  sendAuthorizedRequest(store, 'GET', '/v2/countries?limit=100');
+
+export const apiLookupGeoAddress = (store: CredentialStore, { zip_code, house_number }: GeoAddressQuery) =>
+  sendAuthorizedRequest(
+    store,
+    'GET',
+    url`/v2/geo/addresses?search[zip_code]=${zip_code}&search[house_number]=${house_number}`,
+  );

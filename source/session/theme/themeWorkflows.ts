@@ -1,0 +1,55 @@
+import { call, put, select, take } from 'typed-redux-saga';
+import { replyOf } from '../../api/apiTypes';
+import { callWithTimeout } from '../../api/callHelpers';
+import { getCredentialStore, type CredentialStore } from '../../api/credentialStore';
+import { apiDownloadTheme } from '../../api/operations';
+import { themeWithFallbacks } from '../../app/builtInTheme';
+import { appBuildTarget, buildConstants } from '../../app/config';
+import type { RootState } from '../../app/stateTypes';
+import { getPlatform } from '../../platform/platform';
+import { LOAD_THEME } from './themeActions';
+import { chooseTheme, type ThemeRecord } from './themeChoice';
+
+const isFilledRecord = (value: unknown): value is ThemeRecord =>
+  Boolean(value) &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.keys(value as object).length > 0;
+
+/** A partial or empty theme keeps the built-in value of every field it lacks. */
+const themeSuccess = (record: ThemeRecord) => ({
+  type: 'SUCCESS',
+  dataType: 'theme',
+  theme: { content: themeWithFallbacks(record.content), updated_at: record.updated_at ?? null },
+});
+
+/** Downloads the organisation's theme; never fails its caller, keeping the fallback or the current one. */
+export function* fetchTheme() {
+  try {
+    yield* put({ type: 'DATA_LOADING', resource: 'theme' });
+    const currentTheme = yield* select((state: RootState) => state.appData.theme);
+    const { themeId, fallback } = chooseTheme(currentTheme);
+    try {
+      const result = yield* callWithTimeout(apiDownloadTheme, getCredentialStore(), themeId);
+      const data = result && !result.error ? replyOf(result).data : undefined;
+      yield* put({ type: 'DATA_LOAD_SUCCESS', resource: 'theme' });
+      yield* put(themeSuccess(isFilledRecord(data) ? data : fallback));
+    } catch (error) {
+      getPlatform().crashReporter.capture(error);
+      if (buildConstants.buildTarget === appBuildTarget && buildConstants.keepFallbackThemeOnError) {
+        yield* put(themeSuccess(fallback));
+      }
+      yield* put({ type: 'DATA_LOAD_ERROR', resource: 'theme' });
+    }
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+  }
+}
+
+/** One theme download at a time; a request that arrives meanwhile is not seen. */
+export function* watchLoadTheme(_store?: CredentialStore) {
+  while (true) {
+    yield* take(LOAD_THEME);
+    yield* call(fetchTheme);
+  }
+}
