@@ -1,6 +1,9 @@
 import { fail } from '../lib/router.mjs';
 import { ok } from '../lib/replies.mjs';
 
+/** A media path on the hub, or an uploaded picture kept as its data URL. */
+const avatarHref = (hub, avatar) => (avatar.startsWith('data:') ? avatar : hub.url + avatar);
+
 /** The server's child record as the list with expand=actions gives it. */
 export function childRecord(hub, child) {
   return {
@@ -10,8 +13,15 @@ export function childRecord(hub, child) {
     last_name: child.last_name,
     gender: child.gender,
     date_of_birth: child.date_of_birth,
-    actions: child.avatar ? { avatar: { href: hub.url + child.avatar } } : [],
+    actions: child.avatar ? { avatar: { href: avatarHref(hub, child.avatar) } } : [],
   };
+}
+
+/** A parent reads their own record and their partner's. */
+export function mayReadParent(hub, user, parentId) {
+  if (String(user.personId) === parentId) return true;
+  const own = hub.data.parents.find((candidate) => candidate.id === user.personId);
+  return own?.partner != null && String(own.partner.id) === parentId;
 }
 
 export function register(router, hub) {
@@ -29,7 +39,7 @@ export function register(router, hub) {
   });
 
   router.get('/v2/parents/:parentId', { auth: true }, ({ params, user }) => {
-    if (String(user.personId) !== params.parentId) throw fail(403);
+    if (!mayReadParent(hub, user, params.parentId)) throw fail(403);
     const parent = hub.data.parents.find((candidate) => String(candidate.id) === params.parentId);
     if (!parent) throw fail(404);
     return ok(parent);

@@ -1,0 +1,45 @@
+import { page } from '../lib/replies.mjs';
+import { withLinks, withoutFields } from '../lib/links.mjs';
+import { wholeNumber, wireRoutes } from '../lib/wire.mjs';
+
+export function register(router, hub) {
+  const wire = wireRoutes(router);
+  const seenBy = (user) => (item) => item.children.some((childId) => user.children.includes(childId));
+  const imageRecord = (image) => withLinks(hub, withoutFields(image, 'children'));
+
+  wire.get(
+    '/v2/news-items',
+    { auth: true, query: { expand: 'images,attachments', limit: '100' } },
+    ({ query }) => {
+      const items = [...hub.data.newsItems].sort((a, b) => b.valid_from.localeCompare(a.valid_from));
+      return page(withLinks(hub, items), query);
+    },
+  );
+
+  wire.get(
+    '/v2/galleries',
+    { auth: true, query: { expand: 'images', limit: wholeNumber, offset: wholeNumber } },
+    ({ user, query }) => {
+      const galleries = hub.data.galleries
+        .filter(seenBy(user))
+        .sort((a, b) => b.valid_from.localeCompare(a.valid_from))
+        .map((gallery) => ({
+          ...withoutFields(gallery, 'children', 'imageIds'),
+          images: gallery.imageIds
+            .map((id) => hub.data.images.find((image) => image.id === id))
+            .filter(Boolean)
+            .map(imageRecord),
+        }));
+      return page(galleries, query);
+    },
+  );
+
+  wire.get(
+    '/v2/images',
+    { auth: true, query: { sort: '-id', limit: wholeNumber, offset: wholeNumber } },
+    ({ user, query }) => {
+      const images = hub.data.images.filter(seenBy(user)).sort((a, b) => b.id - a.id);
+      return page(images.map(imageRecord), query);
+    },
+  );
+}

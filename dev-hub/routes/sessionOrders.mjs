@@ -1,0 +1,331 @@
+import { fail } from '../lib/router.mjs';
+import { ok, page } from '../lib/replies.mjs';
+import { withoutFields } from '../lib/links.mjs';
+import { ownChild, fullName } from '../lib/family.mjs';
+import { atLocalTime, dayjs } from '../lib/localTime.mjs';
+import { day, isId, isInteger, isList, optional, utcMinute, wireRoutes } from '../lib/wire.mjs';
+
+export const ignoreTimeRestrictionsSlug = 'session.create.ignore_time_restrictions_is_required';
+
+const draftMinutes = 20;
+const lineFields = {
+  child_id: isId,
+  product_id: isId,
+  from: utcMinute,
+  to: utcMinute,
+  ignore_time_restrictions: optional((value) => typeof value === 'boolean'),
+};
+
+const available = (isAvailable, options = {}) => ({ availability: { is_available: isAvailable, options } });
+
+function lineRecord(order, line) {
+  const cancelBefore = dayjs(line.from).subtract(1, 'day');
+  return {
+    ...line,
+    session_order: { id: order.id },
+    actions: {
+      cancel: available(
+        order.status !== 'created' && line.status === 'requested' && cancelBefore.isAfter(dayjs()),
+        {
+          cancel_before_maximum: cancelBefore.format(),
+        },
+      ),
+      'set-payment-method': available(order.status === 'created', {
+        available_methods: line.product.care_type.id === 1 ? ['invoice', 'session-credits'] : ['invoice'],
+      }),
+    },
+  };
+}
+
+function orderRecord(order) {
+  const cancelable = order.status === 'requested';
+  return {
+    ...withoutFields(order, 'userId'),
+    actions: {
+      request: available(order.status === 'created' && order.session_order_lines.length > 0, {
+        handled_before_maximum: dayjs(order.created_at).add(14, 'day').format(),
+      }),
+      cancel: available(cancelable, {
+        cancel_before_maximum: dayjs(order.created_at).add(7, 'day').format(),
+      }),
+    },
+    session_order_lines: order.session_order_lines.map((line) => lineRecord(order, line)),
+  };
+}
+
+export function register(router, hub) {
+  const wire = wireRoutes(router);
+  const ordersOf = (user) => hub.data.sessionOrders.filter((order) => order.userId === user.userId);
+  const isOpenDraft = (order) => order.status === 'created' && dayjs(order.expired_at).isAfter(dayjs());
+
+  const ownOrder = (user, orderId) => {
+    const order = ordersOf(user).find((candidate) => String(candidate.id) === orderId);
+    if (!order) throw fail(404);
+    return order;
+  };
+
+  /** A line as the server builds it, or the question whether to ignore the product's times. */
+  function buildLine(user, body) {
+    const child = ownChild(hub, user, body.child_id);
+    const product = hub.data.sessionProducts.find((candidate) => candidate.id === Number(body.product_id));
+    if (!product || !product.children.includes(child.id)) {
+      throw fail(
+        422,
+        'session.create.product_not_available',
+        'Dit product kan niet besteld worden voor dit kind.',
+      );
+    }
+    const from = dayjs(body.from);
+    const to = dayjs(body.to);
+    if (!from.isBefore(to))
+      throw fail(422, 'session.create.invalid_period', 'De eindtijd ligt voor de begintijd.');
+    if (!from.isAfter(dayjs()))
+      throw fail(422, 'session.create.in_the_past', 'U kunt alleen voor later bestellen.');
+    const date = from.format('YYYY-MM-DD');
+    const limits = product.constraints;
+    const outside =
+      limits &&
+      (from.isBefore(dayjs(atLocalTime(date, limits.minimum_from))) ||
+        to.isAfter(dayjs(atLocalTime(date, limits.maximum_to))) ||
+        to.diff(from, 'minute') < limits.minimum_duration_in_minutes);
+    if (outside && body.ignore_time_restrictions !== true) {
+      return {
+        question: `De gekozen tijden vallen buiten de tijden van ${product.name} (${limits.minimum_from} - ${limits.maximum_to})`,
+      };
+    }
+    const group = hub.data.groups.find((candidate) => candidate.children.includes(child.id));
+    return {
+      line: {
+        id: nextLineId(hub),
+        status: 'created',
+        child: { id: child.id, full_name: fullName(child) },
+        product: { id: product.id, name: product.name, care_type: product.care_type },
+        group: group ? { id: group.id, name: group.name } : null,
+        from: from.utc().format('YYYY-MM-DDTHH:mm:ss[Z]'),
+        to: to.utc().format('YYYY-MM-DDTHH:mm:ss[Z]'),
+        payment_method: 'invoice',
+        parent_message: null,
+      },
+    };
+  }
+
+  const questionReply = (question) => ({
+    status: 200,
+    body: { errors: [{ slug: ignoreTimeRestrictionsSlug, message: question }] },
+  });
+
+  wire.get(
+    '/v2/session-orders',
+    {
+      auth: true,
+      query: {
+        limit: optional('100'),
+        'search[status]': optional(['created', 'requested,handled']),
+        expand: optional('actions'),
+      },
+    },
+    ({ user, query }) => {
+      const status = query['search[status]'];
+      if (
+        (status === undefined) === (query.limit === undefined) ||
+        (status !== undefined) !== (query.expand !== undefined)
+      ) {
+        throw fail(
+          400,
+          'request.invalid',
+          'Wire mismatch: query limit=100, or search[status] with expand=actions',
+        );
+      }
+      const wanted = status === undefined ? undefined : status.split(',');
+      const orders = ordersOf(user)
+        .filter((order) => (wanted ? wanted.includes(order.status) : true))
+        .filter((order) => !(status === 'created' && !isOpenDraft(order)))
+        .map(orderRecord);
+      return page(orders, query, 100);
+    },
+  );
+
+  wire.post('/v2/session-orders', { auth: true, body: lineFields }, ({ user, body }) => {
+    const built = buildLine(user, body);
+    if (built.question) return questionReply(built.question);
+    const now = dayjs();
+    const order = {
+      id: nextOrderId(hub),
+      userId: user.userId,
+      status: 'created',
+      condition: null,
+      created_at: now.format(),
+      expired_at: now.add(draftMinutes, 'minute').format(),
+      handle_before: null,
+      session_order_lines: [built.line],
+    };
+    hub.data.sessionOrders.push(order);
+    return { status: 201, data: orderRecord(order) };
+  });
+
+  const draft = (user, orderId) => {
+    const order = ownOrder(user, orderId);
+    if (!isOpenDraft(order)) throw fail(422, 'session_order.expired', 'Deze bestelling is verlopen.');
+    return order;
+  };
+
+  wire.put(
+    '/v2/session-orders/:orderId/add-session-order-line',
+    { auth: true, body: lineFields },
+    ({ params, user, body }) => {
+      const order = draft(user, params.orderId);
+      const built = buildLine(user, body);
+      if (built.question) return questionReply(built.question);
+      order.session_order_lines.push(built.line);
+      return ok(orderRecord(order));
+    },
+  );
+
+  wire.put(
+    '/v2/session-orders/:orderId/request',
+    { auth: true, body: { condition: ['all_or_nothing', 'per_line'], handle_before: optional(day) } },
+    ({ params, user, body }) => {
+      const order = draft(user, params.orderId);
+      if (order.session_order_lines.length === 0) {
+        throw fail(422, 'session_order.empty', 'De bestelling bevat geen regels.');
+      }
+      const latest = orderRecord(order).actions.request.availability.options.handled_before_maximum;
+      if (body.handle_before && body.handle_before > latest.slice(0, 10)) {
+        throw fail(422, 'session_order.handle_before_too_late', 'Deze datum ligt te ver in de toekomst.');
+      }
+      Object.assign(order, {
+        status: 'requested',
+        condition: body.condition,
+        handle_before: body.handle_before ?? null,
+      });
+      order.created_at = dayjs().format();
+      for (const line of order.session_order_lines) line.status = 'requested';
+      return ok(orderRecord(order));
+    },
+  );
+
+  const lineOf = (order, lineId) => {
+    const line = order.session_order_lines.find((candidate) => String(candidate.id) === String(lineId));
+    if (!line) throw fail(404);
+    return line;
+  };
+
+  wire.put(
+    '/v2/session-orders/:orderId/set-payment-method-session-order-line',
+    { auth: true, body: { session_order_line_id: isId, payment_method: ['invoice', 'session-credits'] } },
+    ({ params, user, body }) => {
+      const order = draft(user, params.orderId);
+      const line = lineOf(order, body.session_order_line_id);
+      const methods = lineRecord(order, line).actions['set-payment-method'].availability.options
+        .available_methods;
+      if (!methods.includes(body.payment_method)) {
+        throw fail(
+          422,
+          'session_order_line.payment_method_not_available',
+          'Deze betaalwijze is niet mogelijk.',
+        );
+      }
+      line.payment_method = body.payment_method;
+      return ok(orderRecord(order));
+    },
+  );
+
+  wire.put(
+    '/v2/session-orders/:orderId/remove-session-order-line',
+    {
+      auth: true,
+      body: { session_order_line_id: (ids) => isList(ids) && ids.length > 0 && ids.every(isId) },
+    },
+    ({ params, user, body }) => {
+      const order = draft(user, params.orderId);
+      const lines = body.session_order_line_id.map((id) => lineOf(order, id));
+      order.session_order_lines = order.session_order_lines.filter((line) => !lines.includes(line));
+      return ok(orderRecord(order));
+    },
+  );
+
+  wire.put(
+    '/v2/session-orders/:orderId/cancel-session-order-line',
+    { auth: true, body: { session_order_line_id: (id) => isInteger(id) || isId(id) } },
+    ({ params, user, body }) => {
+      const order = ownOrder(user, params.orderId);
+      const line = lineOf(order, body.session_order_line_id);
+      if (!lineRecord(order, line).actions.cancel.availability.is_available) {
+        throw fail(
+          422,
+          'session_order_line.cancel_not_available',
+          'Deze regel kan niet meer geannuleerd worden.',
+        );
+      }
+      line.status = 'cancelled';
+      return ok(orderRecord(order));
+    },
+  );
+
+  wire.put('/v2/session-orders/:orderId/cancel', { auth: true, noBody: true }, ({ params, user }) => {
+    const order = ownOrder(user, params.orderId);
+    if (!orderRecord(order).actions.cancel.availability.is_available) {
+      throw fail(
+        422,
+        'session_order.cancel_not_available',
+        'Deze bestelling kan niet meer geannuleerd worden.',
+      );
+    }
+    order.status = 'cancelled';
+    for (const line of order.session_order_lines) line.status = 'cancelled';
+    return ok(orderRecord(order));
+  });
+
+  wire.get(
+    '/v2/session-order-lines',
+    {
+      auth: true,
+      query: {
+        limit: '100',
+        'search[from]': /^\d{4}-\d{2}-\d{2}T00:00:00Z$/,
+        'search[to]': /^\d{4}-\d{2}-\d{2}T23:59:00Z$/,
+        'search[status]': 'requested,created',
+      },
+    },
+    ({ user, query }) => {
+      const from = query['search[from]'];
+      const to = query['search[to]'];
+      const lines = ordersOf(user)
+        .filter((order) => order.status === 'requested' || isOpenDraft(order))
+        .flatMap((order) => order.session_order_lines.map((line) => lineRecord(order, line)))
+        .filter(
+          (line) => ['requested', 'created'].includes(line.status) && line.from >= from && line.from <= to,
+        );
+      return page(lines, query, 100);
+    },
+  );
+
+  wire.get(
+    '/v2/session-order-products',
+    { auth: true, query: { 'search[child_id]': /^\d+$/, 'search[day]': day, limit: '100' } },
+    ({ user, query }) => {
+      const child = ownChild(hub, user, query['search[child_id]']);
+      const date = query['search[day]'];
+      const products = hub.data.sessionProducts
+        .filter((product) => product.children.includes(child.id))
+        .map((product) => ({
+          ...withoutFields(product, 'children'),
+          from: atLocalTime(date, product.from),
+          to: atLocalTime(date, product.to),
+          constraints: product.constraints && {
+            ...product.constraints,
+            minimum_from: atLocalTime(date, product.constraints.minimum_from),
+            maximum_to: atLocalTime(date, product.constraints.maximum_to),
+          },
+        }));
+      return page(products, query, 100);
+    },
+  );
+}
+
+const nextOrderId = (hub) => Math.max(900, ...hub.data.sessionOrders.map((order) => order.id)) + 1;
+const nextLineId = (hub) =>
+  Math.max(
+    9000,
+    ...hub.data.sessionOrders.flatMap((order) => order.session_order_lines.map((line) => line.id)),
+  ) + 1;

@@ -1,0 +1,160 @@
+import { fail } from '../lib/router.mjs';
+import { page } from '../lib/replies.mjs';
+import { atLocalTime, dayjs, daysBetween, today } from '../lib/localTime.mjs';
+import { day, isText, optional, utcMinute, wireRoutes } from '../lib/wire.mjs';
+
+const available = (isAvailable, options = {}) => ({ availability: { is_available: isAvailable, options } });
+
+/** Session ids are stable per child and day: the child id followed by the date's digits. */
+const sessionId = (childId, date) => Number(`${childId}${date.replaceAll('-', '')}`);
+
+function presence(change, session) {
+  const base = {
+    remark: change.remark ?? '',
+    expected_from: session.starts_at,
+    expected_until: session.ends_at,
+    status: 'expected',
+    extended_status: 'expected',
+    expected_attendance: 'full',
+    should_display_hours: true,
+  };
+  if (change.absence === 'full') {
+    return {
+      ...base,
+      status: 'not_expected',
+      extended_status: 'not_expected:reported_absent',
+      expected_attendance: 'none',
+    };
+  }
+  if (change.absence) {
+    return {
+      ...base,
+      extended_status: 'expected:partially_absent',
+      expected_attendance: 'partial',
+      ...change.absence,
+    };
+  }
+  return base;
+}
+
+/** One planned session of a schedule on a day, with the changes the parent made and what is allowed now. */
+function sessionOn(hub, schedule, date) {
+  const id = sessionId(schedule.childId, date);
+  const change = hub.data.sessionChanges?.[id] ?? {};
+  const when = { starts_at: atLocalTime(date, schedule.starts), ends_at: atLocalTime(date, schedule.ends) };
+  const isPast = date < today();
+  const isToday = date === today();
+  const status = change.status ?? (isPast ? 'signed_out' : isToday ? 'to_confirm' : 'planned');
+  const absent = Boolean(change.absence);
+  return {
+    id,
+    child: { id: schedule.childId },
+    status,
+    type: schedule.type,
+    origin_type_extended: schedule.origin_type_extended,
+    session: when,
+    group: schedule.group,
+    product: schedule.product,
+    child_presence: presence(change, when),
+    actions: {
+      'set-remark': available(!isPast),
+      'report-absence': available(!isPast && !absent, {
+        partial: {
+          is_available: schedule.product.type !== 'fixed',
+          minimum_duration: '1:00',
+          maximum_duration: '4:00',
+        },
+      }),
+      'report-presence': available(!isPast && absent),
+      'sign-in': available(isToday && status !== 'signed_in'),
+      'sign-out': available(isToday && status === 'signed_in'),
+    },
+  };
+}
+
+function sessionsOf(hub, user, from, to) {
+  const days = daysBetween(from, to);
+  return hub.data.schedules
+    .filter((schedule) => user.children.includes(schedule.childId))
+    .flatMap((schedule) =>
+      days
+        .filter((date) => schedule.weekdays.includes(dayjs(date).day()))
+        .map((date) => sessionOn(hub, schedule, date)),
+    )
+    .sort((a, b) => a.session.starts_at.localeCompare(b.session.starts_at));
+}
+
+function findSession(hub, user, id) {
+  const text = String(id);
+  const schedule = hub.data.schedules.find(
+    (candidate) => user.children.includes(candidate.childId) && text.startsWith(String(candidate.childId)),
+  );
+  const digits = text.slice(String(schedule?.childId ?? '').length);
+  const date = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+  if (!schedule || digits.length !== 8 || !schedule.weekdays.includes(dayjs(date).day())) throw fail(404);
+  return sessionOn(hub, schedule, date);
+}
+
+export function register(router, hub) {
+  const wire = wireRoutes(router);
+  const change = (id) => {
+    hub.data.sessionChanges ??= {};
+    return (hub.data.sessionChanges[id] ??= {});
+  };
+
+  wire.get(
+    '/v2/sessions',
+    { auth: true, query: { 'search[from]': day, 'search[to]': day, limit: '100', expand: 'actions' } },
+    ({ user, query }) => page(sessionsOf(hub, user, query['search[from]'], query['search[to]']), query, 100),
+  );
+
+  /** Each action is refused unless the session offers it, as the server does. */
+  const action = (name, spec, apply) =>
+    wire.put(`/v2/sessions/:sessionId/${name}`, { auth: true, ...spec }, ({ params, user, body }) => {
+      const session = findSession(hub, user, params.sessionId);
+      if (!session.actions[name].availability.is_available) {
+        throw fail(422, 'session.action_not_available', 'Deze actie is voor deze opvangdag niet mogelijk.');
+      }
+      apply(change(session.id), body, session);
+      return { data: findSession(hub, user, session.id) };
+    });
+
+  action('set-remark', { body: { remark: (value) => value === null || isText(value) } }, (state, body) => {
+    state.remark = body.remark ?? '';
+  });
+
+  action(
+    'report-absence',
+    { body: { update: true, absence_start: optional(utcMinute), absence_end: optional(utcMinute) } },
+    (state, body, session) => {
+      if ((body.absence_start === undefined) !== (body.absence_end === undefined)) {
+        throw fail(400, 'request.invalid', 'Wire mismatch: body absence_start and absence_end go together');
+      }
+      if (body.absence_start === undefined) {
+        state.absence = 'full';
+        return;
+      }
+      const start = dayjs(body.absence_start);
+      const end = dayjs(body.absence_end);
+      const within =
+        !start.isBefore(dayjs(session.session.starts_at)) && !end.isAfter(dayjs(session.session.ends_at));
+      if (!start.isBefore(end) || !within) {
+        throw fail(422, 'session.absence_outside_session', 'De afwezigheid valt buiten de opvangtijden.');
+      }
+      const kept = start.isSame(dayjs(session.session.starts_at))
+        ? { expected_from: end.format('YYYY-MM-DDTHH:mm:ssZ') }
+        : { expected_until: start.format('YYYY-MM-DDTHH:mm:ssZ') };
+      state.absence = kept;
+    },
+  );
+
+  action('report-presence', { body: {} }, (state) => {
+    delete state.absence;
+  });
+  action('sign-in', { body: {} }, (state) => {
+    state.status = 'signed_in';
+  });
+  action('sign-out', { body: {} }, (state) => {
+    state.status = 'signed_out';
+  });
+}
