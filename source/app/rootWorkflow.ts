@@ -7,16 +7,19 @@ import { refreshTokens } from '../session/refreshTokens';
 import { watchLoadTheme } from '../session/theme/themeWorkflows';
 import { refreshTranslationsPeriodically, watchLoadTranslations } from '../session/texts/labelsWorkflows';
 import { bindSecondArgument } from '../utils/bindSecondArgument';
+import { AUTO_LOGIN, SEND_ACTIVATION_CODE } from '../session/sessionActions';
+import { USER_LOGIN_REQUEST } from '../session/login/loginActions';
+import { loginFlow } from '../session/login/loginFlow';
+import { watchStartLogout } from '../session/login/watchStartLogout';
+import { refreshChildrenPeriodically } from '../session/login/refreshChildrenPeriodically';
+import { activateDevice } from '../session/device/activateDevice';
+import { watchAcceptScopes } from '../session/extern/watchAcceptScopes';
+import { watchOauthExtern } from '../session/extern/watchOauthExtern';
 import { watchLoadDocument } from '../routes/communication/documents/watchLoadDocument';
 import { watchLoadTimeline } from '../routes/communication/timeline/watchLoadTimeline';
 import { pushNotificationsFlow } from '../session/push/pushNotificationsFlow';
 import { watchPushDeviceRegistered } from '../session/push/watchPushDeviceRegistered';
-import {
-  routeChangeUsername,
-  routeEmailSettings,
-  routeExtern,
-  routeResetPassword,
-} from './routePaths';
+import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
 import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/targetRouteActions';
 import type { RootState } from './stateTypes';
@@ -50,13 +53,19 @@ export function* checkStartRoute(_store: CredentialStore) {
  */
 export function* rootWorkflow(store: CredentialStore) {
   yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, store));
+  yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, store));
+  yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, store));
+  yield* fork(watchAcceptScopes, store);
   yield* fork(watchLoadDocument, store);
+  yield* fork(watchOauthExtern, store);
   yield* fork(navigateAfterLogin, store);
   yield* fork(refreshTranslationsPeriodically, 60, store);
+  yield* fork(watchStartLogout, store);
   yield* fork(watchPushDeviceRegistered, store);
   yield* fork(pushNotificationsFlow, store);
   yield* fork(watchLoadTheme, store);
   yield* fork(watchLoadTimeline, store);
   yield* fork(watchLoadTranslations, store);
+  yield* fork(refreshChildrenPeriodically, 1, store);
   yield* call(checkStartRoute, store);
 }

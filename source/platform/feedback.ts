@@ -16,7 +16,7 @@ export function createBrowserFeedback(win: Window = window): DeviceFeedback {
       native.cordova?.plugins?.notification?.badge?.set(count);
     },
     hapticImpact() {
-      if (native.TapticEngine) native.TapticEngine.impact({ style: 'light' });
+      if (native.TapticEngine) native.TapticEngine.impact({ style: 'medium' });
       else if (typeof navigator.vibrate === 'function') navigator.vibrate(10);
     },
   };

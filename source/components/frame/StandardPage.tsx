@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useTexts } from '../../session/texts/translate';
+import { PullToRefresh } from '../widgets/PullToRefresh';
+import { Content } from './Content';
+import { Page } from './Page';
+
+/** What a standard page hands its frame. */
+export interface PageInfo {
+  name: string;
+  /** Text key. */
+  title: string;
+  pageButton?: string;
+}
+
+export interface StandardPageProps {
+  pageInfo: PageInfo;
+  wrapperName: string;
+  loading?: boolean;
+  onRefresh?: () => void;
+  preContentComponent?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A list page: the frame, an optional element above the body, and pull to refresh when it can reload. */
+export function StandardPage({
+  pageInfo,
+  wrapperName,
+  loading,
+  onRefresh,
+  preContentComponent,
+  children,
+}: StandardPageProps) {
+  const { translate } = useTexts();
+  const canRefresh = typeof onRefresh === 'function';
+  const body = <div id={wrapperName}>{children}</div>;
+  return (
+    <Page pageName={pageInfo.name} pageTitle={translate(pageInfo.title)} pageButton={pageInfo.pageButton}>
+      <Content fullScreen={canRefresh}>
+        {preContentComponent}
+        {canRefresh ? (
+          <PullToRefresh onRefreshRequest={onRefresh} didRefreshComplete={() => !loading}>
+            {body}
+          </PullToRefresh>
+        ) : (
+          body
+        )}
+      </Content>
+    </Page>
+  );
+}

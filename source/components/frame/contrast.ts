@@ -1,0 +1,59 @@
+import { readableTextColor } from '../../utils/colours';
+
+/** The contrast that body text needs (WCAG AA). */
+export const minimumTextContrast = 4.5;
+const nearBlack = '#1d2a30';
+
+function channels(colour: string): [number, number, number] | undefined {
+  const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
+  if (!match) return undefined;
+  const digits = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
+  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+function luminance(colour: string): number | undefined {
+  const rgb = colour.trim().toLowerCase() === 'white' ? [255, 255, 255] : channels(colour);
+  if (!rgb) return undefined;
+  const [r, g, b] = rgb.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG contrast ratio of two colours, 1 when either cannot be read. */
+export function contrastRatio(first: string, second: string): number {
+  const a = luminance(first);
+  const b = luminance(second);
+  if (a === undefined || b === undefined) return 1;
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/**
+ * The theme's readable text colour on a background, or a darker one where that choice would be
+ * too faint to read (light text on a mid-tone theme colour).
+ */
+export function legibleTextColour(background: string): string {
+  const candidates = [readableTextColor(background), nearBlack, 'white'];
+  const legible = candidates.find((colour) => contrastRatio(colour, background) >= minimumTextContrast);
+  if (legible) return legible;
+  // A mid grey leaves only the extremes.
+  return contrastRatio('#000000', background) >= contrastRatio('white', background) ? '#000000' : 'white';
+}
+
+/** A theme colour used as text on a light background, darkened only as far as legibility needs. */
+export function legibleAccent(colour: string, background = '#ffffff'): string {
+  const rgb = channels(colour);
+  if (!rgb) return colour;
+  for (let shade = 0; shade <= 1; shade += 0.05) {
+    const mixed = `#${rgb
+      .map((value) =>
+        Math.round(value * (1 - shade))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    if (contrastRatio(mixed, background) >= minimumTextContrast) return mixed;
+  }
+  return nearBlack;
+}

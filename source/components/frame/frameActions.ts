@@ -1,0 +1,13 @@
+export const SCREEN_SIZE_DEVICE_TYPE_CHANGED = 'SCREEN_SIZE_DEVICE_TYPE_CHANGED';
+export const HEADERBAR_CAN_BE_HIDDEN = 'HEADERBAR_CAN_BE_HIDDEN';
+
+/** `isMobile`: the window is narrower than the phone breakpoint. */
+export const setScreenSizeDeviceType = (isMobile: boolean) => ({
+  type: SCREEN_SIZE_DEVICE_TYPE_CHANGED,
+  payload: isMobile,
+});
+
+export const setHeaderBarCanBeHidden = (canBeHidden: boolean) => ({
+  type: HEADERBAR_CAN_BE_HIDDEN,
+  payload: canBeHidden,
+});

@@ -1,0 +1,53 @@
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useTexts } from '../../session/texts/translate';
+import { PullToRefresh } from '../widgets/PullToRefresh';
+import { Content } from './Content';
+import { Page } from './Page';
+import { useRouteFrame } from './RouteFrameContext';
+
+/** What a page framed from its route hands the frame. */
+export interface PageFrameProps {
+  onMount?: () => void;
+  onRefresh?: () => void;
+  didRefreshComplete?: boolean | (() => boolean);
+  rightComponent?: ReactNode;
+  footerRightComponent?: ReactNode;
+}
+
+/** Frames a page body from its route entry's name and title, with pull to refresh when it can reload. */
+export function withPageFrame<P extends object>(Body: ComponentType<P>): ComponentType<P & PageFrameProps> {
+  function FramedPage(props: P & PageFrameProps) {
+    const { onMount, onRefresh, didRefreshComplete, rightComponent, footerRightComponent } = props;
+    const { translate } = useTexts();
+    const route = useRouteFrame();
+    const mountAction = useRef(onMount);
+    useEffect(() => {
+      mountAction.current?.();
+    }, []);
+
+    const isComplete = () =>
+      typeof didRefreshComplete === 'function' ? didRefreshComplete() : didRefreshComplete !== false;
+    const body = <Body {...props} />;
+    return (
+      <Page
+        pageName={route.name}
+        pageTitle={translate(route.title)}
+        pageButton={route.button}
+        rightComponent={rightComponent}
+        footerRightComponent={footerRightComponent}
+      >
+        <Content fullScreen={typeof onRefresh === 'function'}>
+          {typeof onRefresh === 'function' ? (
+            <PullToRefresh onRefreshRequest={onRefresh} didRefreshComplete={isComplete}>
+              {body}
+            </PullToRefresh>
+          ) : (
+            body
+          )}
+        </Content>
+      </Page>
+    );
+  }
+  FramedPage.displayName = `withPageFrame(${Body.displayName ?? Body.name ?? 'Page'})`;
+  return FramedPage;
+}

@@ -1,0 +1,18 @@
+import { routeAlbums, routePhotos } from '../../app/routePaths';
+import { hasAnyAbility, type AbilityList } from '../../session/abilities/hasAnyAbility';
+import { abilitySlugs } from '../../session/abilities/slugs';
+import type { MenuItem } from './menuItems';
+
+const canViewPhotos = hasAnyAbility(abilitySlugs.viewPhotos);
+
+/**
+ * A user who may see albums but not loose photos lands on the albums page. Decided from the
+ * current abilities on every drawing; the shared tables stay as they are.
+ */
+export function applyPhotosRouteFallback(
+  items: readonly MenuItem[],
+  abilities: AbilityList | null | undefined,
+): MenuItem[] {
+  const route = canViewPhotos(abilities) ? routePhotos : routeAlbums;
+  return items.map((item) => (item.abilityProp === 'userCanViewPhotosOrAlbums' ? { ...item, route } : item));
+}

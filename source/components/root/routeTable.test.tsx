@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { matchRoutes, type RouteObject } from 'react-router';
+import { buildConstants } from '../../app/config';
+import { guardedRoutePaths, publicRoutePaths, routeDocumentation } from '../../app/routePaths';
+import { createRouteTable } from './routeTable';
+
+vi.mock('../../session/pages/LoginPage', () => ({ LoginPage: () => null }));
+vi.mock('../../session/pages/DeviceActivationPage', () => ({ DeviceActivationPage: () => null }));
+vi.mock('../../session/pages/ExternLoginPage', () => ({ ExternLoginPage: () => null }));
+vi.mock('../pages/AboutPage', () => ({ AboutPage: () => null }));
+vi.mock('../pages/DocumentationPage', () => ({ DocumentationPage: () => null }));
+vi.mock('../../routes/communication/timeline/TimelinePage', () => ({ TimelinePage: () => null }));
+
+/** Every path of the table as a bare route, in the table's order, below "/" with its index route. */
+const everyPath: RouteObject[] = [
+  {
+    path: '/',
+    children: [
+      ...[...publicRoutePaths, ...guardedRoutePaths, routeDocumentation].map((path) => ({ path })),
+      { index: true },
+    ],
+  },
+];
+
+function matched(routes: RouteObject[], location: string) {
+  const matches = matchRoutes(routes, location);
+  const last = matches?.at(-1);
+  if (!last) return null;
+  return { path: last.route.index ? 'index' : last.route.path, params: last.params };
+}
+
+describe('whole-path matching', () => {
+  it.each([
+    ['/photos/albums', '/photos/albums', {}],
+    ['/photos', '/photos', {}],
+    ['/diary/', '/diary/', {}],
+    ['/diary', '/diary/', {}],
+    ['/addresses/new', '/addresses/:addressId', { addressId: 'new' }],
+    ['/addresses/17', '/addresses/:addressId', { addressId: '17' }],
+    ['/news', '/news', {}],
+    ['/news/5', '/news/:newsitemid', { newsitemid: '5' }],
+    ['/messages/12', '/messages/:messageId', { messageId: '12' }],
+    ['/my-details/change-username', '/my-details/change-username', {}],
+    [
+      '/children/1/contact-persons/2',
+      '/children/:childId/contact-persons/:personId',
+      { childId: '1', personId: '2' },
+    ],
+    ['/editavatar/9', '/editavatar/:childid', { childid: '9' }],
+    ['/', 'index', {}],
+  ])('%s is the route %s', (location, path, params) => {
+    expect(matched(everyPath, location)).toEqual({ path, params });
+  });
+
+  it.each(['/timeline/extra', '/photo', '/album', '/news/5/6'])('%s matches nothing', (location) => {
+    expect(matched(everyPath, location)).toBeNull();
+  });
+});
+
+describe('createRouteTable', () => {
+  const childPaths = () =>
+    createRouteTable()[0].children?.map((route) => (route.index ? 'index' : route.path));
+
+  it('lists the public pages, the guarded pages in table order, documentation and the index last', () => {
+    const paths = childPaths() ?? [];
+    expect(paths.at(-1)).toBe('index');
+    expect(paths.at(-2)).toBe(routeDocumentation);
+    const guarded = paths.filter((path) => (guardedRoutePaths as readonly string[]).includes(path ?? ''));
+    expect(guarded).toEqual(
+      [...guarded].sort(
+        (a, b) => guardedRoutePaths.indexOf(a as never) - guardedRoutePaths.indexOf(b as never),
+      ),
+    );
+    expect(paths.slice(0, 3)).toEqual(['/login', '/device-activation', '/extern']);
+  });
+
+  it('a production build has no "/documentation" route', () => {
+    buildConstants.ENVIRONMENT = 'production';
+    const table = createRouteTable();
+    expect(childPaths()).not.toContain(routeDocumentation);
+    expect(matched(table, '/documentation')).toBeNull();
+  });
+});
