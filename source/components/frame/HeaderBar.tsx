@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { RootState } from '../../app/stateTypes';
 import { useTexts } from '../../session/texts/translate';
-import { legibleTextColour } from './contrast';
+import { legibleTextColour } from '../../utils/contrast';
 import { startHolding, stopHolding } from './debugHold';
 import { navigateBack } from './pageActions';
 

@@ -4,7 +4,7 @@ import { menuAbilityProps } from '../../session/abilities/abilityProps';
 import { withAbilities } from '../../session/abilities/withAbilities';
 import { useTexts } from '../../session/texts/translate';
 import { cssUrl } from '../../utils/links';
-import { legibleTextColour } from '../frame/contrast';
+import { legibleTextColour } from '../../utils/contrast';
 import { alternativeMenuItems, primaryMenuItems } from './menuItems';
 import { navigateToMenuItem } from './navigateToMenuItem';
 import { applyPhotosRouteFallback } from './photosRouteFallback';

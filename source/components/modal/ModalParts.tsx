@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { translate } from '../../session/texts/translate';
-import { readableTextColor } from '../../utils/colours';
+import { legibleTextColour } from '../../utils/contrast';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { ThemeColours } from '../../app/config';
 
@@ -12,7 +12,7 @@ export function ModalTitle({ title, theme }: { title?: string; theme: ThemeProp 
   const { primary_1 } = themeWithFallbacks(theme);
   return (
     <div className="modal-title" style={{ backgroundColor: primary_1 }}>
-      <h2 id={modalTitleId} style={{ color: readableTextColor(primary_1) }}>
+      <h2 id={modalTitleId} style={{ color: legibleTextColour(primary_1) }}>
         {title}
       </h2>
     </div>
@@ -44,7 +44,7 @@ export function ModalConfirmButton({ buttonText, onClick, theme, className }: Co
       style={{
         backgroundColor: secondary_1,
         borderColor: secondary_1,
-        color: readableTextColor(secondary_1),
+        color: legibleTextColour(secondary_1),
       }}
       onClick={onClick}
     >
@@ -63,7 +63,7 @@ export function ModalCancelButton({ buttonText, onClick }: { buttonText?: string
     <button
       type="button"
       className="modal-oncancel"
-      style={{ backgroundColor: background, borderColor: background, color: readableTextColor(background) }}
+      style={{ backgroundColor: background, borderColor: background, color: legibleTextColour(background) }}
       onClick={onClick}
     >
       {buttonText || translate('general_sluiten')}

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { builtInTheme } from '../../app/builtInTheme';
 import type { RootState } from '../../app/stateTypes';
-import { legibleAccent, legibleTextColour } from '../frame/contrast';
+import { legibleAccent, legibleTextColour } from '../../utils/contrast';
 
 export const themeColourNames = [
   'primary_1',

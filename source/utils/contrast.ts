@@ -1,4 +1,4 @@
-import { readableTextColor } from '../../utils/colours';
+import { readableTextColor } from './colours';
 
 /** The contrast that body text needs (WCAG AA). */
 export const minimumTextContrast = 4.5;

@@ -1,0 +1,74 @@
+import { useState, type ChangeEvent } from 'react';
+import type { ThemeColours } from '../../../app/config';
+import type { Child } from '../../../app/stateTypes';
+import { legibleTextColour } from '../../../utils/contrast';
+import { DatePickerField } from '../../../components/widgets/DatePickerField';
+import { useTexts } from '../../../session/texts/translate';
+import { allChildren } from './timelineActions';
+
+export interface TimelineFilter {
+  date?: string;
+  childId?: number | string;
+}
+
+interface ChildSelectProps {
+  children: readonly Child[];
+  theme: ThemeColours;
+  value: number | string | undefined;
+  onChoose: (childId: string) => void;
+}
+
+export function TimelineChildSelect({ children, theme, value, onChoose }: ChildSelectProps) {
+  const { translate } = useTexts();
+  return (
+    <label className="timeline-child-select">
+      <span className="visually-hidden">{translate('general_filter_allchildren')}</span>
+      <select
+        className="vorn-selectpicker"
+        value={value === undefined ? allChildren : String(value)}
+        onChange={(event: ChangeEvent<HTMLSelectElement>) => onChoose(event.target.value)}
+      >
+        <option value={allChildren}>{translate('general_filter_allchildren')}</option>
+        {children.map((child) => (
+          <option key={String(child.id)} value={String(child.id)}>
+            {child.name}
+          </option>
+        ))}
+      </select>
+      <span
+        className="vorn-selectbutton"
+        aria-hidden="true"
+        style={{ backgroundColor: theme.secondary_2, color: legibleTextColour(theme.secondary_2) }}
+      >
+        <i className="fa fa-caret-down" />
+      </span>
+    </label>
+  );
+}
+
+export interface TimelineFilterViewProps {
+  children: readonly Child[];
+  theme: ThemeColours;
+  onActivateFilter: (filter: TimelineFilter) => void;
+}
+
+/** The filter of the drawer: a day and a child; each pick is stored first and then reported once. */
+export function TimelineFilterView({ children, theme, onActivateFilter }: TimelineFilterViewProps) {
+  const [filter, setFilter] = useState<TimelineFilter>({});
+  const pickDate = (date: string) => {
+    const next = { ...filter, date };
+    setFilter(next);
+    onActivateFilter(next);
+  };
+  const chooseChild = (childId: string) => {
+    const next = { ...filter, childId };
+    setFilter(next);
+    onActivateFilter(next);
+  };
+  return (
+    <div className="timeline-filter-view">
+      <DatePickerField placeholder="general_datepicker_placeholder" onDatePicked={pickDate} />
+      <TimelineChildSelect children={children} theme={theme} value={filter.childId} onChoose={chooseChild} />
+    </div>
+  );
+}
