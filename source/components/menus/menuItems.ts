@@ -18,6 +18,7 @@ import {
   routeTimeline,
 } from '../../app/routePaths';
 import { openMobileSlideMenu } from './menuActions';
+import { startLogout } from '../../session/login/loginActions';
 
 export type MenuAbilityProp = keyof typeof menuAbilityProps;
 
@@ -35,8 +36,6 @@ export interface MenuItem {
 }
 
 export const photosMenuItemId = 'menu-photos';
-
-export const startLogout = (): AppAction => ({ type: 'START_LOGOUT', payload: {} });
 
 export const primaryMenuItems: readonly MenuItem[] = Object.freeze([
   { id: 'menu-timeline', abilityProp: 'userCanViewTimeline', label: 'menu_tijdlijn', route: routeTimeline },

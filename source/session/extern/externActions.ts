@@ -1,0 +1,44 @@
+import type { AcceptScopesRequest, ExternalAuthorizationRequest } from '../../api/operations';
+
+export const OAUTH_EXTERN = 'OAUTH_EXTERN';
+export const OAUTH_EXTERN_SUCCESS = 'OAUTH_EXTERN_SUCCESS';
+export const OAUTH_EXTERN_ERROR = 'OAUTH_EXTERN_ERROR';
+export const OAUTH_EXTERN_REGISTER_DEVICE = 'OAUTH_EXTERN_REGISTER_DEVICE';
+export const ACCEPT_SCOPES = 'ACCEPT_SCOPES';
+
+/** A request kept while this device is activated for it: `hash` is the "/extern" address to return to. */
+export type PendingExternalAuthorization = ExternalAuthorizationRequest & { hash: string };
+
+export const onAuthorize = (request: ExternalAuthorizationRequest) => ({
+  type: OAUTH_EXTERN,
+  payload: request,
+});
+export const externSuccess = (data: unknown) => ({ type: OAUTH_EXTERN_SUCCESS, data });
+export const externError = (data: unknown[]) => ({ type: OAUTH_EXTERN_ERROR, data });
+export const externRegisterDevice = (payload: PendingExternalAuthorization) => ({
+  type: OAUTH_EXTERN_REGISTER_DEVICE,
+  payload,
+});
+export const acceptScopes = (payload: AcceptScopesRequest) => ({ type: ACCEPT_SCOPES, payload });
+
+export type AuthorizeAction = ReturnType<typeof onAuthorize>;
+export type AcceptScopesAction = ReturnType<typeof acceptScopes>;
+
+const requestFields = [
+  'hostname',
+  'redirect_uri',
+  'client_id',
+  'resource',
+  'state',
+  'response_type',
+  'application_type',
+  'application_user_name',
+  'application_user_password',
+] as const;
+
+/** The request as the server must receive it, without the fields the app kept beside it. */
+export function authorizationRequestOf(kept: Record<string, unknown>): ExternalAuthorizationRequest {
+  return Object.fromEntries(
+    requestFields.map((field) => [field, kept[field]]),
+  ) as ExternalAuthorizationRequest;
+}

@@ -1,0 +1,5 @@
+import { translate } from '../texts/translate';
+
+export function LogoutQuestion() {
+  return <p>{translate('uitloggen_vraag')}</p>;
+}

@@ -1,0 +1,113 @@
+import { all, call, put } from 'typed-redux-saga';
+import { replyOf, type ApiResult } from '../../api/apiTypes';
+import { callWithTimeout } from '../../api/callHelpers';
+import type { CredentialStore } from '../../api/credentialStore';
+import {
+  apiGetAbilitySets,
+  apiGetChildren,
+  apiGetLabels,
+  apiGetParent,
+  getLabelLanguage,
+} from '../../api/operations';
+import { readTokenClaims } from '../../api/tokens';
+import { defaultAvatarFor } from '../../app/defaultAvatars';
+import { getPlatform } from '../../platform/platform';
+import { setTranslations, translate } from '../texts/translate';
+import { fetchTheme } from '../theme/themeWorkflows';
+import { SystemError } from './loginErrors';
+import { themeOverrideFromStorage } from './themeOverride';
+
+/** What every page needs once the user is in. */
+export interface LoginData {
+  lastLogin: string | false;
+  children: ChildWithAvatar[];
+  abilities: string[];
+  userId: number | undefined;
+  personId: number | undefined;
+  administrationId: number | undefined;
+}
+
+export type ChildWithAvatar = Record<string, unknown> & { AVATAR: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+function parentLocaleOf(result: ApiResult): string | undefined {
+  if (result.error) return undefined;
+  const parent = replyOf(result).data;
+  const languages = isRecord(parent) ? parent.languages : undefined;
+  const language = isRecord(languages) ? languages.communication_language : undefined;
+  const locale = isRecord(language) ? language.locale : undefined;
+  return typeof locale === 'string' && locale !== '' ? locale : undefined;
+}
+
+function avatarFor(child: Record<string, unknown>): string {
+  const { actions } = child;
+  if (Array.isArray(actions) && actions.length === 0) return defaultAvatarFor(child.gender);
+  const avatar = isRecord(actions) ? actions.avatar : undefined;
+  const href = isRecord(avatar) ? avatar.href : undefined;
+  // A record without a picture link still needs a picture to draw.
+  return typeof href === 'string' && href !== '' ? href : defaultAvatarFor(child.gender);
+}
+
+function* runThemeDownload() {
+  try {
+    yield* call(fetchTheme);
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+  }
+}
+
+/** Stores the tokens and loads the theme, the abilities, the children, the labels and the parent's language. */
+export function* loadLoginData(
+  store: CredentialStore,
+  accessToken: string | undefined,
+  refreshToken: string | undefined,
+  lastLogin: string | false = false,
+): Generator<unknown, LoginData, unknown> {
+  store.setTokens(accessToken, refreshToken);
+  const { userId, personId, administrationId } = readTokenClaims(accessToken);
+  yield* call(runThemeDownload);
+
+  const [abilitiesResult, childrenResult, firstLabels, parentResult] = (yield* all([
+    call(callWithTimeout, apiGetAbilitySets, store),
+    call(callWithTimeout, apiGetChildren, store),
+    call(callWithTimeout, apiGetLabels, store, undefined),
+    call(callWithTimeout, apiGetParent, store, { parentId: personId ?? '' }),
+  ])) as unknown as ApiResult[];
+
+  let labels = firstLabels;
+  const parentLocale = parentLocaleOf(parentResult);
+  const followParent = parentLocale !== undefined && parentLocale !== getLabelLanguage();
+  if (followParent) {
+    labels = yield* callWithTimeout(apiGetLabels, store, getLabelLanguage(parentLocale));
+  }
+  if (!labels.error) {
+    const apiData = replyOf(labels).data as Record<string, unknown> | undefined;
+    yield* call(setTranslations, followParent ? { apiData, language: parentLocale } : { apiData });
+  }
+
+  if (childrenResult.error || abilitiesResult.error) {
+    throw new SystemError(translate('children_data_fetch_failed'), childrenResult);
+  }
+  const records = replyOf(childrenResult).data;
+  if (!Array.isArray(records) || records.length === 0) {
+    throw new Error(translate('children_data_fetch_no_children'));
+  }
+  const children = records.filter(isRecord).map((child) => ({ ...child, AVATAR: avatarFor(child) }));
+  const abilityData = replyOf(abilitiesResult).data;
+  const abilities = Array.isArray(abilityData) ? (abilityData as string[]) : [];
+
+  yield* put({ type: 'SUCCESS', dataType: 'abilities', abilities });
+  const override = themeOverrideFromStorage();
+  if (override) yield* put({ type: 'SUCCESS', dataType: 'theme', theme: { content: override } });
+
+  return {
+    lastLogin,
+    children,
+    abilities,
+    userId,
+    personId,
+    administrationId,
+  };
+}

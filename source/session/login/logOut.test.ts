@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceHashKeyFor } from '../../api/credentialStore';
+import { apiDeleteNotificationMethod, apiLogin, apiLogout } from '../../api/operations';
+import { loginFailed, LOGIN_SUCCEEDED, tokenRefreshFailed } from '../sessionActions';
+import { setTranslations } from '../texts/translate';
+import { doLoginRequestWithCredentials, LOGGED_OUT, userLogoutRequest } from './loginActions';
+import {
+  accessToken,
+  answerLoginLoads,
+  refreshToken,
+  startLoginSession,
+  tokensReply,
+  waitForAction,
+  type LoginSession,
+} from './loginTestKit';
+
+vi.mock('../../components/notices', () => ({
+  showErrorNotice: vi.fn(),
+  showError: vi.fn(),
+  notify: vi.fn(),
+  showSuccess: vi.fn(),
+  showWarning: vi.fn(),
+}));
+vi.mock('../../api/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../api/operations')>()),
+  apiLogin: vi.fn(),
+  apiExchangeRefreshToken: vi.fn(),
+  apiGetAbilitySets: vi.fn(),
+  apiGetChildren: vi.fn(),
+  apiGetLabels: vi.fn(),
+  apiGetParent: vi.fn(),
+  apiLogout: vi.fn(),
+  apiDeleteNotificationMethod: vi.fn(),
+}));
+vi.mock('../theme/themeWorkflows', () => ({ fetchTheme: vi.fn(function* () {}) }));
+
+const keptKeys = {
+  'user-pin': '1234',
+  [deviceHashKeyFor('demo@tamrik.nl')]: 'hash-demo',
+  translation: 'nl',
+  _primary_1: '#123456',
+  defaultVersion: '3.3.01',
+  'toon-ruiltegoed': 'true',
+};
+const removedKeys = [
+  'deviceId',
+  'user-password',
+  'user-username',
+  'refreshToken',
+  'calendarDate',
+  'downloadUrl',
+  'theme',
+  'style',
+];
+
+let session: LoginSession;
+
+async function loggedInSession() {
+  session = startLoginSession();
+  vi.mocked(apiLogin).mockResolvedValue(tokensReply());
+  session.store.dispatch(doLoginRequestWithCredentials('1234', 'demo@tamrik.nl', 'Welkom123!'));
+  await waitForAction(session, LOGIN_SUCCEEDED);
+  session.store.dispatch({ type: 'PUSH_NOTIFICATION_DEVICE_REGISTRATION', payload: { methodId: 77 } });
+  for (const [key, value] of Object.entries(keptKeys)) localStorage.setItem(key, value);
+  for (const key of removedKeys) localStorage.setItem(key, 'x');
+  sessionStorage.setItem('per-run', 'x');
+}
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  await setTranslations();
+  answerLoginLoads();
+  await loggedInSession();
+});
+afterEach(() => session.stop());
+
+describe('logout', () => {
+  it('ends the session on the server and here, keeping only what outlives a user', async () => {
+    let tokensAtLogout: unknown;
+    vi.mocked(apiLogout).mockImplementation(async (store) => {
+      tokensAtLogout = store.getTokens();
+      return { error: false, status: 204, message: {} };
+    });
+    session.store.dispatch(userLogoutRequest());
+    await waitForAction(session, LOGGED_OUT);
+
+    expect(tokensAtLogout).toEqual({ accessToken, refreshToken });
+    expect(apiDeleteNotificationMethod).toHaveBeenCalledWith(session.credentials, { id: 77 });
+    for (const key of removedKeys) expect(localStorage.getItem(key), key).toBeNull();
+    for (const [key, value] of Object.entries(keptKeys)) expect(localStorage.getItem(key), key).toBe(value);
+    expect(sessionStorage.getItem('per-run')).toBeNull();
+    expect(session.credentials.getDetails()).toEqual({ pincode: null, username: null, password: null });
+    expect(session.credentials.getTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(session.crashReporter.user).toEqual({});
+    expect(session.path()).toBe('/');
+    const state = session.store.getState();
+    expect(state.uiState.loggedIn).toBe(false);
+    expect(state.appData.children).toEqual([]);
+    expect(state.appData).not.toHaveProperty('abilities');
+  });
+
+  it.each([
+    ['a failed token refresh', () => tokenRefreshFailed(), 1],
+    ['a failed login', () => loginFailed(), 0],
+  ])('after %s logs out too', async (_name, trigger, pushDeletes) => {
+    session.store.dispatch(trigger());
+    await waitForAction(session, LOGGED_OUT);
+    expect(apiDeleteNotificationMethod).toHaveBeenCalledTimes(pushDeletes);
+    expect(localStorage.getItem('refreshToken')).toBeNull();
+    expect(session.credentials.getTokens().accessToken).toBeNull();
+  });
+
+  it('completes locally without network, and a failing push removal only reaches the crash reporter', async () => {
+    vi.mocked(apiLogout).mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.mocked(apiDeleteNotificationMethod).mockRejectedValue(new TypeError('Failed to fetch'));
+    session.store.dispatch(userLogoutRequest());
+    await waitForAction(session, LOGGED_OUT);
+    expect(session.path()).toBe('/');
+    expect(session.crashReporter.captured).toHaveLength(1);
+  });
+
+  it('keeps the PIN and the device hash for the next login form and login', async () => {
+    session.store.dispatch(userLogoutRequest());
+    await waitForAction(session, LOGGED_OUT);
+    expect(localStorage.getItem('user-pin')).toBe('1234');
+    expect(localStorage.getItem(deviceHashKeyFor('demo@tamrik.nl'))).toBe('hash-demo');
+  });
+});

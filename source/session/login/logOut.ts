@@ -1,0 +1,51 @@
+import { call, put } from 'typed-redux-saga';
+import { push } from 'redux-first-history';
+import { callWithTimeout } from '../../api/callHelpers';
+import type { CredentialStore } from '../../api/credentialStore';
+import { apiLogout } from '../../api/operations';
+import { getPlatform } from '../../platform/platform';
+import { checkCanManageNotifications } from '../abilities/abilityChecks';
+import { loggedOut } from './loginActions';
+import { unregisterPushMethod } from './unregisterPushMethod';
+
+/** Removed at logout, in this order; "user-pin", the device hashes and "translation" stay. */
+export const keysRemovedAtLogout = [
+  'user-password',
+  'user-username',
+  'refreshToken',
+  'calendarDate',
+  'downloadUrl',
+  'theme',
+  'style',
+] as const;
+
+function* unregisterPushQuietly(store: CredentialStore) {
+  try {
+    if (yield* call(checkCanManageNotifications)) yield* call(unregisterPushMethod, store);
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+  }
+}
+
+function* sendLogoutQuietly(store: CredentialStore) {
+  try {
+    yield* call(callWithTimeout, apiLogout, store);
+  } catch {
+    // The local logout goes on without the server.
+  }
+}
+
+/** Ends the session on this device and, where it can, on the server; always completes locally. */
+export function* logOut(store: CredentialStore, afterFailedLogin: boolean) {
+  const platform = getPlatform();
+  platform.crashReporter.setUser({});
+  if (!afterFailedLogin) yield* call(unregisterPushQuietly, store);
+  platform.localStore.removeItem('deviceId');
+  platform.runStore.clear();
+  yield* call(sendLogoutQuietly, store);
+  store.update(null, null, null, null);
+  store.setTokens(null, null);
+  for (const key of keysRemovedAtLogout) platform.localStore.removeItem(key);
+  yield* put(push('/'));
+  yield* put(loggedOut());
+}

@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import { call, put, take } from 'typed-redux-saga';
+import type { CredentialStore } from '../../api/credentialStore';
+import { refreshTokenKey } from '../../api/credentialStore';
+import { isAppSuspended } from '../../app/suspendFlag';
+import { notify, showError } from '../../components/notices';
+import { getPlatform } from '../../platform/platform';
+import {
+  AUTO_LOGIN,
+  LOGIN_FAILED,
+  loginFailed,
+  loginStarted,
+  loginSucceeded,
+  requestTokenRefresh,
+  TOKEN_REFRESH_ABORTED,
+  TOKEN_REFRESH_FAILED,
+  TOKEN_REFRESH_SUCCEEDED,
+} from '../sessionActions';
+import { translate } from '../texts/translate';
+import { loadLoginData, type LoginData } from './loadLoginData';
+import { loggedIn, USER_LOGIN_REQUEST, USER_LOGOUT_REQUEST, type LoginRequestAction } from './loginActions';
+import { loginWithCredentials } from './loginWithCredentials';
+import { logOut } from './logOut';
+import { reportLoginFailure } from './reportLoginFailure';
+
+export type LoginFlowAction = LoginRequestAction | { type: typeof AUTO_LOGIN; payload?: unknown };
+
+const lastLoginFormat = 'dddd DD MMMM YYYY HH:mm:ss';
+const lastLoginSeconds = 20;
+
+interface RefreshOutcome {
+  type: string;
+  payload?: { accessToken?: string; refreshToken?: string };
+}
+
+/** No session may outlive a failed login: neither in the store nor for the next start. */
+function forgetTokens(store: CredentialStore): void {
+  store.setTokens(null, null);
+  getPlatform().localStore.removeItem(refreshTokenKey);
+}
+
+function* loginByRefreshToken(store: CredentialStore, refreshToken: string | null | undefined) {
+  if (!refreshToken) return undefined;
+  yield* put(requestTokenRefresh(isAppSuspended(), true));
+  const outcome = (yield* take([
+    TOKEN_REFRESH_SUCCEEDED,
+    TOKEN_REFRESH_ABORTED,
+    TOKEN_REFRESH_FAILED,
+  ])) as RefreshOutcome;
+  if (outcome.type === TOKEN_REFRESH_SUCCEEDED) {
+    return yield* loadLoginData(store, outcome.payload?.accessToken, outcome.payload?.refreshToken);
+  }
+  // A refused refresh token would fail the same way at every start.
+  if (outcome.type === TOKEN_REFRESH_FAILED) forgetTokens(store);
+  showError(translate('login_unauthorized'));
+  return undefined;
+}
+
+function* enterSession(data: LoginData) {
+  yield* put(loggedIn({ children: data.children, userId: data.userId, personId: data.personId }));
+  getPlatform().crashReporter.setUser({
+    userId: data.userId,
+    personId: data.personId,
+    administrationId: data.administrationId,
+  });
+  if (data.lastLogin && dayjs(data.lastLogin).isValid()) {
+    const when = dayjs(data.lastLogin).format(lastLoginFormat);
+    notify(`${translate('general_last-login')}: ${when}`, undefined, lastLoginSeconds);
+  }
+  yield* put(loginSucceeded());
+}
+
+/** Logs in (typed credentials or the stored refresh token), then waits for the logout and performs it. */
+export function* loginFlow(action: LoginFlowAction, store: CredentialStore) {
+  try {
+    const { refreshToken } = store.getTokens();
+    yield* put(loginStarted());
+    let data: LoginData | undefined;
+    try {
+      if (action.type === USER_LOGIN_REQUEST) {
+        const request = action as LoginRequestAction;
+        data = yield* loginWithCredentials(store, request.pincode, request.username, request.password);
+        // The activation page explains itself: no "check your credentials" notice on top of it.
+      } else {
+        data = yield* loginByRefreshToken(store, refreshToken);
+      }
+      if (!data) {
+        yield* put(loginFailed());
+        return;
+      }
+      yield* call(enterSession, data);
+    } catch (failure) {
+      if (store.getTokens().accessToken) forgetTokens(store);
+      try {
+        reportLoginFailure(failure);
+      } catch (error) {
+        getPlatform().crashReporter.capture(error);
+      }
+      yield* put(loginFailed());
+      return;
+    }
+    const trigger = yield* take([USER_LOGOUT_REQUEST, LOGIN_FAILED, TOKEN_REFRESH_FAILED]);
+    yield* call(logOut, store, trigger.type === LOGIN_FAILED);
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+  }
+}

@@ -1,0 +1,19 @@
+import { select } from 'typed-redux-saga';
+import { callDirect } from '../../api/callHelpers';
+import type { CredentialStore } from '../../api/credentialStore';
+import { apiDeleteNotificationMethod } from '../../api/operations';
+import type { RootState } from '../../app/stateTypes';
+
+const methodIdOf = (state: RootState): unknown => {
+  const registration = state.appData.pushNotificationRegistration;
+  return registration && typeof registration === 'object'
+    ? (registration as { methodId?: unknown }).methodId
+    : undefined;
+};
+
+/** Deletes this device's push method on the server, so that a logged-out phone gets no more pushes. */
+export function* unregisterPushMethod(store: CredentialStore) {
+  const methodId = yield* select(methodIdOf);
+  if (methodId === undefined || methodId === null || methodId === '') return;
+  yield* callDirect(apiDeleteNotificationMethod, store, { id: methodId as string | number });
+}

@@ -1,0 +1,16 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { loadTheme } from '../theme/themeActions';
+import { setTranslations, useTexts } from '../texts/translate';
+
+/** Every public page: the texts of the stored language, the organisation's theme, a redraw on new texts. */
+export function useLoginPageSetup() {
+  const dispatch = useDispatch();
+  useLayoutEffect(() => {
+    void setTranslations();
+  }, []);
+  useEffect(() => {
+    dispatch(loadTheme());
+  }, [dispatch]);
+  return useTexts().translate;
+}

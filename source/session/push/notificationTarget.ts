@@ -1,0 +1,35 @@
+import { buildRoute, routeMessage, routeMessages, routeRequests, routeTimeline } from '../../app/routePaths';
+import type { PushNotificationEvent } from '../../platform/pushService';
+
+const sessionOrderSuffix = 'session-order';
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/**
+ * The route a notification leads to, or nothing when it is to be ignored (a type other than
+ * "single"). Without our own data it leads to the timeline.
+ */
+export function notificationTarget(event: PushNotificationEvent): string | undefined {
+  const tamrik = recordOf(event.additionalData?.tamrik);
+  if (!tamrik) return routeTimeline;
+  if (tamrik.type !== 'single') return undefined;
+  const data = recordOf(tamrik.data) ?? {};
+  const name = data.event;
+  if (name === 'new.message') {
+    const subjectId = data.subjectId;
+    const hasSubject = (typeof subjectId === 'string' && subjectId !== '') || typeof subjectId === 'number';
+    // buildRoute percent-encodes the id, so it cannot add segments to the route.
+    return hasSubject ? buildRoute(routeMessage, { messageId: subjectId }) : routeMessages;
+  }
+  if (
+    typeof name === 'string' &&
+    name.length > sessionOrderSuffix.length &&
+    name.endsWith(sessionOrderSuffix)
+  ) {
+    return routeRequests;
+  }
+  return routeTimeline;
+}

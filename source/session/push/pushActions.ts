@@ -1,0 +1,20 @@
+export const PUSH_NOTIFICATION_DEVICE_REGISTERED = 'PUSH_NOTIFICATION_DEVICE_REGISTERED';
+export const PUSH_NOTIFICATION_DEVICE_REGISTRATION = 'PUSH_NOTIFICATION_DEVICE_REGISTRATION';
+
+/** Local-storage key of the push registration id; the logout removes it. */
+export const deviceIdKey = 'deviceId';
+
+export type PushDeviceRegisteredAction = {
+  type: typeof PUSH_NOTIFICATION_DEVICE_REGISTERED;
+  payload: { deviceRegistrationId: string };
+};
+
+export const pushDeviceRegistered = (deviceRegistrationId: string): PushDeviceRegisteredAction => ({
+  type: PUSH_NOTIFICATION_DEVICE_REGISTERED,
+  payload: { deviceRegistrationId },
+});
+
+export const pushDeviceRegistration = (methodId: unknown) => ({
+  type: PUSH_NOTIFICATION_DEVICE_REGISTRATION,
+  payload: { methodId },
+});

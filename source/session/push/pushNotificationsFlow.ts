@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+import type { EventChannel } from 'redux-saga';
+import { call, put, race, select, take } from 'typed-redux-saga';
+import { push } from 'redux-first-history';
+import type { CredentialStore } from '../../api/credentialStore';
+import { isIOS, isOnDevice } from '../../api/environment';
+import { routeTimeline } from '../../app/routePaths';
+import type { RootState } from '../../app/stateTypes';
+import { showModal } from '../../components/modal/modalActions';
+import { getPlatform, localStore } from '../../platform/platform';
+import type { PushHandle, PushNotificationEvent, PushRegistrationEvent } from '../../platform/pushService';
+import { loadTimelineItems } from '../../routes/communication/timeline/timelineActions';
+import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
+import { createPushEventChannel, type PushChannelEvent } from '../pushEventChannel';
+import { translate } from '../texts/translate';
+import { deviceIdKey, pushDeviceRegistered } from './pushActions';
+import { notificationTarget } from './notificationTarget';
+import { pushOptions } from './pushOptions';
+
+/** A logout of any cause ends the listening: the next login registers again. */
+const logouts = [USER_LOGOUT_REQUEST, LOGGED_OUT];
+
+const isPushPlatform = (name: string | null) => name === 'android' || name === 'ios';
+
+function* onRegistration(event: PushRegistrationEvent) {
+  localStore().setItem(deviceIdKey, event.registrationId);
+  // An offline iPhone would only fail to tell the server; the next registration will.
+  if (isIOS() && typeof navigator !== 'undefined' && navigator.onLine === false) return;
+  yield* put(pushDeviceRegistered(event.registrationId));
+}
+
+const currentPath = (state: RootState) => {
+  const location = state.routing?.location;
+  return `${location?.pathname ?? ''}${location?.search ?? ''}`;
+};
+
+function* onNotification(event: PushNotificationEvent) {
+  const loggedIn = yield* select((state: RootState) => state.uiState.loggedIn);
+  if (!loggedIn) return;
+  const target = notificationTarget(event);
+  if (target === undefined) return;
+  if (target === routeTimeline && (yield* select(currentPath)).includes('timeline')) {
+    yield* put(loadTimelineItems(dayjs().format('DD-MM-YYYY')));
+  }
+  yield* put(
+    showModal({
+      description: event.message,
+      title: translate('notification_title'),
+      buttonText: 'OK',
+      onCompleteAction: () => push(target),
+      onCancel: () => undefined,
+    }),
+  );
+}
+
+async function unregister(handle: PushHandle): Promise<void> {
+  try {
+    await handle.unregister();
+    console.log('Push notifications unregistered');
+  } catch {
+    console.log('Push notifications failed to unregister');
+  }
+}
+
+/** Handles the channel's events until a logout; then closes the channel and unregisters. */
+function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
+  while (true) {
+    const { next } = yield* race({ next: take(channel), logout: take(logouts) });
+    if (!next) break;
+    try {
+      if (next.type === 'registration') yield* call(onRegistration, next.event);
+      else yield* call(onNotification, next.event);
+    } catch (error) {
+      console.log('A push event could not be handled', error);
+    }
+  }
+  channel.close();
+  yield* call(unregister, handle);
+}
+
+/** After each login on an Android or iOS device: register, and turn notifications into dialogs. */
+export function* pushNotificationsFlow(_store?: CredentialStore) {
+  while (true) {
+    yield* take(LOGGED_IN);
+    if (!isOnDevice() || !isPushPlatform(getPlatform().device.platformName())) return;
+    let handle: PushHandle;
+    let channel: EventChannel<PushChannelEvent>;
+    try {
+      handle = getPlatform().push.init(pushOptions);
+      channel = createPushEventChannel(handle);
+    } catch (error) {
+      console.log('Push notifications could not start', error);
+      continue;
+    }
+    yield* call(listen, handle, channel);
+  }
+}

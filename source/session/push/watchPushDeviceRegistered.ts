@@ -1,0 +1,40 @@
+import { put, take } from 'typed-redux-saga';
+import { callApi } from '../../api/callHelpers';
+import type { CredentialStore } from '../../api/credentialStore';
+import { replyOf } from '../../api/apiTypes';
+import { isIOS, isOnDevice } from '../../api/environment';
+import { apiRegisterPushNotificationMethod } from '../../api/operations';
+import { checkCanManageNotifications } from '../abilities/abilityChecks';
+import {
+  PUSH_NOTIFICATION_DEVICE_REGISTERED,
+  pushDeviceRegistration,
+  type PushDeviceRegisteredAction,
+} from './pushActions';
+
+/** Tells the server where to push, when the user may manage notifications. */
+export function* watchPushDeviceRegistered(store: CredentialStore) {
+  while (true) {
+    const { payload } = (yield* take(PUSH_NOTIFICATION_DEVICE_REGISTERED)) as PushDeviceRegisteredAction;
+    try {
+      if (!(yield* checkCanManageNotifications()) || !isOnDevice()) continue;
+      const result = yield* callApi(apiRegisterPushNotificationMethod, store, {
+        target: isIOS() ? 'ios' : 'android',
+        deviceId: payload.deviceRegistrationId,
+      });
+      if (!result) continue;
+      if (result.error) {
+        yield* put({
+          type: 'ERROR',
+          data: result,
+          dataType: 'errors',
+          errorSource: 'pushNotificationRegistration',
+        });
+        continue;
+      }
+      const data = replyOf(result).data as { id?: unknown } | undefined;
+      yield* put(pushDeviceRegistration(data?.id));
+    } catch (error) {
+      console.log('The push registration could not be sent', error);
+    }
+  }
+}
