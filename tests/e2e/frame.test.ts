@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
+import { demo, typeLogin } from './support/login';
 
 let env: BrowserEnv;
 
@@ -17,9 +18,7 @@ const desktop = { width: 1280, height: 800 };
 /** Logs the demo parent in through the login page and waits for the framed start page. */
 async function openLoggedIn(viewport: { width: number; height: number }): Promise<Page> {
   const page = await env.openApp({ target: 'web', path: '/', viewport });
-  await page.fill('#login-input-username', 'demo@tamrik.nl');
-  await page.fill('#login-input-password', 'Welkom123!');
-  await page.click('#login-button');
+  await typeLogin(page, demo.username, demo.password);
   await page.waitForURL(/#\/timeline$/);
   await page.waitForSelector('#page-timeline .header-bar');
   return page;

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBrowser, type BrowserEnv, type HubLogEntry } from './support/harness';
+import { demo, typeLogin } from './support/login';
 
 let env: BrowserEnv;
 
@@ -11,19 +12,11 @@ beforeAll(async () => {
 afterAll(() => env.close());
 beforeEach(() => env.hub.reset());
 
-const demo = { username: 'demo@tamrik.nl', password: 'Welkom123!' };
 const deviceHashKey = (username: string) =>
   createHash('sha256').update(username).digest('hex') + ' deviceHash';
 
 const requestsTo = async (path: string, method = 'POST') =>
   (await env.hub.requests()).filter((entry) => entry.path === path && entry.method === method);
-
-async function typeLogin(page: Page, username: string, password: string, pin?: string) {
-  if (pin !== undefined) await page.fill('#login-input-pin', pin);
-  await page.fill('#login-input-username', username);
-  await page.fill('#login-input-password', password);
-  await page.click('#login-button');
-}
 
 const storage = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 

@@ -42,7 +42,9 @@ describe('start-up', () => {
 
   it('a stored refresh token starts the automatic login with exactly that token and no bearer', async () => {
     const page = await env.openApp({ localStorage: { refreshToken: 'stored-refresh-token' } });
-    await expect.poll(async () => (await env.hub.requests()).some((r) => r.path === '/v2/auth/refresh')).toBe(true);
+    await expect
+      .poll(async () => (await env.hub.requests()).some((r) => r.path === '/v2/auth/refresh'))
+      .toBe(true);
     const refresh = (await env.hub.requests()).find((r) => r.path === '/v2/auth/refresh');
     expect(refresh?.method).toBe('POST');
     expect(refresh?.body).toEqual({ refresh_token: 'stored-refresh-token' });

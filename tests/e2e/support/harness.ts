@@ -39,7 +39,8 @@ export const hub = {
 };
 
 export const appOrigin = (target: 'web' | 'app' = 'web') => `http://127.0.0.1:${e2ePorts[target]}`;
-export const appPageUrl = (target: 'web' | 'app' = 'web', path = '/') => `${appOrigin(target)}/4.0.00/index.html#${path}`;
+export const appPageUrl = (target: 'web' | 'app' = 'web', path = '/') =>
+  `${appOrigin(target)}/4.0.00/index.html#${path}`;
 
 export interface BrowserEnv {
   browser: Browser;
