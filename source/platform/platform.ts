@@ -1,6 +1,8 @@
 import { createBrowserCrashReporter, type CrashReporter } from './crashReporter';
 import { createBrowserDeviceContainer, type DeviceContainer } from './deviceContainer';
 import { createBrowserFeedback, type DeviceFeedback } from './feedback';
+import { createBrowserFileService, type FileService } from './files';
+import { createBrowserGallery, type GalleryService } from './gallery';
 import { createBrowserInAppBrowser, type InAppBrowser } from './inAppBrowser';
 import { createBrowserPushService, type PushService } from './pushService';
 import { createMemoryStore, createWebStorageStore, type KeyValueStore } from './keyValueStore';
@@ -14,6 +16,8 @@ export interface Platform {
   inAppBrowser: InAppBrowser;
   feedback: DeviceFeedback;
   push: PushService;
+  gallery: GalleryService;
+  files: FileService;
 }
 
 function createBrowserPlatform(): Platform {
@@ -26,6 +30,8 @@ function createBrowserPlatform(): Platform {
     inAppBrowser: createBrowserInAppBrowser(),
     feedback: createBrowserFeedback(),
     push: createBrowserPushService(),
+    gallery: createBrowserGallery(),
+    files: createBrowserFileService(),
   };
 }
 

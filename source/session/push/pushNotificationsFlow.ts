@@ -92,6 +92,11 @@ export function* pushNotificationsFlow(_store?: CredentialStore) {
       console.log('Push notifications could not start', error);
       continue;
     }
-    yield* call(listen, handle, channel);
+    try {
+      yield* call(listen, handle, channel);
+    } catch (error) {
+      console.log('Push notifications stopped listening', error);
+      channel.close();
+    }
   }
 }

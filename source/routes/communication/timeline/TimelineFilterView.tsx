@@ -5,6 +5,7 @@ import { legibleTextColour } from '../../../utils/contrast';
 import { DatePickerField } from '../../../components/widgets/DatePickerField';
 import { useTexts } from '../../../session/texts/translate';
 import { allChildren } from './timelineActions';
+import { useIdleMount } from './useIdleMount';
 
 export interface TimelineFilter {
   date?: string;
@@ -54,7 +55,10 @@ export interface TimelineFilterViewProps {
 
 /** The filter of the drawer: a day and a child; each pick is stored first and then reported once. */
 export function TimelineFilterView({ children, theme, onActivateFilter }: TimelineFilterViewProps) {
+  const { translate } = useTexts();
   const [filter, setFilter] = useState<TimelineFilter>({});
+  // The calendar's script is large and the drawer starts closed: it loads once the page is drawn.
+  const [calendarReady, loadCalendar] = useIdleMount();
   const pickDate = (date: string) => {
     const next = { ...filter, date };
     setFilter(next);
@@ -66,8 +70,18 @@ export function TimelineFilterView({ children, theme, onActivateFilter }: Timeli
     onActivateFilter(next);
   };
   return (
-    <div className="timeline-filter-view">
-      <DatePickerField placeholder="general_datepicker_placeholder" onDatePicked={pickDate} />
+    <div className="timeline-filter-view" onPointerDown={loadCalendar} onFocus={loadCalendar}>
+      {calendarReady ? (
+        <DatePickerField placeholder="general_datepicker_placeholder" onDatePicked={pickDate} />
+      ) : (
+        <div className="date-picker-field">
+          <input
+            className="date-picker-input"
+            readOnly
+            placeholder={translate('general_datepicker_placeholder')}
+          />
+        </div>
+      )}
       <TimelineChildSelect children={children} theme={theme} value={filter.childId} onChoose={chooseChild} />
     </div>
   );

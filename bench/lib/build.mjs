@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const benchPorts = { hub: 4021, web: 4183 };
+export const benchHubUrl = `http://127.0.0.1:${benchPorts.hub}`;
+export const benchOutDir = 'dist-bench/web';
+
+/** The web target as it ships: production mode, against the benchmark's own hub. */
+export function buildForBenchmark() {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      TAMRIK_ENV: 'production',
+      TAMRIK_TARGET: 'web',
+      TAMRIK_CUSTOMER: 'default',
+      TAMRIK_HUB_URL: benchHubUrl,
+      TAMRIK_OUT_DIR: benchOutDir,
+    },
+  });
+}
+
+export const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Bytes and gzipped bytes of the build's scripts, and of everything it ships. */
+export function buildSizes(root = benchOutDir) {
+  const files = filesUnder(root).map((path) => {
+    const bytes = readFileSync(path);
+    return { path, ext: extname(path), bytes: bytes.length, gzip: gzipSize(bytes) };
+  });
+  const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
+  const scripts = files.filter((file) => file.ext === '.js');
+  return {
+    scripts: { files: scripts.length, bytes: sum(scripts, 'bytes'), gzip: sum(scripts, 'gzip') },
+    all: { files: files.length, bytes: sum(files, 'bytes'), gzip: sum(files, 'gzip') },
+  };
+}

@@ -1,0 +1,184 @@
+import { gzipSize } from './build.mjs';
+
+const contextOptions = {
+  locale: 'nl-NL',
+  timezoneId: 'Europe/Amsterdam',
+  viewport: { width: 1280, height: 800 },
+};
+const entrySelector = '.timeline-view .timeline-entry';
+
+async function openPage(browser, url, { cpuSlowdown = 1 } = {}) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (url) await page.goto(url);
+  return { context, page, cdp };
+}
+
+async function submitLogin(page) {
+  await page.waitForSelector('#login-button');
+  await page.fill('#login-input-username', 'demo@tamrik.nl');
+  await page.fill('#login-input-password', 'Welkom123!');
+  await page.evaluate(() => {
+    document.querySelector('#login-button').addEventListener(
+      'click',
+      () => {
+        window.__submittedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.click('#login-button');
+}
+
+/** The scripts the login page fetches until the network is quiet, with their gzipped size. */
+export async function loginPageScripts(browser, url) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(
+      response.body().then((body) => ({ url: response.url(), bytes: body.length, gzip: gzipSize(body) })),
+    );
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForSelector('#login-button');
+  const files = await Promise.all(scripts);
+  await context.close();
+  return {
+    files: files.map((file) => ({ ...file, url: new URL(file.url).pathname })),
+    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
+    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+  };
+}
+
+/** First contentful paint of the login page, in milliseconds, with the CPU slowed down. */
+export async function firstContentfulPaint(browser, url, cpuSlowdown) {
+  const { context, page } = await openPage(browser, url, { cpuSlowdown });
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return fcp;
+}
+
+/** From pressing the login button to the first timeline entry on screen, and the hub's log meanwhile. */
+export async function loginToTimeline(browser, url, hub, cpuSlowdown) {
+  const { context, page } = await openPage(browser, url, { cpuSlowdown: 1 });
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  hub.log.length = 0;
+  await submitLogin(page);
+  const drawnAt = await page
+    .waitForFunction((selector) => document.querySelector(selector) && performance.now(), entrySelector, {
+      polling: 'raf',
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue());
+  const hubTime = Date.now();
+  const submittedAt = await page.evaluate(() => window.__submittedAt);
+  const requests = hub.log.filter((entry) => entry.method !== 'OPTIONS' && entry.start <= hubTime);
+  await context.close();
+  return { ms: drawnAt - submittedAt, requests };
+}
+
+/**
+ * The main thread's tasks of a trace, from the timeline's answer on: the renderer is the one that
+ * sent the timeline request.
+ */
+function tasksAfterTimelineAnswer(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const isTimeline = (event) => String(event.args?.data?.url ?? '').includes('/v2/timeline');
+  const request = events.find((event) => event.name === 'ResourceSendRequest' && isTimeline(event));
+  if (!request) return [];
+  const requestId = request.args.data.requestId;
+  const answers = events.filter(
+    (event) =>
+      (event.name === 'ResourceFinish' || event.name === 'ResourceReceiveResponse') &&
+      event.args?.data?.requestId === requestId,
+  );
+  const since = Math.min(...answers.map((event) => event.ts));
+  return events
+    .filter(
+      (event) =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        event.pid === request.pid &&
+        event.tid === request.tid,
+    )
+    .filter((event) => event.ts + event.dur >= since)
+    .map((event) => event.dur / 1000);
+}
+
+/** The longest main-thread task from the timeline's answer until all entries are drawn, and the DOM size. */
+export async function drawingLongestTask(browser, url, expectedEntries) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('#login-button');
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await submitLogin(page);
+  await page.waitForFunction(
+    ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+    { selector: entrySelector, count: expectedEntries },
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(500);
+  const trace = await browser.stopTracing();
+  const tasks = tasksAfterTimelineAnswer(trace);
+  const result = await page.evaluate(
+    (selector) => ({
+      entries: document.querySelectorAll(selector).length,
+      domNodes: document.getElementsByTagName('*').length,
+    }),
+    entrySelector,
+  );
+  await context.close();
+  return {
+    ...result,
+    longestTaskMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
+    tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
+    tasks: tasks.length,
+  };
+}
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function viewerCycle(page) {
+  await page.locator('.timeline-media').first().click();
+  await page.locator('.yarl__slide_current img').waitFor();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await page.locator('.yarl__root').waitFor({ state: 'detached' });
+}
+
+/** The heap after opening and closing the viewer `cycles` times, against before (one warm-up cycle first). */
+export async function viewerHeapGrowth(browser, url, cycles) {
+  const { context, page, cdp } = await openPage(browser, url);
+  await cdp.send('HeapProfiler.enable');
+  await submitLogin(page);
+  await page.locator('.timeline-media').first().waitFor({ timeout: 60_000 });
+  await page.locator('.timeline-load-more').waitFor();
+  // The first opening loads the viewer's code once; that is not growth.
+  await viewerCycle(page);
+  const before = await usedHeap(cdp);
+  for (let cycle = 0; cycle < cycles; cycle++) await viewerCycle(page);
+  const after = await usedHeap(cdp);
+  await context.close();
+  return { before, after, growth: after - before };
+}

@@ -1,0 +1,175 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { AppAction } from '../../../app/stateTypes';
+import { translate } from '../../../session/texts/translate';
+import { formatTimeRange } from '../../../utils/dates';
+import type {
+  ChildEventItem,
+  MediaItem,
+  NewsItem,
+  ServerImage,
+  ServerTimelineItem,
+  TimelineItem,
+  TimelineKind,
+} from './timelineTypes';
+
+dayjs.extend(customParseFormat);
+
+export const timelineItemTypes: Record<string, TimelineKind> = {
+  arrived: 'arrival',
+  left: 'departure',
+  groupevent: 'news',
+  message: 'inboxmessage',
+  childevent: 'groupevent',
+  file: 'document',
+};
+
+export const newsItemTypes: Record<string, 'newsmessage' | 'photoalbum'> = {
+  newsItem: 'newsmessage',
+  photoAlbum: 'photoalbum',
+};
+
+const ownEntry = <T>(table: Record<string, T>, key: unknown): T | undefined =>
+  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+const numberOr = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+/** The child of an item the app files under a child: arrivals, departures and child events. */
+export function serverItemChildId(item: ServerTimelineItem): number | string | undefined {
+  const kind = ownEntry(timelineItemTypes, item.type);
+  if (kind !== 'arrival' && kind !== 'departure' && kind !== 'groupevent') return undefined;
+  const id = item.child?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+export function mapTimelineMedia(images: unknown): MediaItem[] {
+  if (!Array.isArray(images)) return [];
+  return images.map((image: ServerImage) => ({
+    height: numberOr(image?.height),
+    width: numberOr(image?.width),
+    description: text(image?.description),
+    mediaId: image?.id,
+    url: text(image?.actions?.download?.href),
+  }));
+}
+
+/** "milk (glass)" and "milk-glass" both become "milkglass"; no subtype is an activity. */
+export function childEventTitleKey(subtype: unknown): string {
+  const cleaned = typeof subtype === 'string' ? subtype.replace(/[\s\-()]/g, '') : '';
+  const name = cleaned === '' || subtype === 'unknown' ? 'activity' : cleaned;
+  return 'timeline_childevent_title_' + name;
+}
+
+function bookingMonth(value: unknown): string {
+  const month = dayjs(text(value), 'YYYYMM', true);
+  return month.isValid() ? month.format('MMMM YYYY') : text(value);
+}
+
+/**
+ * The texts of `formatRelativeDay` and `formatTime`, with "today" worked out once per answer
+ * rather than once per item: an answer may hold hundreds of items.
+ */
+function dayTexts(now: Dayjs) {
+  const todayStart = now.startOf('day').valueOf();
+  const tomorrowStart = now.add(1, 'day').startOf('day').valueOf();
+  const yesterdayStart = now.subtract(1, 'day').startOf('day').valueOf();
+  const today = translate('general_vandaag');
+  const yesterday = translate('general_gisteren');
+  return (value: unknown) => {
+    const moment = dayjs(value as string | undefined);
+    const at = moment.valueOf();
+    let date: string;
+    if (at >= todayStart && at < tomorrowStart) date = today;
+    else if (at >= yesterdayStart && at < todayStart) date = yesterday;
+    else date = moment.format('L');
+    const noTime =
+      value === undefined ||
+      value === null ||
+      (typeof value === 'string' && value.trim() === '') ||
+      !moment.isValid();
+    const time = noTime || (moment.hour() === 0 && moment.minute() === 0) ? '' : moment.format('LT');
+    return { date, time };
+  };
+}
+
+type DayTexts = ReturnType<typeof dayTexts>;
+
+function mapItem(item: ServerTimelineItem, texts: DayTexts): TimelineItem {
+  const common = { itemId: item.id, ...texts(item.day) };
+  const content = recordOf(item.content);
+  const kind = ownEntry(timelineItemTypes, item.type);
+  const groupName = text(item.group?.name);
+  switch (kind) {
+    case 'arrival':
+    case 'departure':
+      return {
+        ...common,
+        type: kind,
+        childId: serverItemChildId(item),
+        childName: text(item.child?.full_name),
+        locationName: text(item.location?.name),
+        groupName,
+        isArrival: item.type === 'arrived',
+      };
+    case 'groupevent':
+      return {
+        ...common,
+        type: kind,
+        title: translate(childEventTitleKey(item.subtype)),
+        subTitle: text(content.title),
+        childEventSubType: item.subtype ?? undefined,
+        time: formatTimeRange(content.from as string, content.to as string),
+        message: text(content.description),
+        childId: serverItemChildId(item),
+        childName: text(item.child?.full_name),
+        groupName,
+        isFromParent: Boolean(item.author),
+        authorName: text(item.author?.name),
+        media: mapTimelineMedia(content.images),
+      } satisfies ChildEventItem;
+    case 'inboxmessage': {
+      const sender = recordOf(content.sender);
+      return {
+        ...common,
+        type: kind,
+        hasAttachment: Boolean(content.has_attachment),
+        messageId: item.id,
+        title: text(content.subject),
+        senderEmail: text(sender.email),
+        senderName: text(sender.name),
+      };
+    }
+    case 'news':
+      return {
+        ...common,
+        type: kind,
+        message: text(content.description),
+        typeNews: ownEntry(newsItemTypes, item.subtype),
+        hasAttachment: Boolean(item.has_attachment),
+        authorName: text(recordOf(content.author).name),
+        groupName,
+        title: text(content.title),
+        messageId: item.id,
+        isPhotoAlbum: item.subtype === 'photoAlbum',
+        media: mapTimelineMedia(content.images),
+      } satisfies NewsItem;
+    case 'document':
+      return { ...common, type: kind, booking_month: bookingMonth(content.booking_month) };
+    default:
+      return { ...common, type: undefined };
+  }
+}
+
+/** The answer's items in order, after the previous list when the answer was asked for by load more. */
+export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
+  const data = Array.isArray(action.data) ? (action.data as ServerTimelineItem[]) : [];
+  const texts = dayTexts(dayjs());
+  const items = data.map((item) => mapItem(item, texts));
+  const loadMore = recordOf(action.payload).loadMore === true;
+  return loadMore && Array.isArray(previous) ? [...(previous as TimelineItem[]), ...items] : items;
+}

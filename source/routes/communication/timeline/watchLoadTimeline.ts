@@ -1,0 +1,124 @@
+import { call, put, select, take } from 'typed-redux-saga';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { apiGetTimeline } from '../../../api/operations';
+import type { RootState } from '../../../app/stateTypes';
+import { serverItemChildId } from './mapTimeline';
+import {
+  LOAD_TIMELINE,
+  TIMELINE_SUCCESS,
+  timelineResource,
+  type LoadTimelineAction,
+  type LoadTimelinePayload,
+} from './timelineActions';
+import { isShownForChild } from './timelineChildFilter';
+import type { ServerTimelineItem } from './timelineTypes';
+import {
+  firstWindow,
+  loadMoreWindow,
+  maxWindowSteps,
+  stepBack,
+  timelinePageLimit,
+  type TimelineWindowBounds,
+} from './timelineWindows';
+
+/** A server that ignores the offset must not keep one window reading for ever. */
+const maxPagesPerWindow = 20;
+
+type WindowOutcome = 'found' | 'nothing' | 'failed' | 'dropped';
+
+const dataLoading = () => ({ type: 'DATA_LOADING', resource: timelineResource });
+const dataLoadSuccess = () => ({ type: 'DATA_LOAD_SUCCESS', resource: timelineResource });
+const dataLoadError = () => ({ type: 'DATA_LOAD_ERROR', resource: timelineResource });
+
+const selectLastWindowEnd = (state: RootState): unknown => {
+  const meta = state.appData.timeline_meta as { search?: { to?: unknown } } | undefined;
+  return meta?.search?.to;
+};
+
+function* chooseFirstWindow(payload: LoadTimelinePayload) {
+  if (!payload.loadMore) return firstWindow(payload.selectedDate);
+  const lastTo = yield* select(selectLastWindowEnd);
+  if (typeof lastTo !== 'string' || lastTo === '') {
+    throw new Error('Load more was asked while no timeline meta data (search.to) is stored');
+  }
+  return loadMoreWindow(lastTo);
+}
+
+/** Reads one window to its end, page by page; the first page of a fresh load replaces the list. */
+function* loadWindow(
+  store: CredentialStore,
+  { from, to }: TimelineWindowBounds,
+  loadMore: boolean,
+  chosenChild: LoadTimelinePayload['selectedChildId'],
+) {
+  let found = false;
+  let offset = 0;
+  for (let page = 0; page < maxPagesPerWindow; page++) {
+    yield* put(dataLoading());
+    const result: ApiResult | undefined = yield* callApi(apiGetTimeline, store, {
+      from,
+      to,
+      offset,
+      limit: timelinePageLimit,
+    });
+    if (!result) return 'dropped' as WindowOutcome;
+    if (result.error) {
+      yield* put({ type: 'ERROR', data: result, dataType: 'errors', errorSource: timelineResource });
+      yield* put(dataLoadError());
+      return 'failed' as WindowOutcome;
+    }
+    const reply = replyOf(result as ApiResult<ServerTimelineItem[]>);
+    const data = Array.isArray(reply.data) ? reply.data : [];
+    yield* put({
+      type: TIMELINE_SUCCESS,
+      meta: reply.meta,
+      data,
+      dataType: 'timeline',
+      payload: { loadMore: loadMore || offset > 0 },
+    });
+    yield* put(dataLoadSuccess());
+    found ||= data.some((item) => isShownForChild(serverItemChildId(item), chosenChild));
+    const next = offset + data.length;
+    const total = reply.meta?.total;
+    const more =
+      data.length > 0 && (typeof total === 'number' ? next < total : data.length >= timelinePageLimit);
+    if (!more) break;
+    offset = next;
+  }
+  return (found ? 'found' : 'nothing') as WindowOutcome;
+}
+
+/** Steps back two weeks at a time, at most four windows, until one holds an item of the chosen child. */
+export function* loadTimeline(store: CredentialStore, payload: LoadTimelinePayload) {
+  yield* put(dataLoading());
+  let bounds: TimelineWindowBounds;
+  try {
+    bounds = yield* chooseFirstWindow(payload);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    // A refused request must not leave the page's spinner and drawer locked.
+    yield* put(dataLoadError());
+    return;
+  }
+  const loadMore = payload.loadMore === true;
+  for (let step = 1; step <= maxWindowSteps; step++) {
+    const outcome = yield* loadWindow(store, bounds, loadMore, payload.selectedChildId);
+    if (outcome !== 'nothing') return;
+    bounds = stepBack(bounds);
+  }
+}
+
+/** One request (with its windows) at a time: a request that arrives meanwhile is not seen. */
+export function* watchLoadTimeline(store: CredentialStore) {
+  while (true) {
+    const { payload } = (yield* take(LOAD_TIMELINE)) as LoadTimelineAction;
+    try {
+      yield* call(loadTimeline, store, payload ?? {});
+    } catch (error) {
+      console.error('The timeline could not be loaded', error);
+      yield* put(dataLoadError());
+    }
+  }
+}
