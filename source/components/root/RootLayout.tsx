@@ -6,6 +6,7 @@ import { getPlatform } from '../../platform/platform';
 import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
 import { ModalHost, type ModalHostProps } from '../modal/ModalHost';
 import { onAndroidBackButton } from './onAndroidBackButton';
+import { preloadStartPages } from './startPagePreload';
 import { useThemeVariables } from './useThemeVariables';
 
 function PageLoading() {
@@ -26,7 +27,12 @@ export function RootLayout({ children }: { children?: ReactNode }) {
   const store = useStore<RootState>();
   const abilitySets = useSelector((state: RootState) => state.appData.abilities);
   const modal = useSelector((state: RootState) => state.uiState.modal);
+  const loginRunning = useSelector((state: RootState) => state.uiState.pendingLogin);
   useThemeVariables();
+
+  useEffect(() => {
+    if (loginRunning) preloadStartPages();
+  }, [loginRunning]);
 
   useEffect(() => {
     const { device } = getPlatform();

@@ -15,6 +15,7 @@ import {
 import { LoginPage } from '../../session/pages/LoginPage';
 import { RouteFrameContext } from '../frame/RouteFrameContext';
 import { lazyPage } from './lazyPage';
+import { registerStartPage } from './startPagePreload';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
 import { routeFrames } from './routeFrames';
 import { RootLayout } from './RootLayout';
@@ -37,12 +38,12 @@ const publicPages: PageRoute[] = [
   },
 ];
 
+const timelinePage = lazyPage(() => import('../../routes/communication/timeline/TimelinePage'), 'TimelinePage');
+registerStartPage(timelinePage);
+
 const guardedPages: PageRoute[] = [
   { path: routeAbout, page: lazyPage(() => import('../pages/AboutPage'), 'AboutPage') },
-  {
-    path: routeTimeline,
-    page: lazyPage(() => import('../../routes/communication/timeline/TimelinePage'), 'TimelinePage'),
-  },
+  { path: routeTimeline, page: timelinePage },
 ];
 
 const documentationPage: PageRoute = {

@@ -134,3 +134,16 @@ describe('AccordionItem', () => {
     expect(header('Offertes').querySelector('.vorn-accordion-counter')).toBeNull();
   });
 });
+
+describe('AccordionItem with a document list the server sent as null', () => {
+  beforeEach(() => setTranslations({ language: 'nl' }));
+
+  it.each([
+    ['no extra', undefined],
+    ['a counter', 'counter'],
+  ])('with %s it draws, and opens to the empty text', async (_name, extra) => {
+    render(<AccordionItem theme={theme} label="Facturen" type="4" data={null} extra={extra} />);
+    await userEvent.click(header('Facturen'));
+    expect(screen.getByText('Er zijn geen documenten.')).toBeInTheDocument();
+  });
+});

@@ -21,7 +21,7 @@ export interface AccordionItemProps {
   /** While set, only the item of this type can be open. */
   closeAllItemsExcept?: number | string | null;
   frontIcon?: string;
-  data?: readonly AccordionDocument[];
+  data?: readonly AccordionDocument[] | null;
   /** Shown in the open body when `data` is empty. */
   dataComponent?: ReactNode;
   onDownloadRequest?: (
@@ -38,7 +38,9 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** One section of an accordion: a header that opens and closes it, and its documents or content. */
 export function AccordionItem(props: AccordionItemProps) {
-  const { label, type, closeAllItemsExcept, frontIcon, data = [], dataComponent, extra } = props;
+  const { label, type, closeAllItemsExcept, frontIcon, dataComponent, extra } = props;
+  // A server list that arrives as null counts as empty.
+  const data = props.data ?? [];
   const { translate } = useTexts();
   const [open, setOpen] = useState(false);
   const forcedShut = isSet(closeAllItemsExcept) && String(closeAllItemsExcept) !== String(type);

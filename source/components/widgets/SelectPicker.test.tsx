@@ -48,3 +48,9 @@ describe('SelectPicker', () => {
     expect(screen.getByLabelText<HTMLSelectElement>('Opvangsoort').value).toBe('1');
   });
 });
+
+it('draws an empty select when the item list arrives as null', () => {
+  render(<SelectPicker items={null} label="general_opvangsoort" restriction="" />);
+  expect(screen.getByRole('combobox')).toBeInTheDocument();
+  expect(screen.queryAllByRole('option', { hidden: true })).toHaveLength(1);
+});

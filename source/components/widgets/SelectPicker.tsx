@@ -11,7 +11,7 @@ export interface SelectPickerItem {
 }
 
 export interface SelectPickerProps {
-  items?: readonly SelectPickerItem[];
+  items?: readonly SelectPickerItem[] | null;
   /** Unused: every caller passes it empty. */
   restriction?: string;
   /** The id chosen at first; without one an empty entry shows until the user chooses. */
@@ -26,7 +26,15 @@ export interface SelectPickerProps {
 const asValue = (value: SelectPickerProps['defaultValue']) =>
   value === undefined || value === null ? '' : String(value);
 
-export function SelectPicker({ items = [], defaultValue, label, theme, handleEvent }: SelectPickerProps) {
+export function SelectPicker({
+  items: givenItems,
+  defaultValue,
+  label,
+  theme,
+  handleEvent,
+}: SelectPickerProps) {
+  // A server list that arrives as null counts as empty.
+  const items = givenItems ?? [];
   const { translate } = useTexts();
   const selectId = useId();
   const [chosen, setChosen] = useState(() => asValue(defaultValue));
