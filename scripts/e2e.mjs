@@ -13,8 +13,12 @@ if (!chromium) {
 }
 
 buildForBrowserTests();
-const result = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROME_PATH: chromium, TZ: 'Europe/Amsterdam' },
-});
+const result = spawnSync(
+  'npx',
+  ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROME_PATH: chromium, TZ: 'Europe/Amsterdam' },
+  },
+);
 process.exit(result.status ?? 1);

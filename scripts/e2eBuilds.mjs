@@ -5,12 +5,25 @@ export const e2eHubUrl = `http://127.0.0.1:${e2ePorts.hub}`;
 
 /** Production-mode builds of both targets against the browser tests' hub. */
 export function buildForBrowserTests() {
-  const common = { ...process.env, TAMRIK_ENV: 'production', TAMRIK_HUB_URL: e2eHubUrl, TAMRIK_CUSTOMER: 'default' };
+  const common = {
+    ...process.env,
+    TAMRIK_ENV: 'production',
+    TAMRIK_HUB_URL: e2eHubUrl,
+    TAMRIK_CUSTOMER: 'default',
+  };
   const builds = [
     { TAMRIK_TARGET: 'web', TAMRIK_OUT_DIR: 'dist-e2e/web' },
-    { TAMRIK_TARGET: 'app', TAMRIK_OUT_DIR: 'dist-e2e/app', TAMRIK_DEVICE_ID: 'demo-device', TAMRIK_DEVICE_NAME: 'Pixel van Eva' },
+    {
+      TAMRIK_TARGET: 'app',
+      TAMRIK_OUT_DIR: 'dist-e2e/app',
+      TAMRIK_DEVICE_ID: 'demo-device',
+      TAMRIK_DEVICE_NAME: 'Pixel van Eva',
+    },
   ];
   for (const build of builds) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...common, ...build } });
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...common, ...build },
+    });
   }
 }

@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 
 /** The Chromium the browser tests and the benchmark drive: CHROME_PATH, else the first on PATH. */
 export function findChromium() {
-  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined;
+  if (process.env.CHROME_PATH)
+    return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
       const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();

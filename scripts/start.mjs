@@ -13,8 +13,10 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
 });
 
 const hub = await createHub({ port: hubPort });
-const app = await startStaticServer('dist', appPort, 'localhost');
-const accounts = JSON.parse(readFileSync(new URL('../dev-hub/fixtures/accounts.json', import.meta.url), 'utf8'));
+await startStaticServer('dist', appPort, 'localhost');
+const accounts = JSON.parse(
+  readFileSync(new URL('../dev-hub/fixtures/accounts.json', import.meta.url), 'utf8'),
+);
 const demo = accounts.find((account) => account.username === 'demo@tamrik.nl');
 const activation = accounts.find((account) => account.activationCode);
 

@@ -34,11 +34,20 @@ export function startStaticServer(root, port, host = '127.0.0.1') {
       res.writeHead(404);
       return res.end('Not found');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve({ server, url: `http://${host}:${server.address().port}`, close: () => new Promise((r) => server.close(r)) }));
+    server.listen(port, host, () =>
+      resolve({
+        server,
+        url: `http://${host}:${server.address().port}`,
+        close: () => new Promise((r) => server.close(r)),
+      }),
+    );
   });
 }

@@ -16,6 +16,10 @@ export function menuAbilityFlags(abilities: AbilityList | null | undefined): Men
  * shows, so this is the timeline when it may be viewed and the inbox otherwise.
  */
 export function startPageForAbilities(abilities: AbilityList | null | undefined): string {
-  const items = visibleMenuItems(applyPhotosRouteFallback(primaryMenuItems, abilities), menuAbilityFlags(abilities), 0);
+  const items = visibleMenuItems(
+    applyPhotosRouteFallback(primaryMenuItems, abilities),
+    menuAbilityFlags(abilities),
+    0,
+  );
   return items.find((item) => item.route)?.route ?? routeMessages;
 }

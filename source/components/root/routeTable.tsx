@@ -38,7 +38,10 @@ const publicPages: PageRoute[] = [
   },
 ];
 
-const timelinePage = lazyPage(() => import('../../routes/communication/timeline/TimelinePage'), 'TimelinePage');
+const timelinePage = lazyPage(
+  () => import('../../routes/communication/timeline/TimelinePage'),
+  'TimelinePage',
+);
 registerStartPage(timelinePage);
 
 const guardedPages: PageRoute[] = [
