@@ -7,7 +7,7 @@ export const pageNavigation = {
 const scriptSchemes = new Set(['javascript:', 'data:', 'vbscript:', 'blob:']);
 
 /** Only an absolute link to another application (web or app scheme) may take the page. */
-function isSafeRedirect(uri: unknown): uri is string {
+export function isSafeRedirect(uri: unknown): uri is string {
   if (typeof uri !== 'string' || uri === '') return false;
   try {
     return !scriptSchemes.has(new URL(uri).protocol);

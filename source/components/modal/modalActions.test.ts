@@ -46,6 +46,12 @@ describe('waitForModalClose', () => {
     expect(answers).toEqual([MODAL_CANCEL]);
   });
 
+  it('counts its dialog as cancelled once the logout reset removes it', () => {
+    const { store, answers } = askOnce();
+    store.dispatch({ type: 'LOGGED_OUT' });
+    expect(answers).toEqual([MODAL_CANCEL]);
+  });
+
   it('ignores the late close of an earlier dialog', () => {
     const { store, question, answers } = askOnce();
     store.dispatch(closeModal(MODAL_COMPLETE, question.id - 1));

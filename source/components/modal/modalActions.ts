@@ -52,24 +52,21 @@ export const openForgotPasswordModal = (
   onCancel: () => void,
 ) => showModal({ title, description, buttonText, onComplete, onCancel });
 
-type ModalFlowAction = { type: string; id?: unknown; payload?: { status?: unknown; id?: unknown } };
+type ModalFlowAction = { type: string; payload?: { status?: unknown; id?: unknown } };
 
 /**
- * Waits for the answer to the dialog `id`: its close status, or "MODAL_CANCEL" once another dialog
- * replaced it (or when it is no longer open). A close naming no dialog closes the open one.
+ * Waits for the answer to the dialog `id`: its close status, or "MODAL_CANCEL" once it is no longer
+ * open (another dialog replaced it, or the logout reset removed it). A close naming no dialog closes the open one.
  */
 export function* waitForModalClose(id: number) {
-  const openId = yield* select((state: RootState) => state.uiState.modal?.id);
-  if (openId !== id) return MODAL_CANCEL as ModalStatus;
+  const openId = () => select((state: RootState) => state.uiState.modal?.id);
+  if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
   while (true) {
-    const action = (yield* take([SHOW_MODAL, CLOSE_MODAL])) as ModalFlowAction;
-    if (action.type === SHOW_MODAL) {
-      if (action.id !== id) return MODAL_CANCEL as ModalStatus;
-      continue;
-    }
+    const action = (yield* take('*')) as ModalFlowAction;
     const closing = action.payload?.id;
-    if (closing === undefined || closing === id) {
+    if (action.type === CLOSE_MODAL && (closing === undefined || closing === id)) {
       return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : (MODAL_CANCEL as ModalStatus);
     }
+    if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
   }
 }

@@ -24,7 +24,8 @@ import {
   OAUTH_EXTERN,
   type AuthorizeAction,
 } from './externActions';
-import { isAllowedRedirectUri, redirectBack, unsafeRedirectText } from './redirectBack';
+import { isSafeRedirect } from '../redirectToOAuthClient';
+import { redirectBack, unsafeRedirectText } from './redirectBack';
 
 interface AuthorizationReply {
   external_application?: { name?: unknown; description?: unknown };
@@ -64,7 +65,7 @@ function consentDialog(request: ExternalAuthorizationRequest, reply: Authorizati
 
 function* authorize(request: ExternalAuthorizationRequest, store: CredentialStore) {
   // An address that would run script in this page never receives a code: stop before the login.
-  if (!isAllowedRedirectUri(request.redirect_uri)) {
+  if (!isSafeRedirect(request.redirect_uri)) {
     showError(unsafeRedirectText);
     yield* put(externError([{ message: unsafeRedirectText }]));
     return;

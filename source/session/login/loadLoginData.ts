@@ -78,9 +78,15 @@ export function* loadLoginData(
 
   let labels = firstLabels;
   const parentLocale = parentLocaleOf(parentResult);
-  const followParent = parentLocale !== undefined && parentLocale !== getLabelLanguage();
+  let followParent = parentLocale !== undefined && parentLocale !== getLabelLanguage();
   if (followParent) {
-    labels = yield* callWithTimeout(apiGetLabels, store, getLabelLanguage(parentLocale));
+    try {
+      labels = yield* callWithTimeout(apiGetLabels, store, getLabelLanguage(parentLocale));
+    } catch (error) {
+      // Only the four joined loads may fail the login; without the parent's labels the first ones serve.
+      getPlatform().crashReporter.capture(error);
+      followParent = false;
+    }
   }
   if (!labels.error) {
     const apiData = replyOf(labels).data as Record<string, unknown> | undefined;

@@ -234,6 +234,11 @@ describe('login failures', () => {
       [systemText('undefined', 'undefined', 'Fout') + ' (HTTP statusCode: 422)', 'top-1'],
     ],
     [
+      'a reply whose meta lacks the request id',
+      reply(400, { message: 'Fout', meta: {} }),
+      [systemText('undefined', 'undefined', 'Fout'), 'There is no request id'],
+    ],
+    [
       'a second invalid-hash answer falls through to the system error',
       refused(401, 'authentication.invalid_device_hash'),
       [
@@ -346,6 +351,20 @@ describe('login loads', () => {
     expect(vi.mocked(apiGetLabels).mock.calls.map((call) => call[1])).toEqual([undefined, 'en-US']);
     expect(localStorage.getItem('translation')?.toLowerCase()).toBe('en-gb');
     expect(translate('general_ja')).toBe('Yes indeed');
+  });
+
+  it('a second labels request that runs past the time-out keeps the first labels and the login', async () => {
+    buildConstants.defaultTimeoutSeconds = 0.02;
+    vi.mocked(apiGetParent).mockResolvedValue(parentReply('en-GB'));
+    vi.mocked(apiGetLabels).mockImplementation((_store, locale) =>
+      locale === 'en-US'
+        ? new Promise(() => undefined)
+        : Promise.resolve(ok({ 'parent_app.general_ja': 'Jazeker' })),
+    );
+    logIn();
+    await waitForAction(session, LOGIN_SUCCEEDED);
+    expect(translate('general_ja')).toBe('Jazeker');
+    expect(localStorage.getItem('translation')).not.toBe('en-gb');
   });
 
   it.each([

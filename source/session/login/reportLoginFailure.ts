@@ -26,7 +26,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 /** A children failure carries the whole call result: its reply, with the request id, is under `message`. */
 function requestIdOf(data: Data): string {
-  if (isRecord(data.meta)) return String(data.meta.request_id);
+  if (isRecord(data.meta) && present(data.meta.request_id)) return String(data.meta.request_id);
   if (present(data.request_id)) return String(data.request_id);
   const reply = isRecord(data.message) ? data.message : {};
   if (isRecord(reply.meta) && present(reply.meta.request_id)) return String(reply.meta.request_id);

@@ -51,6 +51,13 @@ describe('watchStartLogout', () => {
     expect(harness.ofType(USER_LOGOUT_REQUEST)).toHaveLength(1);
   });
 
+  it('asks again after a logout reset removed an unanswered question', () => {
+    ask();
+    harness.store.dispatch({ type: 'LOGGED_OUT' });
+    harness.store.dispatch(closeModal(MODAL_COMPLETE, ask().id));
+    expect(harness.ofType(USER_LOGOUT_REQUEST)).toHaveLength(1);
+  });
+
   it('confirming another dialog that replaced the question logs nobody out', () => {
     ask();
     const other = showModal({ title: 'Bestelling bevestigen', buttonText: 'OK' });
