@@ -67,7 +67,7 @@ describe('authorizing an external application', () => {
   it('a rejected consent sends the application "access_denied"', async () => {
     const { page, landed } = await openExternPage();
     await page.getByRole('button', { name: 'Weigeren' }).click();
-    await expect.poll(() => landed()?.search).toBe('?error=access_denied');
+    await expect.poll(() => landed()?.search).toBe('?error=access_denied&state=xyz-1');
     expect(await requestsTo('/v2/oauth/connect/accept-scopes')).toEqual([]);
     await page.context().close();
   });

@@ -118,7 +118,7 @@ describe('watchOauthExtern', () => {
     authorize();
     await vi.waitFor(() => expect(dialog()).toBeDefined());
     dialog()!.onCancel?.();
-    expect(opened).toEqual([`${callback}?error=access_denied`]);
+    expect(opened).toEqual([`${callback}?error=access_denied&state=client-state`]);
   });
 
   it('a refused login brings the form back with the server’s errors', async () => {
@@ -229,6 +229,6 @@ describe('watchAcceptScopes', () => {
   ])('%s sends the application "access_denied"', async (_name, outcome) => {
     vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
     accept();
-    await vi.waitFor(() => expect(opened).toEqual([`${callback}?error=access_denied`]));
+    await vi.waitFor(() => expect(opened).toEqual([`${callback}?error=access_denied&state=client-state`]));
   });
 });

@@ -22,7 +22,7 @@ export function* watchAcceptScopes(store: CredentialStore) {
     try {
       const left = data?.code
         ? redirectBack(payload.redirect_uri, data.code, data.state)
-        : redirectBack(payload.redirect_uri);
+        : redirectBack(payload.redirect_uri, null, payload.state);
       // Staying on the page: the form comes back instead of a spinner that never ends.
       if (!left) yield* put(externError([{ message: unsafeRedirectText }]));
     } catch (error) {

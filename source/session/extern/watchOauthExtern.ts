@@ -59,7 +59,7 @@ function consentDialog(request: ExternalAuthorizationRequest, reply: Authorizati
     buttonText: translate('extern_modal_accept'),
     cancelText: translate('extern_modal_reject'),
     onCompleteAction: () => acceptScopes({ ...request, accessToken: asText(reply.accessToken) }),
-    onCancel: () => redirectBack(request.redirect_uri),
+    onCancel: () => redirectBack(request.redirect_uri, null, request.state),
   });
 }
 
