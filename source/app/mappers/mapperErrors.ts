@@ -1,8 +1,7 @@
+import { isRecord } from '../../utils/records';
 /** A server reply that lacks what a mapper reads: the action is dropped with this message. */
 export function unexpectedReply(dataType: string): Error {
   return new Error(`Onverwachte gegevens van de server (${dataType})`);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };

@@ -16,6 +16,7 @@ import { setTranslations, translate } from '../texts/translate';
 import { fetchTheme } from '../theme/themeWorkflows';
 import { SystemError } from './loginErrors';
 import { themeOverrideFromStorage } from './themeOverride';
+import { isRecord } from '../../utils/records';
 
 /** What every page needs once the user is in. */
 export interface LoginData {
@@ -28,9 +29,6 @@ export interface LoginData {
 }
 
 export type ChildWithAvatar = Record<string, unknown> & { AVATAR: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 function parentLocaleOf(result: ApiResult): string | undefined {
   if (result.error) return undefined;

@@ -8,6 +8,7 @@ import {
   SystemError,
   UnknownUserError,
 } from './loginErrors';
+import { isRecord } from '../../utils/records';
 
 export const maintenanceText =
   'Het is op dit moment niet mogelijk om in te loggen omdat er technisch onderhoud plaats vindt aan onze systemen. Probeer het later nog eens';
@@ -15,9 +16,6 @@ export const maintenanceText =
 const noRequestId = 'There is no request id';
 
 type Data = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Data =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const serverDataOf = (failure: unknown): Data =>
   failure instanceof SystemError && isRecord(failure.hubResponseData) ? failure.hubResponseData : {};

@@ -1,12 +1,11 @@
 import { buildRoute, routeMessage, routeMessages, routeRequests, routeTimeline } from '../../app/routePaths';
 import type { PushNotificationEvent } from '../../platform/pushService';
+import { isRecord } from '../../utils/records';
 
 const sessionOrderSuffix = 'session-order';
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  isRecord(value) ? value : undefined;
 
 /**
  * The route a notification leads to, or nothing when it is to be ignored (a type other than
