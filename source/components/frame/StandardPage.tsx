@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../../session/texts/translate';
-import { PullToRefresh } from '../widgets/PullToRefresh';
-import { Content } from './Content';
 import { Page } from './Page';
+import { RefreshableContent } from './RefreshableContent';
 
 /** What a standard page hands its frame. */
 export interface PageInfo {
@@ -31,20 +30,15 @@ export function StandardPage({
   children,
 }: StandardPageProps) {
   const { translate } = useTexts();
-  const canRefresh = typeof onRefresh === 'function';
-  const body = <div id={wrapperName}>{children}</div>;
   return (
     <Page pageName={pageInfo.name} pageTitle={translate(pageInfo.title)} pageButton={pageInfo.pageButton}>
-      <Content fullScreen={canRefresh}>
-        {preContentComponent}
-        {canRefresh ? (
-          <PullToRefresh onRefreshRequest={onRefresh} didRefreshComplete={() => !loading}>
-            {body}
-          </PullToRefresh>
-        ) : (
-          body
-        )}
-      </Content>
+      <RefreshableContent
+        onRefresh={onRefresh}
+        didRefreshComplete={() => !loading}
+        before={preContentComponent}
+      >
+        <div id={wrapperName}>{children}</div>
+      </RefreshableContent>
     </Page>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useTexts } from '../../session/texts/translate';
-import { PullToRefresh } from '../widgets/PullToRefresh';
-import { Content } from './Content';
 import { Page } from './Page';
+import { RefreshableContent } from './RefreshableContent';
 import { useRouteFrame } from './RouteFrameContext';
 
 /** What a page framed from its route hands the frame. */
@@ -27,7 +26,6 @@ export function withPageFrame<P extends object>(Body: ComponentType<P>): Compone
 
     const isComplete = () =>
       typeof didRefreshComplete === 'function' ? didRefreshComplete() : didRefreshComplete !== false;
-    const body = <Body {...props} />;
     return (
       <Page
         pageName={route.name}
@@ -36,15 +34,9 @@ export function withPageFrame<P extends object>(Body: ComponentType<P>): Compone
         rightComponent={rightComponent}
         footerRightComponent={footerRightComponent}
       >
-        <Content fullScreen={typeof onRefresh === 'function'}>
-          {typeof onRefresh === 'function' ? (
-            <PullToRefresh onRefreshRequest={onRefresh} didRefreshComplete={isComplete}>
-              {body}
-            </PullToRefresh>
-          ) : (
-            body
-          )}
-        </Content>
+        <RefreshableContent onRefresh={onRefresh} didRefreshComplete={isComplete}>
+          <Body {...props} />
+        </RefreshableContent>
       </Page>
     );
   }
