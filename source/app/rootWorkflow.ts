@@ -16,6 +16,7 @@ import { activateDevice } from '../session/device/activateDevice';
 import { watchAcceptScopes } from '../session/extern/watchAcceptScopes';
 import { watchOauthExtern } from '../session/extern/watchOauthExtern';
 import { watchLoadDocument } from '../routes/communication/documents/watchLoadDocument';
+import { watchLoadDocuments } from '../routes/communication/documents/watchLoadDocuments';
 import { watchLoadTimeline } from '../routes/communication/timeline/watchLoadTimeline';
 import { pushNotificationsFlow } from '../session/push/pushNotificationsFlow';
 import { watchPushDeviceRegistered } from '../session/push/watchPushDeviceRegistered';
@@ -57,6 +58,7 @@ export function* rootWorkflow(store: CredentialStore) {
   yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, store));
   yield* fork(watchAcceptScopes, store);
   yield* fork(watchLoadDocument, store);
+  yield* fork(watchLoadDocuments, store);
   yield* fork(watchOauthExtern, store);
   yield* fork(navigateAfterLogin, store);
   yield* fork(refreshTranslationsPeriodically, 60, store);

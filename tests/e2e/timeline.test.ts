@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPageUrl, startBrowser, type BrowserEnv } from './support/harness';
@@ -12,10 +12,6 @@ afterAll(() => env.close());
 beforeEach(() => env.hub.reset());
 
 const entries = '.timeline-view .timeline-entry';
-const assets = 'dist-e2e/web/4.0.00/assets';
-/** The invoice opens on the documents page; until that page is built there is nothing to open it with. */
-const hasDocumentsPage =
-  existsSync(assets) && readdirSync(assets).some((file) => file.startsWith('DocumentsPage'));
 const timelineRequests = async () =>
   (await env.hub.requests()).filter((entry) => entry.path === '/v2/timeline');
 
@@ -144,36 +140,34 @@ describe('the timeline, as a parent uses it', () => {
     await page.context().close();
   });
 
-  it.skipIf(!hasDocumentsPage)(
-    'opens an invoice from the timeline: the browser receives the PDF under its file name',
-    async () => {
-      const page = await logIn();
+  it('opens an invoice from the timeline: the browser receives the PDF under its file name', async () => {
+    const page = await logIn();
+    await settled(page);
+    for (
+      let attempt = 0;
+      attempt < 3 && (await page.locator('.data-type-document').count()) === 0;
+      attempt++
+    ) {
+      await page.locator('.timeline-load-more').click();
+      await page.waitForTimeout(200);
       await settled(page);
-      for (
-        let attempt = 0;
-        attempt < 3 && (await page.locator('.data-type-document').count()) === 0;
-        attempt++
-      ) {
-        await page.locator('.timeline-load-more').click();
-        await page.waitForTimeout(200);
-        await settled(page);
-      }
-      const invoice = page.locator(`${entries}.data-type-document`).first();
-      await invoice.scrollIntoViewIfNeeded();
-      await invoice.getByText('Bekijk document').click();
-      await page.waitForURL(/#\/documents/);
-      await page.getByText('Facturen').click();
-      const downloading = page.waitForEvent('download');
-      await page.getByText('Factuur 2026-12.pdf').click();
-      const download = await downloading;
-      expect(download.suggestedFilename()).toBe('Factuur_2026-12.pdf');
-      const bytes = readFileSync(await download.path());
-      expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-      const pdfRequest = (await env.hub.requests()).find(
-        (entry) => entry.path === '/v2/invoices/5502/download',
-      );
-      expect(pdfRequest?.headers.authorization).toMatch(/^Bearer /);
-      await page.context().close();
-    },
-  );
+    }
+    const invoice = page.locator(`${entries}.data-type-document`).first();
+    await invoice.scrollIntoViewIfNeeded();
+    await invoice.getByText('Bekijk document').click();
+    await page.waitForURL(/#\/documents/);
+    await page.getByText('Facturen').click();
+    await env.screenshot(page, 'documents-invoices-desktop');
+    const downloading = page.waitForEvent('download');
+    await page.getByText('Factuur 2026-12.pdf').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe('Factuur_2026-12.pdf');
+    const bytes = readFileSync(await download.path());
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    const pdfRequest = (await env.hub.requests()).find(
+      (entry) => entry.path === '/v2/invoices/5502/download',
+    );
+    expect(pdfRequest?.headers.authorization).toMatch(/^Bearer /);
+    await page.context().close();
+  });
 });

@@ -1,6 +1,7 @@
 import type { AppAction } from '../stateTypes';
 import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './genericMappers';
 import { mapDocument } from '../../routes/communication/documents/mapDocument';
+import { mapDocuments } from '../../routes/communication/documents/mapDocuments';
 import { mapTimeline } from '../../routes/communication/timeline/mapTimeline';
 
 /** A mapper turns a result action (and, for merged data, the previous value) into the stored value. */
@@ -14,6 +15,7 @@ export const mapperTable: Record<string, Mapper> = {
   contactPersons: mapAsIs,
   document: mapDocument,
   documentData: mapDocument,
+  documents: mapDocuments,
   emailSettings: mapAsIs,
   errors: mapErrors,
   news: mapAsIs,

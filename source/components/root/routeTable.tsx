@@ -7,6 +7,7 @@ import {
   routeAbout,
   routeDeviceActivation,
   routeDocumentation,
+  routeDocuments,
   routeExtern,
   routeIndex,
   routeLogin,
@@ -47,6 +48,10 @@ registerStartPage(timelinePage);
 const guardedPages: PageRoute[] = [
   { path: routeAbout, page: lazyPage(() => import('../pages/AboutPage'), 'AboutPage') },
   { path: routeTimeline, page: timelinePage },
+  {
+    path: routeDocuments,
+    page: lazyPage(() => import('../../routes/communication/documents/DocumentsPage'), 'DocumentsPage'),
+  },
 ];
 
 const documentationPage: PageRoute = {

@@ -1,0 +1,87 @@
+import type { AppAction } from '../../../app/stateTypes';
+import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { documentsResource } from './documentActions';
+
+/** Every category the server knows, in its order; "Information" belongs to the information page. */
+export const documentCategories = [
+  'HealthServicesInspectionReport',
+  'RiskAssessment',
+  'ConsentFormContinueScreening',
+  'Other',
+  'Information',
+  'Diploma',
+  'FirstAid',
+  'GoodConduct',
+  'IdCard',
+  'Passport',
+  'W-Document',
+  'Quote',
+  'AnnualStatement',
+  'Invoice',
+  'Staff',
+] as const;
+
+export const listedCategoriesCsv = documentCategories.filter((name) => name !== 'Information').join(',');
+
+export type DocumentType = 'document' | 'invoice';
+
+export interface DocumentListItem {
+  documentId: number | string;
+  documentName: string;
+  /** Begins "YYYY-MM-DD" as the server sent it; empty when it sent none. */
+  documentDate: string;
+  documentType: DocumentType;
+}
+
+export interface DocumentOverview {
+  annuals: DocumentListItem[];
+  tenders: DocumentListItem[];
+  other: DocumentListItem[];
+  invoices: DocumentListItem[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An entry without an id could only be opened as ".../undefined/download": the reply is refused. */
+function listItem(entry: unknown, dateField: string, documentType: DocumentType): DocumentListItem {
+  if (!isRecord(entry) || (typeof entry.id !== 'number' && typeof entry.id !== 'string') || entry.id === '') {
+    throw unexpectedReply(documentsResource);
+  }
+  return {
+    documentId: entry.id,
+    documentName: text(entry.file_name),
+    documentDate: text(entry[dateField]),
+    documentType,
+  };
+}
+
+/**
+ * The four sections, each newest first (the server lists oldest first). The store passes no previous
+ * value, so a reply without both lists, or with an unusable entry, throws instead: the store then
+ * drops the action with a notice and keeps the overview it had.
+ */
+export function mapDocuments(_previous: unknown, action: AppAction): DocumentOverview {
+  const data = isRecord(action.data) ? action.data : {};
+  const { documents, invoices } = data;
+  if (!Array.isArray(documents) || !Array.isArray(invoices)) throw unexpectedReply(documentsResource);
+  const overview: DocumentOverview = { annuals: [], tenders: [], other: [], invoices: [] };
+  for (const entry of [...documents].reverse()) {
+    const item = listItem(entry, 'created_at', 'document');
+    const category = isRecord(entry) ? entry.category : undefined;
+    if (category === 'AnnualStatement') overview.annuals.push(item);
+    else if (category === 'Quote') overview.tenders.push(item);
+    else overview.other.push(item);
+  }
+  overview.invoices = [...invoices].reverse().map((entry) => listItem(entry, 'invoice_date', 'invoice'));
+  return overview;
+}
+
+export function isOverview(value: unknown): value is DocumentOverview {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.annuals) &&
+    Array.isArray(value.tenders) &&
+    Array.isArray(value.other) &&
+    Array.isArray(value.invoices)
+  );
+}

@@ -1,0 +1,78 @@
+import { all, call, put, take } from 'typed-redux-saga';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
+import type { AppAction } from '../../../app/stateTypes';
+import { showErrorNotice } from '../../../components/notices';
+import {
+  documentsLimit,
+  documentsResource,
+  LOAD_DOCUMENTS,
+  type LoadDocumentsAction,
+  type LoadDocumentsPayload,
+} from './documentActions';
+import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
+
+const dataLoading = () => ({ type: 'DATA_LOADING', resource: documentsResource });
+const dataLoadSuccess = () => ({ type: 'DATA_LOAD_SUCCESS', resource: documentsResource });
+const dataLoadError = () => ({ type: 'DATA_LOAD_ERROR', resource: documentsResource });
+
+const limitOf = ({ limit }: LoadDocumentsPayload) =>
+  typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? limit : documentsLimit;
+
+function canMap(action: AppAction): boolean {
+  try {
+    mapDocuments(null, action);
+    return true;
+  } catch (error) {
+    showErrorNotice(error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
+
+export function* loadDocumentLists(store: CredentialStore, payload: LoadDocumentsPayload) {
+  const showLoading = payload.showLoading === true;
+  if (showLoading) yield* put(dataLoading());
+  const limit = limitOf(payload);
+  const [documentsResult, invoicesResult] = (yield* all([
+    call(callApi, apiGetDocuments, store, { limit, categoriesCsv: listedCategoriesCsv }),
+    call(callApi, apiGetInvoices, store, { limit }),
+  ])) as unknown as [ApiResult | undefined, ApiResult | undefined];
+  // The refresh failed and the logout follows: nothing more to report.
+  if (!documentsResult || !invoicesResult) return;
+
+  const success = {
+    type: 'SUCCESS',
+    data: { documents: replyOf(documentsResult).data, invoices: replyOf(invoicesResult).data },
+    dataType: documentsResource,
+  };
+  const failed = documentsResult.error || invoicesResult.error;
+  // A reply the overview cannot be built from counts as failed; the call helper gave no notice for it.
+  const unusable = !failed && !canMap(success);
+  if (failed || unusable) {
+    yield* put({
+      type: 'ERROR',
+      data: { apiDataDocuments: documentsResult, apiDataInvoices: invoicesResult },
+      dataType: 'errors',
+      errorSource: documentsResource,
+    });
+    if (showLoading) yield* put(dataLoadError());
+    return;
+  }
+  yield* put(success);
+  if (showLoading) yield* put(dataLoadSuccess());
+}
+
+/** One load at a time: a refresh that arrives while both lists are on their way is not seen. */
+export function* watchLoadDocuments(store: CredentialStore) {
+  while (true) {
+    const { payload = {} } = (yield* take(LOAD_DOCUMENTS)) as LoadDocumentsAction;
+    try {
+      yield* call(loadDocumentLists, store, payload);
+    } catch (error) {
+      console.error('The documents could not be loaded', error);
+      if (payload.showLoading === true) yield* put(dataLoadError());
+    }
+  }
+}
