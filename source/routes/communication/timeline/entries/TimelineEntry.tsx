@@ -56,7 +56,9 @@ export function TimelineEntry(props: TimelineEntryProps) {
         {subTitle || hasAttachment ? (
           <p className="timeline-entry-subtitle">
             {subTitle ? <strong>{subTitle}</strong> : null}
-            {hasAttachment ? <i className="attachment-icon fa fa-paperclip" role="img" aria-label="bijlage" /> : null}
+            {hasAttachment ? (
+              <i className="attachment-icon fa fa-paperclip" role="img" aria-label="bijlage" />
+            ) : null}
           </p>
         ) : null}
         {message ? <p className="timeline-entry-message">{message}</p> : null}
