@@ -8,7 +8,7 @@ import { createFakeDeviceContainer } from '../../platform/deviceContainer';
 import { setPlatform } from '../../platform/platform';
 import { createFakePushService, type PushNotificationEvent } from '../../platform/pushService';
 import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
-import { pushNotificationsFlow } from './pushNotificationsFlow';
+import { pushNotificationsFlow, unregisterWaitMs } from './pushNotificationsFlow';
 import { pushOptions } from './pushOptions';
 
 type Fake = ReturnType<typeof createFakePushService>;
@@ -165,6 +165,21 @@ describe('pushNotificationsFlow: logout', () => {
     store.dispatch({ type: LOGGED_OUT });
     await flush();
     expect(fake.handle.unregistered).toBe(1);
+  });
+
+  it.each([
+    ['a login arrives', 0],
+    ['the wait runs out before the login', unregisterWaitMs],
+  ])('an unregistration that never answers: registers again once %s', async (_case, waitMs) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const store = start('android');
+    fake.handle.unregister = () => new Promise<void>(() => undefined);
+    store.dispatch({ type: USER_LOGOUT_REQUEST });
+    await vi.advanceTimersByTimeAsync(waitMs);
+    store.dispatch({ type: LOGGED_IN, payload: { children: [] } });
+    expect(fake.inits).toHaveLength(2);
+    notify({ message: 'Weer ingelogd' });
+    expect(modalOf(store)).toMatchObject({ description: 'Weer ingelogd' });
   });
 
   it('a failing unregistration is logged and the flow goes on', async () => {

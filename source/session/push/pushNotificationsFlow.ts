@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { EventChannel } from 'redux-saga';
-import { call, put, race, select, take } from 'typed-redux-saga';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../../api/credentialStore';
 import { isIOS, isOnDevice } from '../../api/environment';
@@ -19,6 +19,9 @@ import { pushOptions } from './pushOptions';
 
 /** A logout of any cause ends the listening: the next login registers again. */
 const logouts = [USER_LOGOUT_REQUEST, LOGGED_OUT];
+
+/** A push plugin that never answers the unregistration must not keep the next login from registering. */
+export const unregisterWaitMs = 10_000;
 
 const isPushPlatform = (name: string | null) => name === 'android' || name === 'ios';
 
@@ -62,7 +65,10 @@ async function unregister(handle: PushHandle): Promise<void> {
   }
 }
 
-/** Handles the channel's events until a logout; then closes the channel and unregisters. */
+/**
+ * Handles the channel's events until a logout; then closes the channel and unregisters. Tells
+ * whether a login arrived while the unregistration was still running.
+ */
 function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
   while (true) {
     const { next } = yield* race({ next: take(channel), logout: take(logouts) });
@@ -75,13 +81,20 @@ function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
     }
   }
   channel.close();
-  yield* call(unregister, handle);
+  const { login } = yield* race({
+    done: call(unregister, handle),
+    gaveUp: delay(unregisterWaitMs),
+    login: take(LOGGED_IN),
+  });
+  return login !== undefined;
 }
 
 /** After each login on an Android or iOS device: register, and turn notifications into dialogs. */
 export function* pushNotificationsFlow(_store?: CredentialStore) {
+  let loggedInAgain = false;
   while (true) {
-    yield* take(LOGGED_IN);
+    if (!loggedInAgain) yield* take(LOGGED_IN);
+    loggedInAgain = false;
     if (!isOnDevice() || !isPushPlatform(getPlatform().device.platformName())) return;
     let handle: PushHandle;
     let channel: EventChannel<PushChannelEvent>;
@@ -93,7 +106,7 @@ export function* pushNotificationsFlow(_store?: CredentialStore) {
       continue;
     }
     try {
-      yield* call(listen, handle, channel);
+      loggedInAgain = yield* listen(handle, channel);
     } catch (error) {
       console.log('Push notifications stopped listening', error);
       channel.close();

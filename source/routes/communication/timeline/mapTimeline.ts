@@ -1,8 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { AppAction } from '../../../app/stateTypes';
 import { translate } from '../../../session/texts/translate';
-import { formatTimeRange } from '../../../utils/dates';
+import { formatRelativeDay, formatTime, formatTimeRange } from '../../../utils/dates';
 import type {
   ChildEventItem,
   MediaItem,
@@ -68,37 +68,8 @@ function bookingMonth(value: unknown): string {
   return month.isValid() ? month.format('MMMM YYYY') : text(value);
 }
 
-/**
- * The texts of `formatRelativeDay` and `formatTime`, with "today" worked out once per answer
- * rather than once per item: an answer may hold hundreds of items.
- */
-function dayTexts(now: Dayjs) {
-  const todayStart = now.startOf('day').valueOf();
-  const tomorrowStart = now.add(1, 'day').startOf('day').valueOf();
-  const yesterdayStart = now.subtract(1, 'day').startOf('day').valueOf();
-  const today = translate('general_vandaag');
-  const yesterday = translate('general_gisteren');
-  return (value: unknown) => {
-    const moment = dayjs(value as string | undefined);
-    const at = moment.valueOf();
-    let date: string;
-    if (at >= todayStart && at < tomorrowStart) date = today;
-    else if (at >= yesterdayStart && at < todayStart) date = yesterday;
-    else date = moment.format('L');
-    const noTime =
-      value === undefined ||
-      value === null ||
-      (typeof value === 'string' && value.trim() === '') ||
-      !moment.isValid();
-    const time = noTime || (moment.hour() === 0 && moment.minute() === 0) ? '' : moment.format('LT');
-    return { date, time };
-  };
-}
-
-type DayTexts = ReturnType<typeof dayTexts>;
-
-function mapItem(item: ServerTimelineItem, texts: DayTexts): TimelineItem {
-  const common = { itemId: item.id, ...texts(item.day) };
+function mapItem(item: ServerTimelineItem): TimelineItem {
+  const common = { itemId: item.id, date: formatRelativeDay(item.day), time: formatTime(item.day) };
   const content = recordOf(item.content);
   const kind = ownEntry(timelineItemTypes, item.type);
   const groupName = text(item.group?.name);
@@ -166,8 +137,7 @@ function mapItem(item: ServerTimelineItem, texts: DayTexts): TimelineItem {
 /** The answer's items in order, after the previous list when the answer was asked for by load more. */
 export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
   const data = Array.isArray(action.data) ? (action.data as ServerTimelineItem[]) : [];
-  const texts = dayTexts(dayjs());
-  const items = data.map((item) => mapItem(item, texts));
+  const items = data.map(mapItem);
   const loadMore = recordOf(action.payload).loadMore === true;
   return loadMore && Array.isArray(previous) ? [...(previous as TimelineItem[]), ...items] : items;
 }

@@ -253,6 +253,18 @@ describe('watchLoadTimeline: refusals and failures', () => {
     expect(store.getState().appData.errors).toMatchObject({ type: 'ERROR', errorSource: 'timeline' });
   });
 
+  it('stores the usable items of an answer that also holds entries that are no records', async () => {
+    const answer = [null, item(1, 'childevent', '2026-05-27T10:00:00+02:00', 302), 'x'];
+    vi.mocked(apiGetTimeline).mockImplementationOnce(async (store, query) => {
+      await fakeTimeline(store, query);
+      return { error: false, status: 200, message: { data: answer, meta: { total: 3, search: {} } } };
+    });
+    const store = start();
+    await load(store, loadTimelineItems(undefined, 302), 1);
+    expect((timelineOf(store) as TimelineItem[]).map((entry) => entry.itemId)).toEqual([1]);
+    expect(store.getState().appData.errors).toBeUndefined();
+  });
+
   it('drops the request without further puts when the token refresh failed', async () => {
     refreshFails = true;
     const store = start();

@@ -4,6 +4,7 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetTimeline } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
+import { isRecord } from '../../../utils/records';
 import { serverItemChildId } from './mapTimeline';
 import {
   LOAD_TIMELINE,
@@ -70,7 +71,9 @@ function* loadWindow(
       return 'failed' as WindowOutcome;
     }
     const reply = replyOf(result as ApiResult<ServerTimelineItem[]>);
-    const data = Array.isArray(reply.data) ? reply.data : [];
+    const received: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+    // One broken entry must not cost the answer its other items.
+    const data = received.filter((entry): entry is ServerTimelineItem => isRecord(entry));
     yield* put({
       type: TIMELINE_SUCCESS,
       meta: reply.meta,
@@ -80,10 +83,11 @@ function* loadWindow(
     });
     yield* put(dataLoadSuccess());
     found ||= data.some((item) => isShownForChild(serverItemChildId(item), chosenChild));
-    const next = offset + data.length;
+    const next = offset + received.length;
     const total = reply.meta?.total;
     const more =
-      data.length > 0 && (typeof total === 'number' ? next < total : data.length >= timelinePageLimit);
+      received.length > 0 &&
+      (typeof total === 'number' ? next < total : received.length >= timelinePageLimit);
     if (!more) break;
     offset = next;
   }
