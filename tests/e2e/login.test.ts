@@ -79,6 +79,25 @@ describe('logging in on the web build', () => {
     await page.context().close();
   });
 
+  it('a restart keeps the parent logged in through the stored refresh token', async () => {
+    const page = await env.openApp({ target: 'web', path: '/login' });
+    await typeLogin(page, demo.username, demo.password);
+    await page.waitForURL(/#\/timeline/);
+    const stored = (await storage(page)).refreshToken;
+    expect(stored).toBeTruthy();
+    await env.hub.clearLog();
+
+    // A cold start of the app page at "/", as after closing and opening the app.
+    await page.evaluate(() => window.history.replaceState(null, '', '#/'));
+    await page.reload();
+    await page.waitForURL(/#\/timeline/);
+    const [refresh] = await requestsTo('/v2/auth/refresh');
+    expect(refresh.body).toEqual({ refresh_token: stored });
+    expect(await requestsTo('/v2/auth/login')).toEqual([]);
+    await page.locator('.timeline-entry').first().waitFor();
+    await page.context().close();
+  });
+
   it('the form refuses a user name that is no e-mail address without sending anything', async () => {
     const page = await env.openApp({ target: 'web', path: '/login' });
     await typeLogin(page, 'demo', demo.password);
