@@ -20,6 +20,7 @@ import { registerStartPage } from './startPagePreload';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
 import { routeFrames } from './routeFrames';
 import { RootLayout } from './RootLayout';
+import { setAvailablePages } from '../menus/availablePages';
 
 export interface PageRoute {
   path: string;
@@ -80,6 +81,7 @@ export function createRouteTable(): RouteObject[] {
   const guarded = inTableOrder(guardedPages, guardedRoutePaths);
   if (buildConstants.ENVIRONMENT !== 'production') guarded.push(documentationPage);
   const DefaultPage = defaultPages[appConfig.defaultPage] ?? LoginPage;
+  setAvailablePages([...publicPages, ...guarded].map((page) => page.path));
   return [
     {
       path: routeIndex,
