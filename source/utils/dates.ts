@@ -10,7 +10,8 @@ dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
-const displayDayFormat = 'DD-MM-YYYY';
+/** How screens show a day. */
+export const displayDayFormat = 'DD-MM-YYYY';
 
 /** "YYYY-MM-DD…" as "DD-MM-YYYY", cut by position without any check; nothing stays nothing. */
 export function toDisplayDate<T extends string | null | undefined>(value: T): T | string {

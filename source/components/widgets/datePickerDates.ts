@@ -1,8 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { displayDayFormat } from '../../utils/dates';
 
 export type DateValue = Date | Dayjs | string | number;
-
-const pickedDayFormat = 'DD-MM-YYYY';
 
 /** A date of any accepted form, or nothing for an absent or unreadable one. */
 export function toDateOrNothing(value: DateValue | null | undefined): Date | undefined {
@@ -27,7 +26,7 @@ export function startDateWithin(
 
 /** A picked day as "DD-MM-YYYY"; a cleared picker gives the empty text. */
 export function formatPickedDay(date: Date | null | undefined): string {
-  return date ? dayjs(date).format(pickedDayFormat) : '';
+  return date ? dayjs(date).format(displayDayFormat) : '';
 }
 
 export function boundsConflict(minDate: DateValue | null | undefined, maxDate: DateValue | null | undefined) {

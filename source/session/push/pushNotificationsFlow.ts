@@ -16,6 +16,7 @@ import { translate } from '../texts/translate';
 import { deviceIdKey, pushDeviceRegistered } from './pushActions';
 import { notificationTarget } from './notificationTarget';
 import { pushOptions } from './pushOptions';
+import { displayDayFormat } from '../../utils/dates';
 
 /** A logout of any cause ends the listening: the next login registers again. */
 const logouts = [USER_LOGOUT_REQUEST, LOGGED_OUT];
@@ -43,7 +44,7 @@ function* onNotification(event: PushNotificationEvent) {
   const target = notificationTarget(event);
   if (target === undefined) return;
   if (target === routeTimeline && (yield* select(currentPath)).includes('timeline')) {
-    yield* put(loadTimelineItems(dayjs().format('DD-MM-YYYY')));
+    yield* put(loadTimelineItems(dayjs().format(displayDayFormat)));
   }
   yield* put(
     showModal({
