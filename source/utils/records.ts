@@ -2,3 +2,16 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Fields of a value read defensively: anything that is not a record (a list too) reads as an empty record. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** A copy of `record` without `key`. */
+export function without<T extends object>(record: T, key: string): T {
+  if (!Object.hasOwn(record, key)) return record;
+  const copy = { ...record } as Record<string, unknown>;
+  delete copy[key];
+  return copy as T;
+}

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { appDataReducer } from './appDataReducer';
 import { initialState } from './initialState';
-import { mapperTable, type Mapper } from '../mappers/mapperTable';
+import type { Mapper } from '../mappers/mapperTypes';
+import { composition } from '../features';
 import { deepFreeze } from '../../testing/deepFreeze';
 import type { AppAction, AppData } from '../stateTypes';
 import { passwordRequestSending, passwordRequestSent } from '../../routes/account/passwordRequestActions';
@@ -32,11 +33,11 @@ const recordingMapper = vi.fn<Mapper>((previous, action) => ({ previous, dataTyp
 
 beforeEach(() => {
   recordingMapper.mockClear();
-  for (const type of featureTypes) mapperTable[type] = recordingMapper;
+  for (const type of featureTypes) composition.mappers[type] = recordingMapper;
 });
 
 afterEach(() => {
-  for (const type of featureTypes) delete mapperTable[type];
+  for (const type of featureTypes) delete composition.mappers[type];
 });
 
 describe('results through the mapper table', () => {
@@ -316,14 +317,15 @@ describe('single-purpose cases', () => {
     expect(next).not.toHaveProperty(key);
   });
 
-  it('"CLEAR_ORDER" drops the open order and the credits switch', () => {
+  it('"CLEAR_ORDER" drops the open order and leaves storage to the workflow', () => {
     localStorage.setItem('toon-ruiltegoed', 'true');
     const next = run(base({ order: { orderId: 1 }, sessionOrderId: 1, calendarToOrder: { date: 'd' } }), {
       type: 'CLEAR_ORDER',
       data: {},
     });
     expect(next).toMatchObject({ order: false, sessionOrderId: false, calendarToOrder: false });
-    expect(localStorage.getItem('toon-ruiltegoed')).toBeNull();
+    expect(localStorage.getItem('toon-ruiltegoed')).toBe('true');
+    localStorage.clear();
   });
 });
 

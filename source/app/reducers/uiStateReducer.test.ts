@@ -1,3 +1,4 @@
+import { translationsLoaded } from '../../session/texts/labelsActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { uiStateReducer } from './uiStateReducer';
@@ -291,7 +292,7 @@ describe('dialogs', () => {
 it('stamps the labels load with the current time', () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2024-03-05T10:00:00+01:00'));
-  const next = run(base(), { type: 'TRANSLATIONS_LOADED_SUCCESS', resource: 'translations' });
+  const next = run(base(), translationsLoaded());
   expect(next.translationsLastLoaded).toBe(Date.parse('2024-03-05T09:00:00Z'));
 });
 

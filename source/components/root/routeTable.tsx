@@ -1,18 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { appConfig, buildConstants } from '../../app/config';
-import {
-  guardedRoutePaths,
-  publicRoutePaths,
-  routeAbout,
-  routeDeviceActivation,
-  routeDocumentation,
-  routeDocuments,
-  routeExtern,
-  routeIndex,
-  routeLogin,
-  routeTimeline,
-} from '../../app/routePaths';
+import { guardedRoutePaths, publicRoutePaths, routeDocumentation, routeIndex } from '../../app/routePaths';
+import { composition } from '../../app/features';
+import type { FeaturePage } from '../../app/featureTypes';
 import { LoginPage } from '../../session/pages/LoginPage';
 import { RouteFrameContext } from '../frame/RouteFrameContext';
 import { lazyPage } from './lazyPage';
@@ -22,38 +13,7 @@ import { routeFrames } from './routeFrames';
 import { RootLayout } from './RootLayout';
 import { setAvailablePages } from '../menus/availablePages';
 
-export interface PageRoute {
-  path: string;
-  page: ComponentType;
-}
-
-// Adding a page is one line in one of these lists; the table keeps the order of `routePaths`.
-const publicPages: PageRoute[] = [
-  { path: routeLogin, page: LoginPage },
-  {
-    path: routeDeviceActivation,
-    page: lazyPage(() => import('../../session/pages/DeviceActivationPage'), 'DeviceActivationPage'),
-  },
-  {
-    path: routeExtern,
-    page: lazyPage(() => import('../../session/pages/ExternLoginPage'), 'ExternLoginPage'),
-  },
-];
-
-const timelinePage = lazyPage(
-  () => import('../../routes/communication/timeline/TimelinePage'),
-  'TimelinePage',
-);
-registerStartPage(timelinePage);
-
-const guardedPages: PageRoute[] = [
-  { path: routeAbout, page: lazyPage(() => import('../pages/AboutPage'), 'AboutPage') },
-  { path: routeTimeline, page: timelinePage },
-  {
-    path: routeDocuments,
-    page: lazyPage(() => import('../../routes/communication/documents/DocumentsPage'), 'DocumentsPage'),
-  },
-];
+export type PageRoute = Pick<FeaturePage, 'path' | 'page' | 'frame'>;
 
 const documentationPage: PageRoute = {
   path: routeDocumentation,
@@ -67,8 +27,8 @@ function inTableOrder(pages: PageRoute[], order: readonly string[]): PageRoute[]
   return [...pages].sort((a, b) => order.indexOf(a.path) - order.indexOf(b.path));
 }
 
-function pageElement({ path, page: PageComponent }: PageRoute) {
-  const frame = routeFrames[path];
+function pageElement({ path, page: PageComponent, frame: ownFrame }: PageRoute) {
+  const frame = ownFrame ?? routeFrames[path];
   const element = <PageComponent />;
   return frame ? <RouteFrameContext.Provider value={frame}>{element}</RouteFrameContext.Provider> : element;
 }
@@ -78,6 +38,11 @@ function pageElement({ path, page: PageComponent }: PageRoute) {
  * index route, all below the root layout. Paths match whole, so "/photos/albums" is never "/photos".
  */
 export function createRouteTable(): RouteObject[] {
+  // Each feature lists its pages in its descriptor; the table keeps the order of `routePaths`.
+  const featurePages = composition.pages;
+  featurePages.filter((page) => page.startPage).forEach((page) => registerStartPage(page.page));
+  const publicPages = featurePages.filter((page) => page.public);
+  const guardedPages = featurePages.filter((page) => !page.public);
   const guarded = inTableOrder(guardedPages, guardedRoutePaths);
   if (buildConstants.ENVIRONMENT !== 'production') guarded.push(documentationPage);
   const DefaultPage = defaultPages[appConfig.defaultPage] ?? LoginPage;

@@ -1,11 +1,23 @@
+import { put } from 'typed-redux-saga';
+import { localStore } from '../../platform/platform';
+
 /** The build's prefix of feature action types; this build uses none. */
 const actionTypePrefix = '';
 
 export const planningNamespace = [actionTypePrefix, 'planning'].filter(Boolean).join('.');
 
 export const CREATE_ORDER_FAILED = `${planningNamespace}/CREATE_ORDER_FAILED`;
+export const CLEAR_ORDER = 'CLEAR_ORDER';
+/** The credit choice of the order screen, kept while an order is open. */
+export const showCreditsKey = 'toon-ruiltegoed';
 
 export const createOrderFailed = (errorMessage: string) => ({
   type: CREATE_ORDER_FAILED,
   payload: { errorMessage },
 });
+
+/** Forgets the open order and, with it, the credit choice: the reducer itself touches no storage. */
+export function* clearOrder() {
+  localStore().removeItem(showCreditsKey);
+  yield* put({ type: CLEAR_ORDER });
+}

@@ -1,4 +1,5 @@
 import { all, call, put } from 'typed-redux-saga';
+import { dataSuccess } from '../../app/dataActions';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
 import { callWithTimeout } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
@@ -102,9 +103,9 @@ export function* loadLoginData(
   const abilityData = replyOf(abilitiesResult).data;
   const abilities = Array.isArray(abilityData) ? (abilityData as string[]) : [];
 
-  yield* put({ type: 'SUCCESS', dataType: 'abilities', abilities });
+  yield* put(dataSuccess('abilities', { abilities }));
   const override = themeOverrideFromStorage();
-  if (override) yield* put({ type: 'SUCCESS', dataType: 'theme', theme: { content: override } });
+  if (override) yield* put(dataSuccess('theme', { theme: { content: override } }));
 
   return {
     lastLogin,

@@ -49,7 +49,10 @@ vi.mock('../../api/operations', async (importOriginal) => ({
   apiLogout: vi.fn(),
   apiDeleteNotificationMethod: vi.fn(),
 }));
-vi.mock('../theme/themeWorkflows', () => ({ fetchTheme: vi.fn(function* () {}) }));
+vi.mock('../theme/themeWorkflows', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../theme/themeWorkflows')>()),
+  fetchTheme: vi.fn(function* () {}),
+}));
 
 let session: LoginSession;
 

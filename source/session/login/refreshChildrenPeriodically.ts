@@ -1,4 +1,5 @@
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { dataSuccess } from '../../app/dataActions';
 import { callWithFreshToken } from '../../api/callHelpers';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
 import type { CredentialStore } from '../../api/credentialStore';
@@ -24,7 +25,7 @@ function* reloadChildren(store: CredentialStore) {
     if (children.length > 0 && isFresh(children)) return;
     const result = (yield* callWithFreshToken(apiGetChildren, store)) as ApiResult | undefined;
     if (result && !result.error) {
-      yield* put({ type: 'SUCCESS', dataType: 'children', data: replyOf(result).data });
+      yield* put(dataSuccess('children', { data: replyOf(result).data }));
     }
   } catch (error) {
     // A failed reload keeps the list as it was, without a notice.

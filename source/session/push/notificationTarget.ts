@@ -4,7 +4,7 @@ import { isRecord } from '../../utils/records';
 
 const sessionOrderSuffix = 'session-order';
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+const recordOrNothing = (value: unknown): Record<string, unknown> | undefined =>
   isRecord(value) ? value : undefined;
 
 /**
@@ -12,10 +12,10 @@ const recordOf = (value: unknown): Record<string, unknown> | undefined =>
  * "single"). Without our own data it leads to the timeline.
  */
 export function notificationTarget(event: PushNotificationEvent): string | undefined {
-  const tamrik = recordOf(event.additionalData?.tamrik);
+  const tamrik = recordOrNothing(event.additionalData?.tamrik);
   if (!tamrik) return routeTimeline;
   if (tamrik.type !== 'single') return undefined;
-  const data = recordOf(tamrik.data) ?? {};
+  const data = recordOrNothing(tamrik.data) ?? {};
   const name = data.event;
   if (name === 'new.message') {
     const subjectId = data.subjectId;

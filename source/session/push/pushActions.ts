@@ -18,3 +18,16 @@ export const pushDeviceRegistration = (methodId: unknown) => ({
   type: PUSH_NOTIFICATION_DEVICE_REGISTRATION,
   payload: { methodId },
 });
+
+/** A notification arrived while the page it leads to is on display; that page's feature reloads. */
+export const NOTIFICATION_FOR_PAGE_ON_DISPLAY = '@push/NOTIFICATION_FOR_PAGE_ON_DISPLAY';
+
+export type NotificationForPageOnDisplayAction = {
+  type: typeof NOTIFICATION_FOR_PAGE_ON_DISPLAY;
+  payload: { route: string };
+};
+
+export const notificationForPageOnDisplay = (route: string): NotificationForPageOnDisplayAction => ({
+  type: NOTIFICATION_FOR_PAGE_ON_DISPLAY,
+  payload: { route },
+});

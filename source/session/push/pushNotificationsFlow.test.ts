@@ -1,3 +1,4 @@
+import { NOTIFICATION_FOR_PAGE_ON_DISPLAY, notificationForPageOnDisplay } from './pushActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
@@ -119,21 +120,18 @@ describe('pushNotificationsFlow: notifications', () => {
     expect(modalOf(store)).toBeUndefined();
   });
 
-  it('reloads a timeline on display for today before the dialog, and only then', () => {
+  it('tells the page on display before the dialog, and only then', () => {
     start('android', '/timeline');
     notify({ message: 'Nieuwe foto' });
     const types = seen.map((action) => action.type);
-    expect(seen).toContainEqual({
-      type: 'LOAD_TIMELINE',
-      payload: { selectedDate: '28-05-2026', selectedChildId: 'all', loadMore: false },
-    });
-    expect(types.indexOf('LOAD_TIMELINE')).toBeLessThan(types.indexOf('SHOW_MODAL'));
+    expect(seen).toContainEqual(notificationForPageOnDisplay('/timeline'));
+    expect(types.indexOf(NOTIFICATION_FOR_PAGE_ON_DISPLAY)).toBeLessThan(types.indexOf('SHOW_MODAL'));
 
     start('android', '/messages');
     notify({ message: 'Nieuwe foto' });
     start('android', '/timeline');
     notify({ message: 'Nieuw bericht', additionalData: tamrik({ event: 'new.message', subjectId: 2 }) });
-    expect(seen.map((action) => action.type)).not.toContain('LOAD_TIMELINE');
+    expect(seen.map((action) => action.type)).not.toContain(NOTIFICATION_FOR_PAGE_ON_DISPLAY);
   });
 });
 

@@ -1,22 +1,18 @@
-import dayjs from 'dayjs';
 import type { EventChannel } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../../api/credentialStore';
 import { isIOS, isOnDevice } from '../../api/environment';
-import { routeTimeline } from '../../app/routePaths';
 import type { RootState } from '../../app/stateTypes';
 import { showModal } from '../../components/modal/modalActions';
 import { getPlatform, localStore } from '../../platform/platform';
 import type { PushHandle, PushNotificationEvent, PushRegistrationEvent } from '../../platform/pushService';
-import { loadTimelineItems } from '../../routes/communication/timeline/timelineActions';
 import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
 import { createPushEventChannel, type PushChannelEvent } from '../pushEventChannel';
 import { translate } from '../texts/translate';
-import { deviceIdKey, pushDeviceRegistered } from './pushActions';
+import { deviceIdKey, notificationForPageOnDisplay, pushDeviceRegistered } from './pushActions';
 import { notificationTarget } from './notificationTarget';
 import { pushOptions } from './pushOptions';
-import { displayDayFormat } from '../../utils/dates';
 
 /** A logout of any cause ends the listening: the next login registers again. */
 const logouts = [USER_LOGOUT_REQUEST, LOGGED_OUT];
@@ -43,9 +39,7 @@ function* onNotification(event: PushNotificationEvent) {
   if (!loggedIn) return;
   const target = notificationTarget(event);
   if (target === undefined) return;
-  if (target === routeTimeline && (yield* select(currentPath)).includes('timeline')) {
-    yield* put(loadTimelineItems(dayjs().format(displayDayFormat)));
-  }
+  if ((yield* select(currentPath)).includes(target)) yield* put(notificationForPageOnDisplay(target));
   yield* put(
     showModal({
       description: event.message,

@@ -1,4 +1,5 @@
 import { put, take } from 'typed-redux-saga';
+import { dataError } from '../../app/dataActions';
 import { callApi } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { replyOf } from '../../api/apiTypes';
@@ -23,12 +24,7 @@ export function* watchPushDeviceRegistered(store: CredentialStore) {
       });
       if (!result) continue;
       if (result.error) {
-        yield* put({
-          type: 'ERROR',
-          data: result,
-          dataType: 'errors',
-          errorSource: 'pushNotificationRegistration',
-        });
+        yield* put(dataError('pushNotificationRegistration', result));
         continue;
       }
       const data = replyOf(result).data as { id?: unknown } | undefined;

@@ -7,6 +7,11 @@ export const loadTranslations = (newLanguage: string) => ({
   payload: { newLanguage },
 });
 
-export const translationsLoaded = () => ({ type: TRANSLATIONS_LOADED_SUCCESS, resource: 'translations' });
+/** Carries the moment of loading, so the reducer reads no clock. */
+export const translationsLoaded = (at = Date.now()) => ({
+  type: TRANSLATIONS_LOADED_SUCCESS,
+  resource: 'translations',
+  at,
+});
 
 export type LoadTranslationsAction = ReturnType<typeof loadTranslations>;

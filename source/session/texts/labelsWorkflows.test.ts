@@ -105,7 +105,7 @@ describe('watchLoadTranslations', () => {
     expect(translate('general_ja')).toBe('Jazeker');
     expect(localStorage.getItem('translation')).toBe('nl-NL');
     expect(harness.ofType(TRANSLATIONS_LOADED_SUCCESS)).toEqual([
-      { type: TRANSLATIONS_LOADED_SUCCESS, resource: 'translations' },
+      { type: TRANSLATIONS_LOADED_SUCCESS, resource: 'translations', at: expect.any(Number) },
     ]);
     expect(harness.store.getState().uiState.translationsLastLoaded).toBe(Date.now());
   });

@@ -1,4 +1,5 @@
 import { call, delay, put, race, take } from 'typed-redux-saga';
+import { dataError } from '../../app/dataActions';
 import { replyOf } from '../../api/apiTypes';
 import { callApi } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
@@ -37,7 +38,7 @@ function* loadLabels(action: LoadTranslationsAction, store: CredentialStore) {
   const result = yield* callApi(apiGetLabels, store, newLanguage);
   if (!result) return;
   if (result.error) {
-    yield* put({ type: 'ERROR', data: result, dataType: 'errors', errorSource: 'translations' });
+    yield* put(dataError('translations', result));
     return;
   }
   yield* call(setTranslations, {
@@ -55,12 +56,7 @@ export function* watchLoadTranslations(store: CredentialStore) {
       yield* call(loadLabels, action, store);
     } catch (error) {
       getPlatform().crashReporter.capture(error);
-      yield* put({
-        type: 'ERROR',
-        data: { error: true, message: {} },
-        dataType: 'errors',
-        errorSource: 'translations',
-      });
+      yield* put(dataError('translations', { error: true, message: {} }));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { call, put, select, take } from 'typed-redux-saga';
+import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '../../app/dataActions';
 import { replyOf } from '../../api/apiTypes';
 import { callWithTimeout } from '../../api/callHelpers';
 import { getCredentialStore, type CredentialStore } from '../../api/credentialStore';
@@ -17,29 +18,28 @@ const isFilledRecord = (value: unknown): value is ThemeRecord =>
   Object.keys(value as object).length > 0;
 
 /** A partial or empty theme keeps the built-in value of every field it lacks. */
-const themeSuccess = (record: ThemeRecord) => ({
-  type: 'SUCCESS',
-  dataType: 'theme',
-  theme: { content: themeWithFallbacks(record.content), updated_at: record.updated_at ?? null },
-});
+const themeSuccess = (record: ThemeRecord) =>
+  dataSuccess('theme', {
+    theme: { content: themeWithFallbacks(record.content), updated_at: record.updated_at ?? null },
+  });
 
 /** Downloads the organisation's theme; never fails its caller, keeping the fallback or the current one. */
 export function* fetchTheme() {
   try {
-    yield* put({ type: 'DATA_LOADING', resource: 'theme' });
+    yield* put(dataLoading('theme'));
     const currentTheme = yield* select((state: RootState) => state.appData.theme);
     const { themeId, fallback } = chooseTheme(currentTheme);
     try {
       const result = yield* callWithTimeout(apiDownloadTheme, getCredentialStore(), themeId);
       const data = result && !result.error ? replyOf(result).data : undefined;
-      yield* put({ type: 'DATA_LOAD_SUCCESS', resource: 'theme' });
+      yield* put(dataLoadSuccess('theme'));
       yield* put(themeSuccess(isFilledRecord(data) ? data : fallback));
     } catch (error) {
       getPlatform().crashReporter.capture(error);
       if (buildConstants.buildTarget === appBuildTarget && buildConstants.keepFallbackThemeOnError) {
         yield* put(themeSuccess(fallback));
       }
-      yield* put({ type: 'DATA_LOAD_ERROR', resource: 'theme' });
+      yield* put(dataLoadError('theme'));
     }
   } catch (error) {
     getPlatform().crashReporter.capture(error);

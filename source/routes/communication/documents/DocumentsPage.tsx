@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { DocumentDownload } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
-import { recordOf } from '../../../app/reducers/readFields';
+import { recordOf } from '../../../utils/records';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { Accordion } from '../../../components/widgets/Accordion';
 import { AccordionItem, type AccordionItemProps } from '../../../components/widgets/AccordionItem';

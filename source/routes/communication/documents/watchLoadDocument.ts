@@ -1,4 +1,5 @@
 import { put, take } from 'typed-redux-saga';
+import { dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callWithFreshToken } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetDocumentDownload, type DocumentDownload } from '../../../api/operations';
@@ -23,8 +24,8 @@ export function* watchLoadDocument(store: CredentialStore) {
         continue;
       }
       if (!isDescriptor(descriptor)) continue;
-      yield* put({ type: 'SUCCESS', data: descriptor, dataType: 'document' });
-      yield* put({ type: 'DATA_LOAD_SUCCESS', resource: 'document' });
+      yield* put(dataSuccess('document', { data: descriptor }));
+      yield* put(dataLoadSuccess('document'));
     } catch (error) {
       console.log('The document could not be prepared', error);
     }

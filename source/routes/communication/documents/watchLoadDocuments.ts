@@ -1,4 +1,11 @@
 import { all, call, put, take } from 'typed-redux-saga';
+import {
+  dataError,
+  dataLoadError,
+  dataLoading,
+  dataLoadSuccess,
+  dataSuccess,
+} from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
@@ -13,10 +20,6 @@ import {
   type LoadDocumentsPayload,
 } from './documentActions';
 import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
-
-const dataLoading = () => ({ type: 'DATA_LOADING', resource: documentsResource });
-const dataLoadSuccess = () => ({ type: 'DATA_LOAD_SUCCESS', resource: documentsResource });
-const dataLoadError = () => ({ type: 'DATA_LOAD_ERROR', resource: documentsResource });
 
 const limitOf = ({ limit }: LoadDocumentsPayload) =>
   typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? limit : documentsLimit;
@@ -33,7 +36,7 @@ function canMap(action: AppAction): boolean {
 
 export function* loadDocumentLists(store: CredentialStore, payload: LoadDocumentsPayload) {
   const showLoading = payload.showLoading === true;
-  if (showLoading) yield* put(dataLoading());
+  if (showLoading) yield* put(dataLoading(documentsResource));
   const limit = limitOf(payload);
   const [documentsResult, invoicesResult] = (yield* all([
     call(callApi, apiGetDocuments, store, { limit, categoriesCsv: listedCategoriesCsv }),
@@ -42,26 +45,21 @@ export function* loadDocumentLists(store: CredentialStore, payload: LoadDocument
   // The refresh failed and the logout follows: nothing more to report.
   if (!documentsResult || !invoicesResult) return;
 
-  const success = {
-    type: 'SUCCESS',
+  const success = dataSuccess('documents', {
     data: { documents: replyOf(documentsResult).data, invoices: replyOf(invoicesResult).data },
-    dataType: documentsResource,
-  };
+  });
   const failed = documentsResult.error || invoicesResult.error;
   // A reply the overview cannot be built from counts as failed; the call helper gave no notice for it.
   const unusable = !failed && !canMap(success);
   if (failed || unusable) {
-    yield* put({
-      type: 'ERROR',
-      data: { apiDataDocuments: documentsResult, apiDataInvoices: invoicesResult },
-      dataType: 'errors',
-      errorSource: documentsResource,
-    });
-    if (showLoading) yield* put(dataLoadError());
+    yield* put(
+      dataError(documentsResource, { apiDataDocuments: documentsResult, apiDataInvoices: invoicesResult }),
+    );
+    if (showLoading) yield* put(dataLoadError(documentsResource));
     return;
   }
   yield* put(success);
-  if (showLoading) yield* put(dataLoadSuccess());
+  if (showLoading) yield* put(dataLoadSuccess(documentsResource));
 }
 
 /** One load at a time: a refresh that arrives while both lists are on their way is not seen. */
@@ -72,7 +70,7 @@ export function* watchLoadDocuments(store: CredentialStore) {
       yield* call(loadDocumentLists, store, payload);
     } catch (error) {
       console.error('The documents could not be loaded', error);
-      if (payload.showLoading === true) yield* put(dataLoadError());
+      if (payload.showLoading === true) yield* put(dataLoadError(documentsResource));
     }
   }
 }

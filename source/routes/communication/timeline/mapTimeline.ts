@@ -12,7 +12,7 @@ import type {
   TimelineItem,
   TimelineKind,
 } from './timelineTypes';
-import { isRecord } from '../../../utils/records';
+import { recordOf } from '../../../utils/records';
 
 dayjs.extend(customParseFormat);
 
@@ -34,7 +34,6 @@ const ownEntry = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const numberOr = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 /** The child of an item the app files under a child: arrivals, departures and child events. */

@@ -9,6 +9,7 @@ import { apiGetTimeline, type TimelineWindow } from '../../../api/operations';
 import { loadTimelineItems } from './timelineActions';
 import type { ServerTimelineItem, TimelineItem } from './timelineTypes';
 import { watchLoadTimeline } from './watchLoadTimeline';
+import { notificationForPageOnDisplay } from '../../../session/push/pushActions';
 
 vi.mock('../../../api/operations', () => ({ apiGetTimeline: vi.fn() }));
 vi.mock('../../../api/callHelpers', () => ({
@@ -112,6 +113,18 @@ describe('watchLoadTimeline: the first window', () => {
       ['2026-03-21T23:00:00Z', '2026-04-05T21:59:59Z'],
       ['2026-03-07T23:00:00Z', '2026-03-22T22:59:59Z'],
       ['2026-02-21T23:00:00Z', '2026-03-08T22:59:59Z'],
+    ]);
+  });
+});
+
+describe('watchLoadTimeline: a notification while the timeline is on display', () => {
+  it('reloads the window that ends today; a notification for another page does not', async () => {
+    server = [item(1, 'message', '2026-05-27T09:00:00+02:00')];
+    const store = start();
+    store.dispatch(notificationForPageOnDisplay('/messages'));
+    await load(store, notificationForPageOnDisplay('/timeline') as never, 1);
+    expect(requests).toEqual([
+      { from: '2026-05-13T22:00:00Z', to: '2026-05-28T21:59:59Z', offset: 0, limit: 500 },
     ]);
   });
 });

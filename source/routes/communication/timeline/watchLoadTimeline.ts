@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { call, put, select, take } from 'typed-redux-saga';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
@@ -8,12 +10,19 @@ import { isRecord } from '../../../utils/records';
 import { serverItemChildId } from './mapTimeline';
 import {
   LOAD_TIMELINE,
+  loadTimelineItems,
   TIMELINE_SUCCESS,
   timelineResource,
   type LoadTimelineAction,
   type LoadTimelinePayload,
 } from './timelineActions';
 import { isShownForChild } from './timelineChildFilter';
+import { routeTimeline } from '../../../app/routePaths';
+import {
+  NOTIFICATION_FOR_PAGE_ON_DISPLAY,
+  type NotificationForPageOnDisplayAction,
+} from '../../../session/push/pushActions';
+import { displayDayFormat } from '../../../utils/dates';
 import type { ServerTimelineItem } from './timelineTypes';
 import {
   firstWindow,
@@ -28,10 +37,6 @@ import {
 const maxPagesPerWindow = 20;
 
 type WindowOutcome = 'found' | 'nothing' | 'failed' | 'dropped';
-
-const dataLoading = () => ({ type: 'DATA_LOADING', resource: timelineResource });
-const dataLoadSuccess = () => ({ type: 'DATA_LOAD_SUCCESS', resource: timelineResource });
-const dataLoadError = () => ({ type: 'DATA_LOAD_ERROR', resource: timelineResource });
 
 const selectLastWindowEnd = (state: RootState): unknown => {
   const meta = state.appData.timeline_meta as { search?: { to?: unknown } } | undefined;
@@ -57,7 +62,7 @@ function* loadWindow(
   let found = false;
   let offset = 0;
   for (let page = 0; page < maxPagesPerWindow; page++) {
-    yield* put(dataLoading());
+    yield* put(dataLoading(timelineResource));
     const result: ApiResult | undefined = yield* callApi(apiGetTimeline, store, {
       from,
       to,
@@ -66,22 +71,22 @@ function* loadWindow(
     });
     if (!result) return 'dropped' as WindowOutcome;
     if (result.error) {
-      yield* put({ type: 'ERROR', data: result, dataType: 'errors', errorSource: timelineResource });
-      yield* put(dataLoadError());
+      yield* put(dataError(timelineResource, result));
+      yield* put(dataLoadError(timelineResource));
       return 'failed' as WindowOutcome;
     }
     const reply = replyOf(result as ApiResult<ServerTimelineItem[]>);
     const received: unknown[] = Array.isArray(reply.data) ? reply.data : [];
     // One broken entry must not cost the answer its other items.
     const data = received.filter((entry): entry is ServerTimelineItem => isRecord(entry));
-    yield* put({
-      type: TIMELINE_SUCCESS,
-      meta: reply.meta,
-      data,
-      dataType: 'timeline',
-      payload: { loadMore: loadMore || offset > 0 },
-    });
-    yield* put(dataLoadSuccess());
+    yield* put(
+      dataResult(TIMELINE_SUCCESS, 'timeline', {
+        meta: reply.meta,
+        data,
+        payload: { loadMore: loadMore || offset > 0 },
+      }),
+    );
+    yield* put(dataLoadSuccess(timelineResource));
     found ||= data.some((item) => isShownForChild(serverItemChildId(item), chosenChild));
     const next = offset + received.length;
     const total = reply.meta?.total;
@@ -96,14 +101,14 @@ function* loadWindow(
 
 /** Steps back two weeks at a time, at most four windows, until one holds an item of the chosen child. */
 export function* loadTimeline(store: CredentialStore, payload: LoadTimelinePayload) {
-  yield* put(dataLoading());
+  yield* put(dataLoading(timelineResource));
   let bounds: TimelineWindowBounds;
   try {
     bounds = yield* chooseFirstWindow(payload);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     // A refused request must not leave the page's spinner and drawer locked.
-    yield* put(dataLoadError());
+    yield* put(dataLoadError(timelineResource));
     return;
   }
   const loadMore = payload.loadMore === true;
@@ -114,15 +119,28 @@ export function* loadTimeline(store: CredentialStore, payload: LoadTimelinePaylo
   }
 }
 
-/** One request (with its windows) at a time: a request that arrives meanwhile is not seen. */
+const isTimelineNotification = (action: { type: string; payload?: unknown }) =>
+  action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
+  (action as NotificationForPageOnDisplayAction).payload.route === routeTimeline;
+
+/**
+ * One request (with its windows) at a time: a request that arrives meanwhile is not seen. A
+ * notification for the timeline on display reloads the window that ends today.
+ */
 export function* watchLoadTimeline(store: CredentialStore) {
   while (true) {
-    const { payload } = (yield* take(LOAD_TIMELINE)) as LoadTimelineAction;
+    const action = (yield* take([LOAD_TIMELINE, NOTIFICATION_FOR_PAGE_ON_DISPLAY])) as
+      LoadTimelineAction | NotificationForPageOnDisplayAction;
+    if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && !isTimelineNotification(action)) continue;
+    const payload: LoadTimelinePayload =
+      action.type === LOAD_TIMELINE
+        ? action.payload
+        : loadTimelineItems(dayjs().format(displayDayFormat)).payload;
     try {
       yield* call(loadTimeline, store, payload ?? {});
     } catch (error) {
       console.error('The timeline could not be loaded', error);
-      yield* put(dataLoadError());
+      yield* put(dataLoadError(timelineResource));
     }
   }
 }

@@ -1,0 +1,71 @@
+import type { ApiResult } from '../api/apiTypes';
+
+// The shared actions of the data protocol. Workflows build them only through these creators.
+export const SUCCESS = 'SUCCESS';
+export const ERROR = 'ERROR';
+export const DATA_LOADING = 'DATA_LOADING';
+export const DATA_LOAD_SUCCESS = 'DATA_LOAD_SUCCESS';
+export const DATA_LOAD_ERROR = 'DATA_LOAD_ERROR';
+export const DATA_DELETING = 'DATA_DELETING';
+export const DATA_DELETE_SUCCESS = 'DATA_DELETE_SUCCESS';
+
+/**
+ * The fields each data type's mapper reads from its result action. A feature adds its own data
+ * types by augmenting this interface next to its mappers:
+ * `declare module '../../../app/dataActions' { interface DataTypeFields { news: { data: unknown } } }`.
+ */
+export interface DataTypeFields {
+  abilities: { abilities: string[] };
+  children: { data: unknown };
+  theme: { theme: { content: unknown; updated_at?: unknown } };
+  errors: { data: unknown };
+}
+
+export type DataType = keyof DataTypeFields;
+
+export type DataResultAction<K extends DataType, T extends string = typeof SUCCESS> = {
+  type: T;
+  dataType: K;
+} & DataTypeFields[K];
+
+/** "SUCCESS": the mapper of `dataType` builds the stored value afresh. */
+export function dataSuccess<K extends DataType>(dataType: K, fields: DataTypeFields[K]): DataResultAction<K> {
+  return { type: SUCCESS, dataType, ...fields } as DataResultAction<K>;
+}
+
+/** A feature's own result type (merged by its reducer case) that still passes through a mapper. */
+export function dataResult<K extends DataType, T extends string>(
+  type: T,
+  dataType: K,
+  fields: DataTypeFields[K],
+): DataResultAction<K, T> {
+  return { type, dataType, ...fields } as DataResultAction<K, T>;
+}
+
+export interface DataErrorAction {
+  type: typeof ERROR;
+  data: ApiResult | Record<string, unknown>;
+  dataType: 'errors';
+  errorSource: string;
+}
+
+/** "ERROR": stores the failed result under `appData.errors`; the notice came from the call helper. */
+export function dataError(errorSource: string, data: DataErrorAction['data']): DataErrorAction {
+  return { type: ERROR, data, dataType: 'errors', errorSource };
+}
+
+export interface ResourceAction<T extends string> {
+  type: T;
+  resource: string;
+}
+
+const resourceAction =
+  <T extends string>(type: T) =>
+  (resource: string): ResourceAction<T> => ({ type, resource });
+
+/** The loading entries of `uiState.componentState`, one per resource. */
+export const dataLoading = resourceAction(DATA_LOADING);
+export const dataLoadSuccess = resourceAction(DATA_LOAD_SUCCESS);
+export const dataLoadError = resourceAction(DATA_LOAD_ERROR);
+export const dataDeleting = resourceAction(DATA_DELETING);
+export const dataDeleteSuccess = resourceAction(DATA_DELETE_SUCCESS);

@@ -1,0 +1,31 @@
+import { put, select, take } from 'typed-redux-saga';
+import { push } from 'redux-first-history';
+import type { CredentialStore } from '../api/credentialStore';
+import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
+import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
+import { startPageForAbilities } from './startPage';
+import { setTargetRoute } from '../routes/account/targetRouteActions';
+import type { RootState } from './stateTypes';
+
+/** Opens the page a link asked for, or else the start page the abilities allow. */
+export function* navigateAfterLogin(_store: CredentialStore) {
+  while (true) {
+    yield* take(LOGIN_SUCCEEDED);
+    const { targetRoute, abilities } = yield* select((state: RootState) => ({
+      targetRoute: state.uiState.targetRoute,
+      abilities: state.appData.abilities,
+    }));
+    yield* put(push(targetRoute || startPageForAbilities(abilities)));
+  }
+}
+
+/** Runs last: decides whether the path the app opened at may start the automatic login. */
+export function* checkStartRoute(_store: CredentialStore) {
+  const path = yield* select((state: RootState) => state.routing?.location?.pathname ?? '');
+  if (path === routeChangeUsername) {
+    yield* put(setTargetRoute(routeChangeUsername));
+    return;
+  }
+  if (path === routeExtern || path === routeEmailSettings || path === routeResetPassword) return;
+  yield* put(autoLogin());
+}

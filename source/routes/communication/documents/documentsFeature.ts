@@ -1,0 +1,32 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { removeField } from '../../../app/reducers/caseBuilders';
+import { routeDocuments } from '../../../app/routePaths';
+import type { AppData } from '../../../app/stateTypes';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { REMOVE_DOCUMENT_DATA } from './documentActions';
+import { mapDocument } from './mapDocument';
+import { mapDocuments } from './mapDocuments';
+import { watchLoadDocument } from './watchLoadDocument';
+import { watchLoadDocuments } from './watchLoadDocuments';
+
+export const documentsFeature: FeatureDescriptor = {
+  name: 'documents',
+  pages: [
+    {
+      path: routeDocuments,
+      page: lazyPage(() => import('./DocumentsPage'), 'DocumentsPage'),
+      frame: { name: 'documenten', title: 'documenten_titel' },
+    },
+  ],
+  watchers: { watchLoadDocument, watchLoadDocuments },
+  mappers: { document: mapDocument, documentData: mapDocument, documents: mapDocuments },
+  appDataCases: { [REMOVE_DOCUMENT_DATA]: removeField<AppData>('document') },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    document: { data: unknown };
+    documentData: { data: unknown };
+    documents: { data: { documents: unknown; invoices: unknown } };
+  }
+}

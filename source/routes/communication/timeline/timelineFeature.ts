@@ -1,0 +1,30 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { mergeInto } from '../../../app/reducers/caseBuilders';
+import { routeTimeline } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { mapTimeline } from './mapTimeline';
+import { TIMELINE_SUCCESS } from './timelineActions';
+import { watchLoadTimeline } from './watchLoadTimeline';
+
+export const timelineFeature: FeatureDescriptor = {
+  name: 'timeline',
+  pages: [
+    {
+      path: routeTimeline,
+      page: lazyPage(() => import('./TimelinePage'), 'TimelinePage'),
+      frame: { name: 'timeline', title: 'tijdlijn_titel' },
+      startPage: true,
+    },
+  ],
+  watchers: { watchLoadTimeline },
+  mappers: { timeline: mapTimeline },
+  appDataCases: {
+    [TIMELINE_SUCCESS]: mergeInto('timeline', (_state, action) => ({ timeline_meta: action.meta })),
+  },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    timeline: { data: unknown[]; meta: unknown; payload: { loadMore: boolean } };
+  }
+}

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryHistory } from 'history';
+import { createAppStore } from '../../app/store';
+import { clearOrder, showCreditsKey } from './orderActions';
+
+describe('clearOrder', () => {
+  it('forgets the credit choice and drops the open order', async () => {
+    localStorage.setItem(showCreditsKey, 'true');
+    const { store, runWorkflow } = createAppStore(createMemoryHistory());
+    store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities: [] });
+    await runWorkflow(clearOrder).toPromise();
+    expect(localStorage.getItem(showCreditsKey)).toBeNull();
+    expect(store.getState().appData.order).toBe(false);
+  });
+});
