@@ -2,18 +2,35 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildConfig } from './build-config/buildConfig.ts';
+import { moduleSizesPlugin } from './build-config/moduleSizesPlugin.ts';
 
 process.env.TZ ??= 'Europe/Amsterdam';
 
 const config = readBuildConfig(process.env);
 
-export default defineConfig({
+// Builds take react-router's production files, without its development warnings.
+const reactRouterProduction = resolve(
+  import.meta.dirname,
+  'node_modules/react-router/dist/production/index.mjs',
+);
+
+export default defineConfig(({ command, mode }) => ({
   root: 'www',
   base: './',
   publicDir: false,
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The benchmark asks for the sizes each module adds to its chunk.
+    ...(process.env.TAMRIK_MODULE_SIZES ? [moduleSizesPlugin(process.env.TAMRIK_MODULE_SIZES)] : []),
+  ],
   define: {
     __TAMRIK_CONFIG__: JSON.stringify(config),
+  },
+  resolve: {
+    alias:
+      command === 'build' && mode === 'production'
+        ? [{ find: /^react-router$/, replacement: reactRouterProduction }]
+        : [],
   },
   server: { port: 5173, host: '127.0.0.1' },
   build: {
@@ -35,4 +52,4 @@ export default defineConfig({
     setupFiles: ['source/testing/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -14,6 +14,7 @@ const { benchOutDir, benchPorts, buildForBenchmark, buildSizes } = await import(
 const measures = await import('./lib/measures.mjs');
 const { requestRounds } = await import('./lib/requestRounds.mjs');
 const { median } = await import('./lib/stats.mjs');
+const { loginChunkBreakdown } = await import('./lib/breakdown.mjs');
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -57,7 +58,9 @@ function bulkFor(size) {
 try {
   const sizes = buildSizes();
   const loginScripts = await measures.loginPageScripts(browser, loginUrl);
+  const breakdown = loginChunkBreakdown(loginScripts.files);
   const paints = await repeat(runs, () => measures.firstContentfulPaint(browser, loginUrl, cpuSlowdown));
+  const formsUsable = await repeat(runs, () => measures.loginFormUsable(browser, loginUrl, cpuSlowdown));
   const logins = await repeat(runs, () => measures.loginToTimeline(browser, loginUrl, hub, cpuSlowdown));
   // Rounds show only when replies take a while: with an instant hub every request would seem to
   // wait for the one before it.
@@ -69,6 +72,10 @@ try {
   const drawings = await repeat(Math.min(runs, 3), async () => {
     hub.settings.timelineBulk = bulkFor(bulkWindow);
     return measures.drawingLongestTask(browser, loginUrl, bulkWindow);
+  });
+  const slowDrawings = await repeat(Math.min(runs, 3), async () => {
+    hub.settings.timelineBulk = bulkFor(bulkWindow);
+    return measures.drawingLongestTask(browser, loginUrl, bulkWindow, cpuSlowdown);
   });
   const heaps = await repeat(Math.min(runs, 3), () =>
     measures.viewerHeapGrowth(browser, loginUrl, viewerCycles),
@@ -85,9 +92,11 @@ try {
     buildAllGzip: sizes.all.gzip,
     buildAllBytes: sizes.all.bytes,
     loginFirstContentfulPaintMs: median(paints),
+    loginFormUsableMs: median(formsUsable),
     loginToTimelineMs: median(logins.map((login) => login.ms)),
     loginToTimelineRounds: median(rounds.map((round) => round.count)),
     drawing500LongestTaskMs: median(drawings.map((drawing) => drawing.longestTaskMs)),
+    drawing500LongestTaskSlowMs: median(slowDrawings.map((drawing) => drawing.longestTaskMs)),
     drawing500DomNodes: median(drawings.map((drawing) => drawing.domNodes)),
     viewerHeapGrowthBytes: median(heaps.map((heap) => heap.growth)),
   };
@@ -95,8 +104,8 @@ try {
     [
       'Login page scripts (gzip)',
       kb(figures.loginPageScriptsGzip),
-      '≤ 150 KB',
-      figures.loginPageScriptsGzip <= 150 * 1024,
+      '≤ 120 KB',
+      figures.loginPageScriptsGzip <= 120 * 1024,
     ],
     ['Login page scripts (raw)', kb(figures.loginPageScriptsBytes), '', undefined],
     [
@@ -118,6 +127,12 @@ try {
       figures.loginFirstContentfulPaintMs <= 600,
     ],
     [
+      `Login form usable (button on screen), CPU ${cpuSlowdown}x`,
+      ms(figures.loginFormUsableMs),
+      '≤ 450 ms',
+      figures.loginFormUsableMs <= 450,
+    ],
+    [
       `Login to drawn timeline, CPU ${cpuSlowdown}x`,
       ms(figures.loginToTimelineMs),
       '≤ 800 ms',
@@ -132,8 +147,14 @@ try {
     [
       `Longest task drawing ${bulkWindow} items`,
       ms(figures.drawing500LongestTaskMs),
-      '≤ 50 ms',
-      figures.drawing500LongestTaskMs <= 50,
+      '≤ 25 ms',
+      figures.drawing500LongestTaskMs <= 25,
+    ],
+    [
+      `Longest task drawing ${bulkWindow} items, CPU ${cpuSlowdown}x`,
+      ms(figures.drawing500LongestTaskSlowMs),
+      '',
+      undefined,
     ],
     [`DOM nodes with ${bulkWindow} items`, String(figures.drawing500DomNodes), '', undefined],
     [
@@ -152,6 +173,16 @@ try {
   console.log(
     `\nRequest rounds of the first login: ${rounds[0].byRound.map((round) => `[${round.join(', ')}]`).join(' → ')}`,
   );
+
+  const breakdownLines = (title, entries) =>
+    `${title}:\n` +
+    entries
+      .filter((entry) => entry.gzip >= 512)
+      .map((entry) => `  ${entry.name.padEnd(40)} ${kb(entry.gzip)}`)
+      .join('\n');
+  console.log(`\nLogin page scripts, gzipped per module and summed (modules under 0.5 KB left out)`);
+  console.log(breakdownLines('By package', breakdown.packages));
+  console.log(breakdownLines('By app folder', breakdown.folders));
 
   let commit;
   try {
@@ -175,10 +206,13 @@ try {
         details: {
           loginPageScripts: loginScripts.files,
           paints,
+          loginFormUsable: formsUsable,
+          loginChunkBreakdown: breakdown,
           loginToTimeline: logins.map((login) => login.ms),
           requestRounds: rounds.map((round) => round.byRound),
           slowHubLoginToTimeline: slowLogins.map((login) => login.ms),
           drawings,
+          slowDrawings,
           heaps,
         },
       },

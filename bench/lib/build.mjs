@@ -18,6 +18,7 @@ export function buildForBenchmark() {
       TAMRIK_CUSTOMER: 'default',
       TAMRIK_HUB_URL: benchHubUrl,
       TAMRIK_OUT_DIR: benchOutDir,
+      TAMRIK_MODULE_SIZES: 'dist-bench/module-sizes.json',
     },
   });
 }

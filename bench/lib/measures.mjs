@@ -54,6 +54,25 @@ export async function loginPageScripts(browser, url) {
   };
 }
 
+/** From navigation to a login button on screen that takes a click, with the CPU slowed down. */
+export async function loginFormUsable(browser, url, cpuSlowdown) {
+  const { context, page } = await openPage(browser, url, { cpuSlowdown });
+  const usableAt = await page
+    .waitForFunction(
+      () => {
+        const button = document.querySelector('#login-button');
+        if (!button || button.disabled) return false;
+        const box = button.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && performance.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await context.close();
+  return usableAt;
+}
+
 /** First contentful paint of the login page, in milliseconds, with the CPU slowed down. */
 export async function firstContentfulPaint(browser, url, cpuSlowdown) {
   const { context, page } = await openPage(browser, url, { cpuSlowdown });
@@ -120,11 +139,10 @@ function tasksAfterTimelineAnswer(trace) {
 }
 
 /** The longest main-thread task from the timeline's answer until all entries are drawn, and the DOM size. */
-export async function drawingLongestTask(browser, url, expectedEntries) {
-  const context = await browser.newContext(contextOptions);
-  const page = await context.newPage();
-  await page.goto(url);
+export async function drawingLongestTask(browser, url, expectedEntries, cpuSlowdown = 1) {
+  const { context, page, cdp } = await openPage(browser, url);
   await page.waitForSelector('#login-button');
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
