@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { take } from 'typed-redux-saga';
 import { createMemoryHistory } from 'history';
 import { composeFeatures } from './composeFeatures';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
-import { composition, features } from './features';
+import { features } from './features';
+import { currentComposition, startUpFeatures } from './featureRegistry';
 import { rootWorkflow } from './rootWorkflow';
 import { createAppStore } from './store';
 import { CredentialStore } from '../api/credentialStore';
@@ -52,22 +53,33 @@ describe('composeFeatures: claims', () => {
   });
 
   it('the app’s own features claim nothing twice', () => {
-    expect(() => composeFeatures(features)).not.toThrow();
+    expect(() => composeFeatures([...startUpFeatures, ...features])).not.toThrow();
   });
 });
 
 describe('rootWorkflow: start order', () => {
-  it('forks the workflows in the fixed order, whatever the feature order, and checks the start route last', () => {
+  it('starts the login page’s workflows at once, the loaded ones in the fixed order, and checks the start route last', async () => {
     const started: string[] = [];
     const recording = (name: string): Watcher =>
       function* () {
         started.push(name);
         yield* take('never');
       };
-    const composed = composeFeatures([
+    const loaded: FeatureDescriptor[] = [
+      { name: 'late', watchers: { watchLoadTimeline: recording('watchLoadTimeline') } },
       {
-        name: 'late',
+        name: 'early',
         watchers: {
+          watchLoadAddresses: recording('watchLoadAddresses'),
+          watchLoadDiary: recording('watchLoadDiary'),
+        },
+      },
+    ];
+    const startUp: FeatureDescriptor[] = [
+      {
+        name: 'login page',
+        watchers: {
+          navigateAfterLogin: recording('navigateAfterLogin'),
           *refreshChildrenPeriodically() {
             started.push('refreshChildrenPeriodically');
             yield* take(AUTO_LOGIN);
@@ -75,28 +87,40 @@ describe('rootWorkflow: start order', () => {
           },
         },
       },
-      {
-        name: 'early',
-        watchers: {
-          watchLoadTimeline: recording('watchLoadTimeline'),
-          watchLoadAddresses: recording('watchLoadAddresses'),
-          navigateAfterLogin: recording('navigateAfterLogin'),
-        },
-      },
-    ]);
+    ];
     const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: ['/'] }));
-    runWorkflow(rootWorkflow, new CredentialStore(), composed);
-    expect(started).toEqual([
+    runWorkflow(rootWorkflow, new CredentialStore(), { startUp, load: () => Promise.resolve(loaded) });
+    expect(started).toEqual(['navigateAfterLogin', 'refreshChildrenPeriodically']);
+    await vi.waitFor(() => expect(started).toHaveLength(6));
+    expect(started.slice(2)).toEqual([
       'watchLoadAddresses',
-      'navigateAfterLogin',
+      'watchLoadDiary',
       'watchLoadTimeline',
-      'refreshChildrenPeriodically',
       'start-route check',
     ]);
   });
 
+  it('without its feature list the login page still starts the automatic login', async () => {
+    const started: string[] = [];
+    const startUp: FeatureDescriptor[] = [
+      {
+        name: 'login page',
+        watchers: {
+          *refreshChildrenPeriodically() {
+            yield* take(AUTO_LOGIN);
+            started.push('start-route check');
+          },
+        },
+      },
+    ];
+    const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: ['/'] }));
+    const failing = () => Promise.reject(new Error('offline'));
+    runWorkflow(rootWorkflow, new CredentialStore(), { startUp, load: failing });
+    await vi.waitFor(() => expect(started).toEqual(['start-route check']));
+  });
+
   it('starts the app’s workflows as the start order lists them', () => {
-    const names = composition.watchers.map(({ name }) => name);
+    const names = currentComposition().watchers.map(({ name }) => name);
     const positions = names.map((name) => (workflowStartOrder as readonly string[]).indexOf(name));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(names).toEqual(

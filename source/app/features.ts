@@ -1,18 +1,10 @@
 import type { FeatureDescriptor } from './featureTypes';
-import { composeFeatures } from './composeFeatures';
-import { coreFeature } from './coreFeature';
-import { sessionFeature } from '../session/sessionFeature';
+import { installFeatures } from './featureRegistry';
 import { aboutFeature } from '../components/pages/aboutFeature';
 import { timelineFeature } from '../routes/communication/timeline/timelineFeature';
 import { documentsFeature } from '../routes/communication/documents/documentsFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
-export const features: readonly FeatureDescriptor[] = [
-  coreFeature,
-  sessionFeature,
-  aboutFeature,
-  timelineFeature,
-  documentsFeature,
-];
+export const features: readonly FeatureDescriptor[] = [aboutFeature, timelineFeature, documentsFeature];
 
-export const composition = composeFeatures(features);
+installFeatures(features);

@@ -1,4 +1,4 @@
-import { call, fork, takeLatest } from 'typed-redux-saga';
+import { call, fork, select, takeLatest } from 'typed-redux-saga';
 import type { CredentialStore } from '../api/credentialStore';
 import { AUTO_LOGIN, REQUEST_TOKEN_REFRESH, SEND_ACTIVATION_CODE } from '../session/sessionActions';
 import { refreshTokens } from '../session/refreshTokens';
@@ -6,23 +6,60 @@ import { bindSecondArgument } from '../utils/bindSecondArgument';
 import { USER_LOGIN_REQUEST } from '../session/login/loginActions';
 import { loginFlow } from '../session/login/loginFlow';
 import { activateDevice } from '../session/device/activateDevice';
-import { composition as appComposition } from './features';
-import type { FeatureComposition } from './composeFeatures';
-import { checkStartRoute } from './startNavigation';
+import { getPlatform } from '../platform/platform';
+import type { FeatureDescriptor, Watcher } from './featureTypes';
+import { composeFeatures } from './composeFeatures';
+import { loadFeatures, startUpFeatures } from './featureRegistry';
+import { checkStartRoute, selectCurrentPath } from './startNavigation';
+import { workflowStartOrder } from './workflowStartOrder';
 
 export { checkStartRoute, navigateAfterLogin } from './startNavigation';
 
+/** Where the root workflow finds its workflows: those of the login page now, the rest once loaded. */
+export interface FeatureSource {
+  startUp: readonly FeatureDescriptor[];
+  load: () => Promise<readonly FeatureDescriptor[]>;
+}
+
+const appFeatures: FeatureSource = { startUp: startUpFeatures, load: loadFeatures };
+
+type LoadedWatchers = Promise<Record<string, Watcher>>;
+
+async function watchersOf(source: FeatureSource): LoadedWatchers {
+  try {
+    const composed = composeFeatures([...source.startUp, ...(await source.load())]);
+    return Object.fromEntries(composed.watchers.map(({ name, watcher }) => [name, watcher]));
+  } catch (error) {
+    // Without the feature list the login page still works; the report says why the rest is missing.
+    getPlatform().crashReporter.capture(error);
+    return {};
+  }
+}
+
+/** Holds the place of a workflow whose script is still loading, and runs it once it has. */
+function* whenLoaded(name: string, loaded: LoadedWatchers, store: CredentialStore) {
+  const watchers = yield* call(() => loaded);
+  const watcher = watchers[name];
+  if (watcher) yield* call(watcher, store);
+}
+
 /**
- * Starts every workflow once, in a fixed order, and checks the start route last. Each entry is
- * already waiting for its actions when the start-route check puts the automatic login.
+ * Starts every workflow once, in a fixed order, and checks the start route last, when each of them
+ * is waiting for its actions. Workflows of the login page run at once; the others take their place
+ * in the order and start as soon as the feature list has loaded, before the automatic login.
  */
-export function* rootWorkflow(
-  store: CredentialStore,
-  composition: Pick<FeatureComposition, 'watchers'> = appComposition,
-) {
+export function* rootWorkflow(store: CredentialStore, source: FeatureSource = appFeatures) {
+  const openedAt = yield* select(selectCurrentPath);
   yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, store));
   yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, store));
   yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, store));
-  for (const { watcher } of composition.watchers) yield* fork(watcher, store);
-  yield* call(checkStartRoute, store);
+  const now = composeFeatures(source.startUp).watchers;
+  const loaded = watchersOf(source);
+  for (const name of workflowStartOrder) {
+    const ready = now.find((entry) => entry.name === name);
+    if (ready) yield* fork(ready.watcher, store);
+    else yield* fork(whenLoaded, name, loaded, store);
+  }
+  yield* call(() => loaded);
+  yield* call(checkStartRoute, store, openedAt);
 }

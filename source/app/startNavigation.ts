@@ -19,9 +19,14 @@ export function* navigateAfterLogin(_store: CredentialStore) {
   }
 }
 
-/** Runs last: decides whether the path the app opened at may start the automatic login. */
-export function* checkStartRoute(_store: CredentialStore) {
-  const path = yield* select((state: RootState) => state.routing?.location?.pathname ?? '');
+export const selectCurrentPath = (state: RootState) => state.routing?.location?.pathname ?? '';
+
+/**
+ * Runs last: decides whether the path the app opened at may start the automatic login. The root
+ * workflow passes the path it started at, which a redirect meanwhile must not change.
+ */
+export function* checkStartRoute(_store: CredentialStore, openedAt?: string) {
+  const path = openedAt ?? (yield* select(selectCurrentPath));
   if (path === routeChangeUsername) {
     yield* put(setTargetRoute(routeChangeUsername));
     return;

@@ -1,8 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetConfigForTests } from '../app/config';
 import { resetTranslationsForTests } from '../session/texts/translate';
+
+// Installs every feature, as the app does once the feature list has loaded; after the test file's
+// own imports, so that its module mocks apply to the features too.
+beforeAll(async () => {
+  await import('../app/features');
+});
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,10 @@
 import type { AppAction } from '../stateTypes';
-import { composition } from '../features';
+import { currentComposition } from '../featureRegistry';
 
 /** Stores a result through the mapper of its data type; an unknown type is a program error. */
 export function mapByDataType(previous: unknown, action: AppAction): unknown {
   const { dataType } = action;
-  const table = composition.mappers;
+  const table = currentComposition().mappers;
   // Own entries only: "constructor" or "toString" must not reach the object's built-ins.
   const mapper = typeof dataType === 'string' && Object.hasOwn(table, dataType) ? table[dataType] : undefined;
   if (typeof mapper !== 'function') throw new Error(`No mapper for data type "${String(dataType)}"`);

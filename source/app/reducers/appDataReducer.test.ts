@@ -3,7 +3,7 @@ import { LOCATION_CHANGE } from 'redux-first-history';
 import { appDataReducer } from './appDataReducer';
 import { initialState } from './initialState';
 import type { Mapper } from '../mappers/mapperTypes';
-import { composition } from '../features';
+import { currentComposition } from '../featureRegistry';
 import { deepFreeze } from '../../testing/deepFreeze';
 import type { AppAction, AppData } from '../stateTypes';
 import { passwordRequestSending, passwordRequestSent } from '../../routes/account/passwordRequestActions';
@@ -33,11 +33,11 @@ const recordingMapper = vi.fn<Mapper>((previous, action) => ({ previous, dataTyp
 
 beforeEach(() => {
   recordingMapper.mockClear();
-  for (const type of featureTypes) composition.mappers[type] = recordingMapper;
+  for (const type of featureTypes) currentComposition().mappers[type] = recordingMapper;
 });
 
 afterEach(() => {
-  for (const type of featureTypes) delete composition.mappers[type];
+  for (const type of featureTypes) delete currentComposition().mappers[type];
 });
 
 describe('results through the mapper table', () => {

@@ -1,5 +1,5 @@
 import './appStyles';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { Navigate, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
 import type { HistoryRouterProps } from 'react-router';
@@ -8,12 +8,17 @@ import type { History } from 'history';
 import type { AppStore } from '../../app/store';
 import { routeIndex } from '../../app/routePaths';
 import { createRouteTable } from './routeTable';
+import { currentComposition, featuresInstalled, subscribeToFeatures } from '../../app/featureRegistry';
 
 function AppRoutes() {
-  const routes = useMemo(createRouteTable, []);
+  const composition = useSyncExternalStore(subscribeToFeatures, currentComposition);
+  const routes = useMemo(() => createRouteTable(composition), [composition]);
   const page = useRoutes(routes);
+  if (page) return page;
+  // A link to a page whose feature is still loading waits for it; the start-up shell stays meanwhile.
+  if (!featuresInstalled()) return null;
   // A path that no route matches (an old link, "/documentation" in production) leads to the start.
-  return page ?? <Navigate to={routeIndex} replace />;
+  return <Navigate to={routeIndex} replace />;
 }
 
 /** The top of the screen tree: store, router over the store-synced history, routes and notices. */

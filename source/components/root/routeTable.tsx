@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { appConfig, buildConstants } from '../../app/config';
 import { guardedRoutePaths, publicRoutePaths, routeDocumentation, routeIndex } from '../../app/routePaths';
-import { composition } from '../../app/features';
+import { currentComposition } from '../../app/featureRegistry';
+import type { FeatureComposition } from '../../app/composeFeatures';
 import type { FeaturePage } from '../../app/featureTypes';
 import { LoginPage } from '../../session/pages/LoginPage';
 import { RouteFrameContext } from '../frame/RouteFrameContext';
@@ -37,7 +38,7 @@ function pageElement({ path, page: PageComponent, frame: ownFrame }: PageRoute) 
  * The route table: the public pages, the guarded pages, "/documentation" outside production and the
  * index route, all below the root layout. Paths match whole, so "/photos/albums" is never "/photos".
  */
-export function createRouteTable(): RouteObject[] {
+export function createRouteTable(composition: FeatureComposition = currentComposition()): RouteObject[] {
   // Each feature lists its pages in its descriptor; the table keeps the order of `routePaths`.
   const featurePages = composition.pages;
   featurePages.filter((page) => page.startPage).forEach((page) => registerStartPage(page.page));
