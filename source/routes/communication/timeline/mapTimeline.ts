@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { AppAction } from '../../../app/stateTypes';
 import { translate } from '../../../session/texts/translate';
-import { formatRelativeDay, formatTime, formatTimeRange } from '../../../utils/dates';
+import { createTimelineDateTexts, type TimelineDateTexts } from './timelineDateTexts';
 import type {
   ChildEventItem,
   MediaItem,
@@ -67,8 +67,8 @@ function bookingMonth(value: unknown): string {
   return month.isValid() ? month.format('MMMM YYYY') : text(value);
 }
 
-function mapItem(item: ServerTimelineItem): TimelineItem {
-  const common = { itemId: item.id, date: formatRelativeDay(item.day), time: formatTime(item.day) };
+function mapItem(item: ServerTimelineItem, dates: TimelineDateTexts): TimelineItem {
+  const common = { itemId: item.id, date: dates.day(item.day), time: dates.time(item.day) };
   const content = recordOf(item.content);
   const kind = ownEntry(timelineItemTypes, item.type);
   const groupName = text(item.group?.name);
@@ -91,7 +91,7 @@ function mapItem(item: ServerTimelineItem): TimelineItem {
         title: translate(childEventTitleKey(item.subtype)),
         subTitle: text(content.title),
         childEventSubType: item.subtype ?? undefined,
-        time: formatTimeRange(content.from as string, content.to as string),
+        time: dates.range(content.from as string, content.to as string),
         message: text(content.description),
         childId: serverItemChildId(item),
         childName: text(item.child?.full_name),
@@ -136,7 +136,8 @@ function mapItem(item: ServerTimelineItem): TimelineItem {
 /** The answer's items in order, after the previous list when the answer was asked for by load more. */
 export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
   const data = Array.isArray(action.data) ? (action.data as ServerTimelineItem[]) : [];
-  const items = data.map(mapItem);
+  const dates = createTimelineDateTexts();
+  const items = data.map((item) => mapItem(item, dates));
   const loadMore = recordOf(action.payload).loadMore === true;
   return loadMore && Array.isArray(previous) ? [...(previous as TimelineItem[]), ...items] : items;
 }

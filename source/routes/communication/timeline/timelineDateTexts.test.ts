@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatRelativeDay, formatTime, formatTimeRange } from '../../../utils/dates';
+import { createTimelineDateTexts } from './timelineDateTexts';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-05-28T10:00:00+02:00'));
+});
+afterEach(() => vi.useRealTimers());
+
+const values = [
+  '2026-05-28T08:15:00+02:00',
+  '2026-05-28T06:15:00Z',
+  '2026-05-27T23:59:00+02:00',
+  '2026-05-27T22:30:00Z',
+  '2026-05-01T00:00:00+02:00',
+  '2026-03-29T01:30:00Z',
+  '2026-05-20',
+  'geen datum',
+  '',
+  null,
+  undefined,
+];
+
+describe('createTimelineDateTexts', () => {
+  it.each(values)('gives the shared helpers’ texts for %s, also when asked again', (value) => {
+    const dates = createTimelineDateTexts();
+    for (let round = 0; round < 2; round++) {
+      if (value !== null && value !== undefined) expect(dates.day(value)).toBe(formatRelativeDay(value));
+      expect(dates.time(value)).toBe(formatTime(value));
+    }
+  });
+
+  it.each([
+    ['2026-05-28T08:15:00+02:00', '2026-05-28T09:30:00+02:00'],
+    ['2026-05-28T08:15:00+02:00', ''],
+    ['', '2026-05-28T09:30:00+02:00'],
+    ['2026-05-28T08:15:00+02:00', '2026-05-29T00:00:00+02:00'],
+  ])('gives the range text of %s to %s', (start, end) => {
+    expect(createTimelineDateTexts().range(start, end)).toBe(formatTimeRange(start, end));
+  });
+
+  it('keeps two moments of the same minute on different days apart', () => {
+    const dates = createTimelineDateTexts();
+    expect(dates.day('2026-05-28T08:15:00+02:00')).not.toBe(dates.day('2026-05-26T08:15:00+02:00'));
+  });
+});
