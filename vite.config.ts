@@ -38,6 +38,8 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     assetsDir: '4.0.00/assets',
     target: 'es2022',
+    // Pictures ship as files: inlined, they would weigh on the login page's script.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: {
         launcher: resolve(import.meta.dirname, 'www/index.html'),

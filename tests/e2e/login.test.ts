@@ -79,6 +79,17 @@ describe('logging in on the web build', () => {
     await page.context().close();
   });
 
+  it('a notice asked for in the first second after start is shown', async () => {
+    const page = await env.openApp({ target: 'web', path: '/login' });
+    // Submitted as soon as the form shows, before anything else asked for the notifier.
+    await typeLogin(page, demo.username, 'fout');
+    await expect
+      .poll(() => page.getByText(/controleer uw PIN, gebruikersnaam en\/of wachtwoord/).count())
+      .toBe(1);
+    expect(await page.locator('.Toastify__toast-container').count()).toBe(1);
+    await page.context().close();
+  });
+
   it('a restart keeps the parent logged in through the stored refresh token', async () => {
     const page = await env.openApp({ target: 'web', path: '/login' });
     await typeLogin(page, demo.username, demo.password);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
-import { toast } from 'react-toastify';
+import { notify } from '../notices';
 import { buildConstants } from '../../app/config';
 import { createAppStore } from '../../app/store';
 import { useRouteFrame } from '../frame/RouteFrameContext';
@@ -53,11 +53,11 @@ describe('Root', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
-  it('mounts one notice container, at the top centre', async () => {
+  it('mounts one notice container, at the top centre, once a notice asks for it', async () => {
     const view = startAt('/login');
     await screen.findByText('inlogpagina');
     act(() => {
-      toast('Opgeslagen');
+      notify('Opgeslagen');
     });
     expect(await screen.findByText('Opgeslagen')).toBeInTheDocument();
     expect(view.container.ownerDocument.querySelectorAll('.Toastify__toast-container')).toHaveLength(1);

@@ -3,11 +3,11 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { Navigate, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
 import type { HistoryRouterProps } from 'react-router';
-import { ToastContainer } from 'react-toastify';
 import type { History } from 'history';
 import type { AppStore } from '../../app/store';
 import { routeIndex } from '../../app/routePaths';
 import { createRouteTable } from './routeTable';
+import { NoticeContainer } from '../NoticeContainer';
 import { currentComposition, featuresInstalled, subscribeToFeatures } from '../../app/featureRegistry';
 
 function AppRoutes() {
@@ -28,7 +28,7 @@ export function Root({ store, history }: { store: AppStore; history: History }) 
       <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
         <AppRoutes />
       </HistoryRouter>
-      <ToastContainer position="top-center" />
+      <NoticeContainer />
     </Provider>
   );
 }

@@ -6,6 +6,7 @@ import { getPlatform } from '../../platform/platform';
 import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
 import { ModalHost, type ModalHostProps } from '../modal/ModalHost';
 import { onAndroidBackButton } from './onAndroidBackButton';
+import { loadNotifier } from '../noticeHost';
 import { preloadStartPages } from './startPagePreload';
 import { useThemeVariables } from './useThemeVariables';
 
@@ -31,7 +32,9 @@ export function RootLayout({ children }: { children?: ReactNode }) {
   useThemeVariables();
 
   useEffect(() => {
-    if (loginRunning) preloadStartPages();
+    if (!loginRunning) return;
+    preloadStartPages();
+    void loadNotifier();
   }, [loginRunning]);
 
   useEffect(() => {

@@ -1,0 +1,15 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { loadedNotifier, noticeContainerShown, subscribeToNotifier } from './noticeHost';
+
+/** The notifier's container, drawn once its script has loaded. */
+export function NoticeContainer() {
+  const notifier = useSyncExternalStore(subscribeToNotifier, loadedNotifier);
+  useEffect(() => {
+    if (!notifier) return;
+    noticeContainerShown(true);
+    return () => noticeContainerShown(false);
+  }, [notifier]);
+  if (!notifier) return null;
+  const { ToastContainer } = notifier;
+  return <ToastContainer position="top-center" />;
+}
