@@ -9,7 +9,7 @@ import { activateDevice } from '../session/device/activateDevice';
 import { getPlatform } from '../platform/platform';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
 import { composeFeatures } from './composeFeatures';
-import { loadFeatures, startUpFeatures } from './featureRegistry';
+import { loadFeatures, markWorkflowsStarting, startUpFeatures } from './featureRegistry';
 import { checkStartRoute, selectCurrentPath } from './startNavigation';
 import { workflowStartOrder } from './workflowStartOrder';
 
@@ -55,11 +55,14 @@ export function* rootWorkflow(store: CredentialStore, source: FeatureSource = ap
   yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, store));
   const now = composeFeatures(source.startUp).watchers;
   const loaded = watchersOf(source);
+  let markStarted = () => {};
+  markWorkflowsStarting(new Promise<void>((resolve) => (markStarted = resolve)));
   for (const name of workflowStartOrder) {
     const ready = now.find((entry) => entry.name === name);
     if (ready) yield* fork(ready.watcher, store);
     else yield* fork(whenLoaded, name, loaded, store);
   }
   yield* call(() => loaded);
+  markStarted();
   yield* call(checkStartRoute, store, openedAt);
 }

@@ -3,6 +3,7 @@ import { call, put, take } from 'typed-redux-saga';
 import type { CredentialStore } from '../../api/credentialStore';
 import { refreshTokenKey } from '../../api/credentialStore';
 import { isAppSuspended } from '../../app/suspendFlag';
+import { whenWorkflowsStarted } from '../../app/featureRegistry';
 import { notify, showError } from '../../components/notices';
 import { getPlatform } from '../../platform/platform';
 import {
@@ -57,6 +58,8 @@ function* loginByRefreshToken(store: CredentialStore, refreshToken: string | nul
 }
 
 function* enterSession(data: LoginData) {
+  // The session's workflows (push, unread count, …) must be listening when it starts.
+  yield* call(whenWorkflowsStarted);
   yield* put(loggedIn({ children: data.children, userId: data.userId, personId: data.personId }));
   getPlatform().crashReporter.setUser({
     userId: data.userId,
