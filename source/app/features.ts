@@ -1,5 +1,6 @@
 import type { FeatureDescriptor } from './featureTypes';
 import { installFeatures } from './featureRegistry';
+import { followTextLanguageInDates } from '../utils/dateLocales';
 import { aboutFeature } from '../components/pages/aboutFeature';
 import { externFeature } from '../session/extern/externFeature';
 import { pushFeature } from '../session/push/pushFeature';
@@ -15,4 +16,5 @@ export const features: readonly FeatureDescriptor[] = [
   documentsFeature,
 ];
 
+followTextLanguageInDates();
 installFeatures(features);

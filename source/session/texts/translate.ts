@@ -1,8 +1,5 @@
 import { isValidElement, useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/nl-be';
-import 'dayjs/locale/en-gb';
 import { localStore } from '../../platform/platform';
 import { buildFallbackTexts, hasFallbackTexts, isEnglishLocale, loadFallbackTexts } from './fallbackTexts';
 import { defaultLocale, englishLocale, normalizeLocale, storedLocaleKey } from './locales';
@@ -71,9 +68,17 @@ function withLabels(base: TextTable, apiData: SetTranslationsArgs['apiData']): T
   return result;
 }
 
+/** Sets the date library's locale; the date locales load with the pages that show dates. */
+let applyDateLocale: ((dateLocale: string) => void) | undefined;
+
+export function setDateLocaleHandler(handler: (dateLocale: string) => void): void {
+  applyDateLocale = handler;
+  if (snapshot.language !== undefined) handler(dateLocaleFor(snapshot.language));
+}
+
 function installTable(locale: string, next: TextTable): void {
   table = next;
-  dayjs.locale(dateLocaleFor(locale));
+  applyDateLocale?.(dateLocaleFor(locale));
   snapshot = { language: locale, translate };
   for (const listener of [...listeners]) listener();
 }
