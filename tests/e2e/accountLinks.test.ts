@@ -116,7 +116,7 @@ describe('the password reset link', () => {
     await page.context().close();
   });
 
-  it('shows the texts of the language the link names, and Dutch without one', async () => {
+  it('shows the texts of the language the link names', async () => {
     const english = await env.openApp({ path: resetLink({ language: 'en' }) });
     await english.getByText('Fill in this form your new password:').waitFor();
     await english.context().close();
