@@ -4,6 +4,11 @@ import { isInteger, isText, wireRoutes } from '../lib/wire.mjs';
 
 const ouderportaal = 'ouderportaal';
 const invalidLink = () => fail(422, 'authentication.invalid_hash', 'Deze link is niet (meer) geldig.');
+const expiredLink = () => fail(422, 'authentication.link_expired', 'Deze link is verlopen.');
+/** A link's `ts` is the moment it expires, in unix seconds. */
+const hasExpired = (ts) => Number(ts) * 1000 < Date.now();
+/** A link works once: a used one is spent. */
+const spend = (list, link) => list.splice(list.indexOf(link), 1);
 
 /** The e-mailed links: password reset, unlocking a blocked account and confirming a new user name. */
 export function register(router, hub) {
@@ -33,13 +38,14 @@ export function register(router, hub) {
       const link = hub.data.accountLinks.resetPassword.find(
         (entry) => entry.email === body.application_user_name && entry.hash === body.hash,
       );
-      const expired = link && body.ts * 1000 + link.validHours * 3600_000 < Date.now();
       const user = account(body.application_user_name);
-      if (!link || expired || !user) throw invalidLink();
+      if (!link || !user) throw invalidLink();
+      if (hasExpired(body.ts)) throw expiredLink();
       if (body.application_user_password.length < 8) {
         throw fail(422, 'authentication.password_too_weak', 'Kies een wachtwoord van minstens 8 tekens.');
       }
       user.password = body.application_user_password;
+      spend(hub.data.accountLinks.resetPassword, link);
       return noContent();
     },
   );
@@ -56,6 +62,7 @@ export function register(router, hub) {
       const user = account(body.application_user_name);
       if (!link || !user) throw invalidLink();
       user.status = 'active';
+      spend(hub.data.accountLinks.unlock, link);
       return noContent();
     },
   );
@@ -82,7 +89,9 @@ export function register(router, hub) {
           entry.new_username === body.new_username,
       );
       if (!link || user.username !== body.username) throw invalidLink();
+      if (/^\d+$/.test(String(body.ts)) && hasExpired(body.ts)) throw expiredLink();
       user.username = body.new_username;
+      spend(hub.data.accountLinks.changeUsername, link);
       return noContent();
     },
   );

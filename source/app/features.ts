@@ -6,6 +6,10 @@ import { externFeature } from '../session/extern/externFeature';
 import { pushFeature } from '../session/push/pushFeature';
 import { timelineFeature } from '../routes/communication/timeline/timelineFeature';
 import { documentsFeature } from '../routes/communication/documents/documentsFeature';
+import { changeUsernameFeature } from '../routes/account/changeUsername/changeUsernameFeature';
+import { passwordResetFeature } from '../routes/account/passwordReset/passwordResetFeature';
+import { unlockUserFeature } from '../routes/account/unlockUser/unlockUserFeature';
+import { emailSettingsFeature } from '../routes/account/emailSettings/emailSettingsFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -14,6 +18,10 @@ export const features: readonly FeatureDescriptor[] = [
   aboutFeature,
   timelineFeature,
   documentsFeature,
+  changeUsernameFeature,
+  passwordResetFeature,
+  unlockUserFeature,
+  emailSettingsFeature,
 ];
 
 followTextLanguageInDates();

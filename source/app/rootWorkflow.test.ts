@@ -6,7 +6,7 @@ import { checkStartRoute, navigateAfterLogin } from './rootWorkflow';
 import { startPageForAbilities } from './startPage';
 import { CredentialStore } from '../api/credentialStore';
 import { AUTO_LOGIN, loginSucceeded } from '../session/sessionActions';
-import { SET_TARGET_ROUTE, setTargetRoute } from '../routes/account/targetRouteActions';
+import { SET_TARGET_ROUTE, setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { AppAction } from './stateTypes';
 
 vi.mock('./startPage', async (importOriginal) => ({

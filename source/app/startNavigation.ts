@@ -4,7 +4,7 @@ import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
 import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
 import { startPageForAbilities } from './startPage';
-import { setTargetRoute } from '../routes/account/targetRouteActions';
+import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { RootState } from './stateTypes';
 
 /** Opens the page a link asked for, or else the start page the abilities allow. */

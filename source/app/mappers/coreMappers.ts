@@ -7,7 +7,6 @@ export const coreMappers: Record<string, Mapper> = {
   applicationUser: mapAsIs,
   children: mapChildren,
   contactPersons: mapAsIs,
-  emailSettings: mapAsIs,
   errors: mapErrors,
   news: mapAsIs,
   partner: mapAsIs,

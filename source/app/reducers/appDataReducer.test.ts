@@ -6,7 +6,6 @@ import type { Mapper } from '../mappers/mapperTypes';
 import { currentComposition } from '../featureRegistry';
 import { deepFreeze } from '../../testing/deepFreeze';
 import type { AppAction, AppData } from '../stateTypes';
-import { passwordRequestSending, passwordRequestSent } from '../../routes/account/passwordRequestActions';
 import { createOrderFailed } from '../../routes/planning/orderActions';
 
 const base = (fields: Partial<AppData> = {}): AppData => ({ ...initialState.appData, ...fields });
@@ -291,13 +290,6 @@ describe('single-purpose cases', () => {
     ['avatar uploaded', { type: 'EDIT_AVATAR_SUCCESS' }, {}, { avatar: 'success' }],
     ['avatar data reset', { type: 'RESET_AVATARDATA' }, { avatar: 'success' }, { avatar: '' }],
     ['geo cleared', { type: 'CLEAR_GEO' }, { geo: { street: 's' } }, { geo: null }],
-    ['password request sending', passwordRequestSending(), {}, { passwordrequest: 'sending' }],
-    [
-      'password request sent',
-      passwordRequestSent(),
-      { passwordrequest: 'sending' },
-      { passwordrequest: true },
-    ],
     ['resized', { type: 'RESIZE' }, {}, { resized: true }],
   ];
 

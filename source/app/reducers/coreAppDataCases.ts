@@ -6,7 +6,6 @@ import { mapWith, mergeInto, removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
 import { unexpectedReply } from '../mappers/mapperErrors';
 import { idsMatch } from '../ids';
-import { PASSWORD_REQUEST_SENDING, PASSWORD_REQUEST_SENT } from '../../routes/account/passwordRequestActions';
 import { CREATE_ORDER_FAILED } from '../../routes/planning/orderActions';
 import type { Case as BranchCase } from '../featureTypes';
 
@@ -141,8 +140,6 @@ export const coreAppDataCases: Record<string, Case> = {
   EDIT_AVATAR_SUCCESS: set({ avatar: 'success' }),
   RESET_AVATARDATA: set({ avatar: '' }),
   CLEAR_GEO: set({ geo: null }),
-  [PASSWORD_REQUEST_SENDING]: set({ passwordrequest: 'sending' }),
-  [PASSWORD_REQUEST_SENT]: set({ passwordrequest: true }),
   RESIZE: set({ resized: true }),
   REMOVE_ERROR: remove('errors'),
 };

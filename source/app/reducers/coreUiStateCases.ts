@@ -12,23 +12,6 @@ import {
   TOKEN_REFRESH_STARTED,
   TOKEN_REFRESH_SUCCEEDED,
 } from '../../session/sessionActions';
-import { SET_TARGET_ROUTE, SET_TARGET_ROUTE_PARAMS } from '../../routes/account/targetRouteActions';
-import { UNLOCK_FAILED, UNLOCK_PENDING, UNLOCK_SUCCEEDED } from '../../routes/account/unlockActions';
-import {
-  CHANGE_USERNAME_ERROR,
-  CHANGE_USERNAME_LOADING,
-  CHANGE_USERNAME_SUCCESS,
-} from '../../routes/account/changeUsernameActions';
-import {
-  SET_PASSWORD_FAILED,
-  SET_PASSWORD_STARTED,
-  SET_PASSWORD_SUCCEEDED,
-} from '../../routes/account/setPasswordActions';
-import {
-  PASSWORD_REQUEST_FAILED,
-  PASSWORD_REQUEST_SENDING,
-  PASSWORD_REQUEST_SENT,
-} from '../../routes/account/passwordRequestActions';
 import { OPEN_MOBILE_SLIDE_MENU } from '../../components/menus/menuActions';
 import { CLOSE_MODAL, SHOW_MODAL } from '../../components/modal/modalActions';
 import { reduceDeviceEdits } from '../../routes/settings/reduceDeviceEdits';
@@ -52,20 +35,6 @@ const setEntry =
     };
   };
 
-const emailSettingsStatus =
-  (status: 'success' | 'error'): Case =>
-  (state) => ({
-    ...state,
-    componentState: {
-      ...state.componentState,
-      emailSettings: { ...state.componentState.emailSettings, status, loading: false },
-    },
-  });
-
-const passwordRequestLoading =
-  (loading: boolean): Case =>
-  (state) => ({ ...state, resetPassword: { ...recordOf(state.resetPassword), loading } });
-
 const payloadOf = (action: AppAction) => recordOf(action.payload);
 
 function closeModal(state: UiState, action: AppAction): UiState {
@@ -73,14 +42,6 @@ function closeModal(state: UiState, action: AppAction): UiState {
   // A late close of a dialog that was already replaced must not close its successor.
   if (closing !== undefined && state.modal?.id !== undefined && closing !== state.modal.id) return state;
   return without(state, 'modal');
-}
-
-function changeUsernameError(state: UiState, action: AppAction): UiState {
-  const errors = recordOf(payloadOf(action).error).errors;
-  return {
-    ...state,
-    changeUsername: { loading: false, success: false, error: Array.isArray(errors) ? errors : [] },
-  };
 }
 
 /** The cases of the session and of features still to come; built features bring their own. */
@@ -105,32 +66,7 @@ export const coreUiStateCases: Record<string, Case> = {
     loggedIn: false,
     refreshing: false,
   }),
-  [UNLOCK_PENDING]: set({ unlock: 'pending' }),
-  [UNLOCK_FAILED]: set({ unlock: 'failed' }),
-  [UNLOCK_SUCCEEDED]: set({ unlock: 'success' }),
-  [SET_TARGET_ROUTE]: (state, action) => ({ ...state, targetRoute: payloadOf(action).route as string }),
-  [SET_TARGET_ROUTE_PARAMS]: (state, action) => ({ ...state, targetRouteParams: payloadOf(action).params }),
-  [CHANGE_USERNAME_LOADING]: set({ changeUsername: { loading: true, error: false, success: false } }),
-  [CHANGE_USERNAME_ERROR]: changeUsernameError,
-  [CHANGE_USERNAME_SUCCESS]: (state, action) => ({
-    ...state,
-    changeUsername: { loading: false, error: false, success: payloadOf(action).success },
-  }),
-  [SET_PASSWORD_STARTED]: set({ resetPassword: { loading: true, error: false, success: false } }),
-  [SET_PASSWORD_SUCCEEDED]: (state, action) => ({
-    ...state,
-    resetPassword: { loading: false, error: false, success: payloadOf(action).message },
-  }),
-  [SET_PASSWORD_FAILED]: (state, action) => ({
-    ...state,
-    resetPassword: { loading: false, error: payloadOf(action).message, success: false },
-  }),
-  [PASSWORD_REQUEST_SENDING]: passwordRequestLoading(true),
-  [PASSWORD_REQUEST_SENT]: passwordRequestLoading(false),
-  [PASSWORD_REQUEST_FAILED]: passwordRequestLoading(false),
   FORGOT_PASSWORD_SUCCESS: (state, action) => ({ ...state, password: action.data }),
-  EMAIL_SETTINGS_SUCCESS: emailSettingsStatus('success'),
-  EMAIL_SETTINGS_ERROR: emailSettingsStatus('error'),
   [SHOW_MODAL]: (state, action) => ({ ...state, modal: action }),
   [CLOSE_MODAL]: closeModal,
   [OPEN_MOBILE_SLIDE_MENU]: set({ mobileSlideMenuVisible: true }),

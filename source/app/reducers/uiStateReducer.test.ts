@@ -16,23 +16,6 @@ import {
   tokenRefreshStarted,
   tokenRefreshSucceeded,
 } from '../../session/sessionActions';
-import { setTargetRoute, setTargetRouteParams } from '../../routes/account/targetRouteActions';
-import { unlockFailed, unlockPending, unlockSucceeded } from '../../routes/account/unlockActions';
-import {
-  changeUsernameError,
-  changeUsernameLoading,
-  changeUsernameSuccess,
-} from '../../routes/account/changeUsernameActions';
-import {
-  setPasswordFailed,
-  setPasswordStarted,
-  setPasswordSucceeded,
-} from '../../routes/account/setPasswordActions';
-import {
-  passwordRequestFailed,
-  passwordRequestSending,
-  passwordRequestSent,
-} from '../../routes/account/passwordRequestActions';
 import { openMobileSlideMenu } from '../../components/menus/menuActions';
 
 const base = (fields: Partial<UiState> = {}): UiState => ({ ...initialState.uiState, ...fields });
@@ -80,83 +63,6 @@ describe('uiState cases', () => {
       loginFailed(),
       { pendingLogin: true, loggedIn: true, refreshing: true },
       { errorMessage: 'Inloggen mislukt', pendingLogin: false, loggedIn: false, refreshing: false },
-    ],
-    ['unlock pending', unlockPending(), {}, { unlock: 'pending' }],
-    ['unlock failed', unlockFailed(), {}, { unlock: 'failed' }],
-    ['unlock succeeded', unlockSucceeded(), {}, { unlock: 'success' }],
-    ['target route', setTargetRoute('/change-username'), {}, { targetRoute: '/change-username' }],
-    ['target route params', setTargetRouteParams({ hash: 'h' }), {}, { targetRouteParams: { hash: 'h' } }],
-    [
-      'user-name change loading',
-      changeUsernameLoading(),
-      { changeUsername: { loading: false, error: ['x'], success: 'y' } },
-      { changeUsername: { loading: true, error: false, success: false } },
-    ],
-    [
-      'user-name change refused with errors',
-      changeUsernameError({ errors: [{ slug: 's', message: 'm' }] }),
-      {},
-      { changeUsername: { loading: false, success: false, error: [{ slug: 's', message: 'm' }] } },
-    ],
-    [
-      'user-name change refused without errors',
-      changeUsernameError({}),
-      {},
-      { changeUsername: { loading: false, success: false, error: [] } },
-    ],
-    [
-      'user-name change refused without a body',
-      changeUsernameError(undefined),
-      {},
-      { changeUsername: { loading: false, success: false, error: [] } },
-    ],
-    [
-      'user-name changed',
-      changeUsernameSuccess('Gewijzigd'),
-      {},
-      { changeUsername: { loading: false, error: false, success: 'Gewijzigd' } },
-    ],
-    [
-      'set password started',
-      setPasswordStarted(),
-      {},
-      { resetPassword: { loading: true, error: false, success: false } },
-    ],
-    [
-      'set password succeeded',
-      setPasswordSucceeded('Gelukt'),
-      {},
-      { resetPassword: { loading: false, error: false, success: 'Gelukt' } },
-    ],
-    [
-      'set password failed',
-      setPasswordFailed({ errors: [] }),
-      {},
-      { resetPassword: { loading: false, error: { errors: [] }, success: false } },
-    ],
-    [
-      'password request without earlier state',
-      passwordRequestSending(),
-      {},
-      { resetPassword: { loading: true } },
-    ],
-    [
-      'password request keeps the other fields',
-      passwordRequestSending(),
-      { resetPassword: { loading: false, error: false, success: 'Gelukt' } },
-      { resetPassword: { loading: true, error: false, success: 'Gelukt' } },
-    ],
-    [
-      'password request sent',
-      passwordRequestSent(),
-      { resetPassword: { loading: true, error: 'e' } },
-      { resetPassword: { loading: false, error: 'e' } },
-    ],
-    [
-      'password request failed',
-      passwordRequestFailed(),
-      { resetPassword: { loading: true } },
-      { resetPassword: { loading: false } },
     ],
     [
       'forgot password answered',
@@ -249,20 +155,6 @@ describe('data protocol entries', () => {
       value: 'Tablet',
     });
     expect(next.componentState.devices).toEqual({ loading: false, modified: { 7: { name: 'Tablet' } } });
-  });
-
-  it.each([
-    ['EMAIL_SETTINGS_SUCCESS', 'success'],
-    ['EMAIL_SETTINGS_ERROR', 'error'],
-  ])('%s marks the e-mail settings entry', (type, status) => {
-    const previous = base({
-      componentState: { ...initialState.uiState.componentState, emailSettings: { loading: true, saved: 1 } },
-    });
-    expect(run(previous, { type }).componentState.emailSettings).toEqual({
-      loading: false,
-      saved: 1,
-      status,
-    });
   });
 });
 

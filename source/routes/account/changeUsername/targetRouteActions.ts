@@ -2,7 +2,8 @@
 export const SET_TARGET_ROUTE = '@account/SET_TARGET_ROUTE';
 export const SET_TARGET_ROUTE_PARAMS = '@account/SET_TARGET_ROUTE_PARAMS';
 
-export const setTargetRoute = (route: string) => ({ type: SET_TARGET_ROUTE, payload: { route } });
+/** Without a route the next login ends on the start page again. */
+export const setTargetRoute = (route?: string) => ({ type: SET_TARGET_ROUTE, payload: { route } });
 export const setTargetRouteParams = (params: unknown) => ({
   type: SET_TARGET_ROUTE_PARAMS,
   payload: { params },

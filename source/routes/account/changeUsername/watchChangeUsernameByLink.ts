@@ -1,0 +1,56 @@
+import { call, put, take } from 'typed-redux-saga';
+import type { ApiResult } from '../../../api/apiTypes';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { apiSetUserUsername } from '../../../api/operations';
+import { showSuccess } from '../../../components/notices';
+import { autoLogin } from '../../../session/sessionActions';
+import { translate } from '../../../session/texts/translate';
+import {
+  ABORT_CHANGE_USERNAME,
+  changeUsernameError,
+  changeUsernameLoading,
+  changeUsernameSuccess,
+  navigateToLogin,
+  SET_USERNAME,
+  type AbortChangeUsernameAction,
+  type SetUsernameAction,
+} from './changeUsernameActions';
+import { setTargetRoute } from './targetRouteActions';
+
+function* confirmChange(store: CredentialStore, action: SetUsernameAction) {
+  yield* put(changeUsernameLoading());
+  const result: ApiResult | undefined = yield* callApi(apiSetUserUsername, store, action.payload);
+  // No result: the token refresh failed and the logout is under way.
+  if (!result) return;
+  if (result.error) {
+    yield* put(changeUsernameError(result.message));
+    return;
+  }
+  const text = translate('change_username_success_message');
+  showSuccess(text);
+  yield* put(changeUsernameSuccess(text));
+}
+
+function* leaveLink(action: AbortChangeUsernameAction) {
+  const { options } = action.payload;
+  yield* put(setTargetRoute());
+  if (options?.autoLogin) yield* put(autoLogin());
+  if (options?.navigateToLogin) yield* put(navigateToLogin());
+}
+
+/** One confirmation or abort at a time: whichever of the two comes first. */
+export function* watchChangeUsernameByLink(store: CredentialStore) {
+  while (true) {
+    const action = (yield* take([SET_USERNAME, ABORT_CHANGE_USERNAME])) as
+      SetUsernameAction | AbortChangeUsernameAction;
+    try {
+      if (action.type === SET_USERNAME) yield* call(confirmChange, store, action as SetUsernameAction);
+      else yield* call(leaveLink, action as AbortChangeUsernameAction);
+    } catch (error) {
+      console.error('The user-name change could not be handled', error);
+      // The page must not keep its spinner.
+      if (action.type === SET_USERNAME) yield* put(changeUsernameError(undefined));
+    }
+  }
+}

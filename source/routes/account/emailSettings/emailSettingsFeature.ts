@@ -1,0 +1,42 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { mapAsIs } from '../../../app/mappers/genericMappers';
+import { routeEmailSettings } from '../../../app/routePaths';
+import type { UiState } from '../../../app/stateTypes';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { EMAIL_SETTINGS_ERROR, EMAIL_SETTINGS_SUCCESS, emailSettingsKey } from './emailSettingsActions';
+import { watchLoadEmailSettings, watchSaveEmailSettings } from './watchEmailSettings';
+
+/** The outcome of a save marks the page's loading entry, keeping its other fields. */
+const savedWith =
+  (status: 'success' | 'error') =>
+  (state: UiState): UiState => ({
+    ...state,
+    componentState: {
+      ...state.componentState,
+      [emailSettingsKey]: { ...state.componentState[emailSettingsKey], status, loading: false },
+    },
+  });
+
+/** The public unsubscribe page that every mail of the server links to. */
+export const emailSettingsFeature: FeatureDescriptor = {
+  name: 'emailSettings',
+  pages: [
+    {
+      path: routeEmailSettings,
+      page: lazyPage(() => import('./EmailSettingsPage'), 'EmailSettingsPage'),
+      public: true,
+    },
+  ],
+  watchers: { watchLoadEmailSettings, watchSaveEmailSettings },
+  mappers: { [emailSettingsKey]: mapAsIs },
+  uiStateCases: {
+    [EMAIL_SETTINGS_SUCCESS]: savedWith('success'),
+    [EMAIL_SETTINGS_ERROR]: savedWith('error'),
+  },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    emailSettings: { data: unknown };
+  }
+}

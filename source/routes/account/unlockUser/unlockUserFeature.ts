@@ -1,0 +1,25 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { setFields } from '../../../app/reducers/caseBuilders';
+import { routeUnlockUser } from '../../../app/routePaths';
+import type { UiState } from '../../../app/stateTypes';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { UNLOCK_FAILED, UNLOCK_PENDING, UNLOCK_SUCCEEDED } from './unlockActions';
+import { watchUnlockUser } from './watchUnlockUser';
+
+/** The page the unlock mail opens and its request. */
+export const unlockUserFeature: FeatureDescriptor = {
+  name: 'unlockUser',
+  pages: [
+    {
+      path: routeUnlockUser,
+      page: lazyPage(() => import('./UnlockUserPage'), 'UnlockUserPage'),
+      public: true,
+    },
+  ],
+  watchers: { watchUnlockUser },
+  uiStateCases: {
+    [UNLOCK_PENDING]: setFields<UiState>({ unlock: 'pending' }),
+    [UNLOCK_FAILED]: setFields<UiState>({ unlock: 'failed' }),
+    [UNLOCK_SUCCEEDED]: setFields<UiState>({ unlock: 'success' }),
+  },
+};
