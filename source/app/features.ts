@@ -5,6 +5,9 @@ import { sessionFeature } from '../session/sessionFeature';
 import { aboutFeature } from '../components/pages/aboutFeature';
 import { timelineFeature } from '../routes/communication/timeline/timelineFeature';
 import { documentsFeature } from '../routes/communication/documents/documentsFeature';
+import { newsFeature } from '../routes/communication/news/newsFeature';
+import { informationFeature } from '../routes/communication/information/informationFeature';
+import { locationsFeature } from '../routes/communication/locations/locationsFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -13,6 +16,9 @@ export const features: readonly FeatureDescriptor[] = [
   aboutFeature,
   timelineFeature,
   documentsFeature,
+  newsFeature,
+  informationFeature,
+  locationsFeature,
 ];
 
 export const composition = composeFeatures(features);

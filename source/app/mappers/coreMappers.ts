@@ -9,7 +9,6 @@ export const coreMappers: Record<string, Mapper> = {
   contactPersons: mapAsIs,
   emailSettings: mapAsIs,
   errors: mapErrors,
-  news: mapAsIs,
   partner: mapAsIs,
   theme: mapTheme,
 };
