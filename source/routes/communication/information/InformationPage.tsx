@@ -7,6 +7,7 @@ import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
+import { legibleAccent } from '../../../utils/contrast';
 import { groupInformation, type InformationGroup } from './groupInformation';
 import { loadInformation, openInformationItem } from './informationActions';
 import type { InformationItem } from './informationTypes';
@@ -76,7 +77,7 @@ function InformationList() {
         <InformationTable
           key={String(group.category.id ?? `${group.category.name}-${index}`)}
           group={group}
-          linkColour={theme.secondary_1}
+          linkColour={legibleAccent(theme.secondary_1)}
           clickedInfo={clickedInfo}
         />
       ))}

@@ -5,7 +5,7 @@ import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
-import { readableTextColor } from '../../../utils/colours';
+import { legibleTextColour } from '../../../utils/contrast';
 import { loadLocations, locationsResource } from './locationsActions';
 import type { Location } from './mapLocations';
 import '../../../../www/4.0.00/css/locations.css';
@@ -45,7 +45,7 @@ function LocationsList() {
   const theme = useAppTheme();
   const locations = useSelector((state: RootState) => state.appData.locations) as unknown;
   if (!Array.isArray(locations)) return <Spinner />;
-  const colour = readableTextColor(theme.tertiary_1);
+  const colour = legibleTextColour(theme.tertiary_1);
   return (
     <div id="locations-list" style={{ backgroundColor: theme.tertiary_1, color: colour }}>
       {locations.length === 0 && <p className="empty-header">{translate('mijnlocaties_geen')}</p>}
