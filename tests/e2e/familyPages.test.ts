@@ -123,7 +123,6 @@ describe('news', () => {
     await expect
       .poll(() => page.locator('.yarl__slide_current img').getAttribute('src'))
       .toMatch(/\/media\/timeline\/moestuin\.svg\?width=1024$/);
-    await page.click().catch(() => undefined);
     await env.screenshot(page, 'news-viewer-desktop');
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await viewer.waitFor({ state: 'detached' });

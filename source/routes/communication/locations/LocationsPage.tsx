@@ -47,17 +47,19 @@ function LocationsList() {
   if (!Array.isArray(locations)) return <Spinner />;
   const colour = legibleTextColour(theme.tertiary_1);
   return (
-    <div id="locations-list" style={{ backgroundColor: theme.tertiary_1, color: colour }}>
-      {locations.length === 0 && <p className="empty-header">{translate('mijnlocaties_geen')}</p>}
-      {(locations as Location[]).map((location, index) => (
-        <div className="location-container" key={index}>
-          <div className="location-label">
-            <i className="fa fa-map-marker" aria-hidden="true" />
-            <span>{translate('mijnlocaties_locatie')}</span>
+    <div className="locations-view">
+      <div id="locations-list" style={{ backgroundColor: theme.tertiary_1, color: colour }}>
+        {locations.length === 0 && <p className="empty-header">{translate('mijnlocaties_geen')}</p>}
+        {(locations as Location[]).map((location, index) => (
+          <div className="location-container" key={index}>
+            <div className="location-label">
+              <i className="fa fa-map-marker" aria-hidden="true" />
+              <span>{translate('mijnlocaties_locatie')}</span>
+            </div>
+            <LocationLines location={location} colour={colour} />
           </div>
-          <LocationLines location={location} colour={colour} />
-        </div>
-      ))}
+        ))}
+      </div>
     </div>
   );
 }
