@@ -10,6 +10,9 @@ import { changeUsernameFeature } from '../routes/account/changeUsername/changeUs
 import { passwordResetFeature } from '../routes/account/passwordReset/passwordResetFeature';
 import { unlockUserFeature } from '../routes/account/unlockUser/unlockUserFeature';
 import { emailSettingsFeature } from '../routes/account/emailSettings/emailSettingsFeature';
+import { newsFeature } from '../routes/communication/news/newsFeature';
+import { informationFeature } from '../routes/communication/information/informationFeature';
+import { locationsFeature } from '../routes/communication/locations/locationsFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -22,6 +25,9 @@ export const features: readonly FeatureDescriptor[] = [
   passwordResetFeature,
   unlockUserFeature,
   emailSettingsFeature,
+  newsFeature,
+  informationFeature,
+  locationsFeature,
 ];
 
 followTextLanguageInDates();

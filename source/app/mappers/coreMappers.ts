@@ -8,7 +8,6 @@ export const coreMappers: Record<string, Mapper> = {
   children: mapChildren,
   contactPersons: mapAsIs,
   errors: mapErrors,
-  news: mapAsIs,
   partner: mapAsIs,
   theme: mapTheme,
 };

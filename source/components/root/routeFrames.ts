@@ -3,12 +3,8 @@ import {
   routeCredits,
   routeDiary,
   routeDocumentation,
-  routeInformation,
-  routeLocations,
   routeMessages,
   routeMyDetails,
-  routeNews,
-  routeNewsItem,
   routeRequests,
 } from '../../app/routePaths';
 import type { RouteFrame } from '../frame/RouteFrameContext';
@@ -19,14 +15,10 @@ import type { RouteFrame } from '../frame/RouteFrameContext';
  */
 export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
   [routeDiary]: { name: 'diary', title: 'diary_titel' },
-  [routeInformation]: { name: 'information', title: 'menu_informatie' },
-  [routeLocations]: { name: 'locaties', title: 'mijnlocaties_titel' },
   [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
   [routeCredits]: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
   [routeMyDetails]: { name: 'adresses', title: 'menu_my_details' },
   [routeAlbums]: { name: 'albums', title: 'Albums' },
   [routeMessages]: { name: 'inbox', title: 'inbox_titel' },
-  [routeNews]: { name: 'news', title: 'menu_nieuws' },
-  [routeNewsItem]: { name: 'news', title: 'menu_nieuws' },
   [routeDocumentation]: { name: 'documentation', title: 'Hub Documentation' },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { ThemeColours } from '../../app/config';
 import { useTexts } from '../../session/texts/translate';
-import { readableTextColor } from '../../utils/colours';
+import { legibleTextColour } from '../../utils/contrast';
 import { toDisplayDate } from '../../utils/dates';
 import './widgetStyles';
 
@@ -50,7 +50,7 @@ export function AccordionItem(props: AccordionItemProps) {
 
   const theme = themeWithFallbacks(props.theme);
   const headerBackground = shownOpen ? theme.secondary_1 : theme.tertiary_1;
-  const counterColour = shownOpen ? readableTextColor(theme.secondary_1) : theme.secondary_1;
+  const counterColour = shownOpen ? legibleTextColour(theme.secondary_1) : theme.secondary_1;
 
   const toggle = () => {
     // A forced-shut item cannot open, so it reports that it stays shut.
@@ -65,7 +65,7 @@ export function AccordionItem(props: AccordionItemProps) {
         type="button"
         className="vorn-accordion-header"
         aria-expanded={shownOpen}
-        style={{ backgroundColor: headerBackground, color: readableTextColor(headerBackground) }}
+        style={{ backgroundColor: headerBackground, color: legibleTextColour(headerBackground) }}
         onClick={toggle}
       >
         {frontIcon && <i className={'icon-front ' + frontIcon} aria-hidden="true" />}

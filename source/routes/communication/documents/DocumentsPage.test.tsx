@@ -183,6 +183,26 @@ describe('DocumentsPage', () => {
     expect(downloadAndOpenPdf).toHaveBeenCalledOnce();
   });
 
+  it('a descriptor without an id, asked for by a page that fetches by address, opens nothing here', async () => {
+    const page = drawPage();
+    await page.answer();
+    act(() => {
+      page.store.dispatch({
+        type: 'SUCCESS',
+        dataType: 'document',
+        data: {
+          server: 'https://hub.example.nl',
+          headers: {},
+          docId: 0,
+          docName: 'Bijlage.pdf',
+          documentType: 'document',
+        },
+      });
+    });
+    expect(downloadAndOpenPdf).not.toHaveBeenCalled();
+    expect(page.store.getState().appData).not.toHaveProperty('document');
+  });
+
   it('after a failed first load says so instead of spinning on, and a refresh can still succeed', async () => {
     const page = drawPage();
     act(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { DocumentDownload } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
@@ -9,11 +9,11 @@ import { AccordionItem, type AccordionItemProps } from '../../../components/widg
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
-import { documentsResource, loadDocuments, removeDocumentData } from './documentActions';
+import { documentsResource, loadDocuments } from './documentActions';
 import { downloadAndOpenPdf } from './downloadAndOpenPdf';
 import { loadDocumentURL } from './loadDocumentURL';
 import { isOverview, type DocumentOverview } from './mapDocuments';
-import type { StoredDocument } from './mapDocument';
+import { useStoredDocument } from './useStoredDocument';
 import '../../../../www/4.0.00/css/documents.css';
 
 const sections: ReadonlyArray<{
@@ -34,18 +34,10 @@ const isLoading = (state: RootState) => state.uiState.componentState[documentsRe
 const selectLoadFailed = (state: RootState) =>
   !isLoading(state) && recordOf(state.appData.errors).errorSource === documentsResource;
 
-/** Opens a descriptor that "LOAD_DOCUMENT" stored, once, and removes it. */
-function useStoredDocumentOpener() {
-  const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => state.appData.document) as StoredDocument | undefined;
-  const opened = useRef<DocumentDownload | undefined>(undefined);
-  useEffect(() => {
-    const descriptor = stored?.docData;
-    if (!descriptor || opened.current === descriptor) return;
-    opened.current = descriptor;
-    void downloadAndOpenPdf(descriptor);
-    dispatch(removeDocumentData());
-  }, [stored, dispatch]);
+/** A descriptor without an id names no file of this page: the news and inbox pages fetch by full URL. */
+function openStoredDocument(descriptor: DocumentDownload) {
+  if (String(descriptor.docId) === '0') return;
+  void downloadAndOpenPdf(descriptor);
 }
 
 function DocumentsList() {
@@ -54,7 +46,7 @@ function DocumentsList() {
   const theme = useAppTheme();
   const overview: unknown = useSelector((state: RootState) => state.appData.documents);
   const loadFailed = useSelector(selectLoadFailed);
-  useStoredDocumentOpener();
+  useStoredDocument(openStoredDocument);
   const onRow = useCallback<NonNullable<AccordionItemProps['onDownloadRequest']>>(
     (documentId, documentName, documentType) =>
       loadDocumentURL(dispatch, documentId, documentName, documentType),

@@ -1,0 +1,25 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { informationKey } from '../../../app/reducers/initialState';
+import { routeInformation } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { mapServerList } from '../mapServerList';
+import { watchInformation } from './watchInformation';
+
+export const informationFeature: FeatureDescriptor = {
+  name: 'information',
+  pages: [
+    {
+      path: routeInformation,
+      page: lazyPage(() => import('./InformationPage'), 'InformationPage'),
+      frame: { name: 'information', title: 'menu_informatie' },
+    },
+  ],
+  watchers: { watchInformation },
+  mappers: { [informationKey]: mapServerList(informationKey) },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    information: { data: unknown; meta?: unknown };
+  }
+}

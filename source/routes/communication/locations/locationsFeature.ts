@@ -1,0 +1,25 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { routeLocations } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { locationsResource } from './locationsActions';
+import { mapLocations } from './mapLocations';
+import { watchLoadLocations } from './watchLoadLocations';
+
+export const locationsFeature: FeatureDescriptor = {
+  name: 'locations',
+  pages: [
+    {
+      path: routeLocations,
+      page: lazyPage(() => import('./LocationsPage'), 'LocationsPage'),
+      frame: { name: 'locaties', title: 'mijnlocaties_titel' },
+    },
+  ],
+  watchers: { watchLoadLocations },
+  mappers: { [locationsResource]: mapLocations },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    locations: { data: unknown };
+  }
+}
