@@ -10,11 +10,15 @@ vi.mock('../notices', () => ({ showErrorNotice: vi.fn() }));
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 /** The picker's own input, once its lazily loaded script has arrived. */
 const input = () =>
-  waitFor(() => {
-    const found = document.querySelector<HTMLInputElement>('.react-datepicker__input-container input');
-    if (!found) throw new Error('the picker has not loaded yet');
-    return found;
-  });
+  waitFor(
+    () => {
+      const found = document.querySelector<HTMLInputElement>('.react-datepicker__input-container input');
+      if (!found) throw new Error('the picker has not loaded yet');
+      return found;
+      // The first test loads the picker's script, which takes a while on a busy machine.
+    },
+    { timeout: 10_000 },
+  );
 
 describe('DatePickerField', () => {
   beforeEach(() => {
