@@ -31,8 +31,22 @@ export function subscribeToFeatures(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The feature list is a script of its own, so the login page does not wait for it. */
+let markDrawn: () => void = () => {};
+const firstDrawn = new Promise<void>((resolve) => (markDrawn = resolve));
+/** Without a screen (a test of the workflows alone) the list loads after this long all the same. */
+const firstDrawWaitMs = 500;
+
+/** The root component calls this once its first screen is on display. */
+export function firstScreenDrawn(): void {
+  markDrawn();
+}
+
+/**
+ * The feature list is a script of its own, loaded once the first screen is drawn, so the login
+ * form does not wait for it.
+ */
 export async function loadFeatures(): Promise<readonly FeatureDescriptor[]> {
+  await Promise.race([firstDrawn, new Promise((resolve) => setTimeout(resolve, firstDrawWaitMs))]);
   const { features } = await import('./features');
   return features;
 }

@@ -1,5 +1,5 @@
 import './appStyles';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { Navigate, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
 import type { HistoryRouterProps } from 'react-router';
@@ -8,7 +8,12 @@ import type { AppStore } from '../../app/store';
 import { routeIndex } from '../../app/routePaths';
 import { createRouteTable } from './routeTable';
 import { NoticeContainer } from '../NoticeContainer';
-import { currentComposition, featuresInstalled, subscribeToFeatures } from '../../app/featureRegistry';
+import {
+  currentComposition,
+  featuresInstalled,
+  firstScreenDrawn,
+  subscribeToFeatures,
+} from '../../app/featureRegistry';
 
 function AppRoutes() {
   const composition = useSyncExternalStore(subscribeToFeatures, currentComposition);
@@ -23,6 +28,10 @@ function AppRoutes() {
 
 /** The top of the screen tree: store, router over the store-synced history, routes and notices. */
 export function Root({ store, history }: { store: AppStore; history: History }) {
+  // After the frame that shows the first screen has been painted.
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+  }, []);
   return (
     <Provider store={store}>
       <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
