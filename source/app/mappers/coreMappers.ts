@@ -4,12 +4,10 @@ import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './gener
 /** Data types of the session and of features still to come; each feature brings its own mappers. */
 export const coreMappers: Record<string, Mapper> = {
   abilities: mapAbilities,
-  applicationUser: mapAsIs,
   children: mapChildren,
   contactPersons: mapAsIs,
   emailSettings: mapAsIs,
   errors: mapErrors,
   news: mapAsIs,
-  partner: mapAsIs,
   theme: mapTheme,
 };
