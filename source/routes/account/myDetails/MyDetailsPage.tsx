@@ -20,7 +20,7 @@ import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleAccent } from '../../../utils/contrast';
 import { recordOf } from '../../../utils/records';
-import { getAddresses } from '../addresses/addressActions';
+import { deleteAddress, getAddresses, openModalDeleteAddress } from '../addresses/addressActions';
 import { byValidFrom, isFutureAddress } from '../addresses/addressOrder';
 import { selectAddresses, selectAddressesLoading } from '../addresses/addressSelectors';
 import type { Address } from '../addresses/addressTypes';
@@ -138,6 +138,12 @@ function ContactSection({ parent, canModify }: { parent: ParentData | undefined;
 function AddressCard({ address, canModify }: { address: Address; canModify: boolean }) {
   const { translate } = useTexts();
   const navigate = useNavigate();
+  const dispatch = useDispatch();
+  const parentId = useSelector(selectParentId);
+  const confirmDelete = () => {
+    if (parentId === undefined) return;
+    dispatch(openModalDeleteAddress(() => dispatch(deleteAddress(address.id, parentId))));
+  };
   const theme = useAppTheme();
   const title = isFutureAddress(address) ? 'adressen_nieuw_adres' : 'adressen_huidig_adres';
   return (
@@ -145,6 +151,7 @@ function AddressCard({ address, canModify }: { address: Address; canModify: bool
       headerText={translate(title)}
       hasModifyAbility={canModify}
       onUpdate={() => navigate(buildRoute(routeAddress, { addressId: address.id }))}
+      onDelete={confirmDelete}
     >
       <p className="my-details-line">
         {address.street_name} {address.house_number}
