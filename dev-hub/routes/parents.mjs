@@ -1,6 +1,7 @@
 import { fail } from '../lib/router.mjs';
 import { noContent, ok, page } from '../lib/replies.mjs';
 import { withoutFields } from '../lib/links.mjs';
+import { dayjs } from '../lib/localTime.mjs';
 import {
   findOwn,
   isId,
@@ -37,8 +38,23 @@ const addressFields = {
 /** Dutch post codes are stored as "1234AB"; the lookup accepts a blank between and any case. */
 const normalZipCode = (zip) => zip.replace(/\s+/g, '').toUpperCase();
 
+/** Fixture addresses that start some days from today (a move the parent has announced). */
+function placeDatedAddresses(hub) {
+  for (const address of hub.data.addresses) {
+    if (address.validFromInDays === undefined) continue;
+    address.valid_from = dayjs
+      .utc()
+      .startOf('day')
+      .add(address.validFromInDays, 'day')
+      .format('YYYY-MM-DDTHH:mm:ss[Z]');
+    delete address.validFromInDays;
+  }
+}
+
 export function register(router, hub) {
   const wire = wireRoutes(router);
+  placeDatedAddresses(hub);
+  hub.resetHooks.push(() => placeDatedAddresses(hub));
 
   const ownParent = (user, parentId) => {
     if (String(user.personId) !== String(parentId)) throw fail(403);
@@ -164,6 +180,8 @@ export function register(router, hub) {
     '/v2/geo/addresses',
     { auth: true, query: { 'search[zip_code]': true, 'search[house_number]': true } },
     ({ query }) => {
+      // The tests switch the address service off to see the form fall back to typing.
+      if (hub.settings.geoServiceDown) throw fail(503);
       const zip = normalZipCode(query['search[zip_code]']);
       const number = query['search[house_number]'].trim();
       if (!/^\d{4}[A-Z]{2}$/.test(zip)) throw fail(422, 'geo.invalid_zip_code', 'Ongeldige postcode');

@@ -13,6 +13,8 @@ import { emailSettingsFeature } from '../routes/account/emailSettings/emailSetti
 import { newsFeature } from '../routes/communication/news/newsFeature';
 import { informationFeature } from '../routes/communication/information/informationFeature';
 import { locationsFeature } from '../routes/communication/locations/locationsFeature';
+import { myDetailsFeature } from '../routes/account/myDetails/myDetailsFeature';
+import { addressesFeature } from '../routes/account/addresses/addressesFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -28,6 +30,8 @@ export const features: readonly FeatureDescriptor[] = [
   newsFeature,
   informationFeature,
   locationsFeature,
+  myDetailsFeature,
+  addressesFeature,
 ];
 
 followTextLanguageInDates();

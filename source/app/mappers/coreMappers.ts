@@ -4,10 +4,8 @@ import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './gener
 /** Data types of the session and of features still to come; each feature brings its own mappers. */
 export const coreMappers: Record<string, Mapper> = {
   abilities: mapAbilities,
-  applicationUser: mapAsIs,
   children: mapChildren,
   contactPersons: mapAsIs,
   errors: mapErrors,
-  partner: mapAsIs,
   theme: mapTheme,
 };

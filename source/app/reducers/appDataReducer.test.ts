@@ -125,20 +125,6 @@ describe('results through the mapper table', () => {
     expect(run(base({ message: { id: 1 } }), { type: 'DELETE_MESSAGE', data: {} }).message).toBe(false);
   });
 
-  it.each([
-    ['ADDRESS_SUCCESS', null],
-    ['ADDRESS_NEW_SUCCESS', ['old address']],
-    ['ADDRESS_EDIT_SUCCESS', ['old address']],
-  ])('%s hands the current countries to the address mapper', (type, expectedPrevious) => {
-    const countries = [{ id: 1, name: 'Nederland' }];
-    const dataType = type === 'ADDRESS_SUCCESS' ? 'addresses' : 'newAddressSuccess';
-    run(base({ addresses: ['old address'], countries }), { type, dataType, data: [] });
-    expect(recordingMapper).toHaveBeenCalledWith(
-      expectedPrevious,
-      expect.objectContaining({ type, dataType, countries_list: countries }),
-    );
-  });
-
   it('"ERROR" stores the error record', () => {
     const failed = { error: true, message: { message: 'Time-out' } };
     const next = run(base(), { type: 'ERROR', data: failed, dataType: 'errors', errorSource: 'news' });

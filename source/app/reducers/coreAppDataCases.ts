@@ -14,11 +14,6 @@ type Case = BranchCase<AppData>;
 const set = (fields: Partial<AppData>): Case => setFields<AppData>(fields);
 const remove = (key: string): Case => removeField<AppData>(key);
 
-const withCountries = (state: AppData, action: AppAction): AppAction => ({
-  ...action,
-  countries_list: state.countries,
-});
-
 const externStatus =
   (status: string): Case =>
   (state) => ({ ...state, extern: { ...state.extern, status } });
@@ -94,19 +89,6 @@ export const coreAppDataCases: Record<string, Case> = {
   }),
   LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS: (state, action) => ({ ...state, externAuthorizations: action }),
   LOAD_EXTERNAL_AUTHORIZATIONS_ERROR: set({ externAuthorizations: 'error' }),
-  ADDRESS_SUCCESS: (state, action) => ({
-    ...state,
-    addresses: mapByDataType(null, withCountries(state, action)),
-  }),
-  ADDRESS_NEW_SUCCESS: (state, action) => ({
-    ...state,
-    addresses: mapByDataType(state.addresses, withCountries(state, action)),
-  }),
-  ADDRESS_EDIT_SUCCESS: (state, action) => ({
-    ...state,
-    addresses: mapByDataType(state.addresses, withCountries(state, action)),
-  }),
-  DELETE_ADDRESS_SUCCESS: mapWith('addresses', 'deleteaddress'),
   MESSAGES_SUCCESS: mergeInto('messages', (_state, action) => ({ messages_meta: action.meta })),
   DELETE_MESSAGE: (state, action) => ({
     ...mapWith('messages', 'deletemessage')(state, action),

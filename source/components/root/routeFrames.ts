@@ -4,7 +4,6 @@ import {
   routeDiary,
   routeDocumentation,
   routeMessages,
-  routeMyDetails,
   routeRequests,
 } from '../../app/routePaths';
 import type { RouteFrame } from '../frame/RouteFrameContext';
@@ -17,7 +16,6 @@ export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
   [routeDiary]: { name: 'diary', title: 'diary_titel' },
   [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
   [routeCredits]: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
-  [routeMyDetails]: { name: 'adresses', title: 'menu_my_details' },
   [routeAlbums]: { name: 'albums', title: 'Albums' },
   [routeMessages]: { name: 'inbox', title: 'inbox_titel' },
   [routeDocumentation]: { name: 'documentation', title: 'Hub Documentation' },

@@ -1,0 +1,61 @@
+import { useParams } from 'react-router';
+import { useDispatch, useSelector } from 'react-redux';
+import { push } from 'redux-first-history';
+import { routeMyDetails } from '../../../app/routePaths';
+import type { RootState } from '../../../app/stateTypes';
+import { Content } from '../../../components/frame/Content';
+import { Page } from '../../../components/frame/Page';
+import { useTexts } from '../../../session/texts/translate';
+import { editAddress, newAddress, type AddressChange } from './addressActions';
+import { AddressForm } from './AddressForm';
+import type { AddressFormData } from './addressFormState';
+import '../../../../www/4.0.00/css/myDetails.css';
+
+/** "new", or the address id as a whole number. */
+export const addressIdOfRoute = (value: string | undefined): number | 'new' =>
+  value === 'new' ? 'new' : Number.parseInt(value ?? '', 10);
+
+export function toAddressChange(
+  address: AddressFormData,
+  addressId: number | 'new',
+  parentId: AddressChange['parentId'],
+): AddressChange {
+  return {
+    type: 'house',
+    valid_from: address.valid_from,
+    street_name: address.street_name,
+    house_number: String(address.house_number),
+    zipcode: address.postal_code,
+    city: address.city,
+    country_id: address.country_id as AddressChange['country_id'],
+    addressId,
+    parentId,
+  };
+}
+
+/** A new address, or a change of one; the result shows on My details, where the page returns at once. */
+export function AddressFormPage() {
+  const dispatch = useDispatch();
+  const { translate } = useTexts();
+  const addressId = addressIdOfRoute(useParams().addressId);
+  const parentId = useSelector((state: RootState) => state.appData.parentId);
+
+  const handleChangedAddress = (address: AddressFormData) => {
+    if (parentId === undefined) return;
+    const change = toAddressChange(address, addressId, parentId);
+    dispatch(addressId === 'new' ? newAddress(change) : editAddress(change));
+    dispatch(push(routeMyDetails));
+  };
+
+  return (
+    <Page
+      pageName="adresses-form"
+      pageButton="back"
+      pageTitle={translate(addressId === 'new' ? 'adressen_nieuw_adres' : 'adressen_wijzigen')}
+    >
+      <Content>
+        <AddressForm key={String(addressId)} addressId={addressId} onChange={handleChangedAddress} />
+      </Content>
+    </Page>
+  );
+}

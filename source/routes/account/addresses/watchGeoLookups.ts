@@ -1,0 +1,48 @@
+import { call, takeLatest } from 'typed-redux-saga';
+import { callWithTimeout, withTokenRefresh } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { apiLookupGeoAddress } from '../../../api/operations';
+import { recordOf } from '../../../utils/records';
+import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A refusal about the post code or house number, as against a failing service. */
+const isAnswerAboutData = (result: ApiResult) =>
+  typeof result.status === 'number' && result.status >= 400 && result.status < 500;
+
+export function outcomeOf(result: ApiResult): GeoLookupOutcome {
+  if (result.error) return isAnswerAboutData(result) ? { kind: 'invalid' } : { kind: 'unavailable' };
+  const found = recordOf(replyOf(result).data);
+  if (!isText(found.street_name) || !isText(found.city)) return { kind: 'invalid' };
+  return { kind: 'found', street_name: found.street_name, city: found.city };
+}
+
+/** Asks the address service for street and city with a fresh token, under the default time-out. */
+export function* lookUpGeoAddress(store: CredentialStore, { payload }: GeoLookupAction) {
+  let outcome: GeoLookupOutcome;
+  try {
+    const result = yield* withTokenRefresh(() =>
+      callWithTimeout(apiLookupGeoAddress, store, {
+        zip_code: payload.zip_code,
+        house_number: payload.house_number,
+      }),
+    );
+    outcome = result ? outcomeOf(result as ApiResult) : { kind: 'dropped' };
+  } catch {
+    // A time-out or a server that cannot be reached.
+    outcome = { kind: 'unavailable' };
+  }
+  try {
+    payload.onOutcome(outcome);
+  } catch (error) {
+    console.error('The address form could not take the lookup', error);
+  }
+}
+
+export function* watchGeoLookups(store: CredentialStore) {
+  yield* takeLatest(LOOKUP_GEO_ADDRESS, function* (action) {
+    yield* call(lookUpGeoAddress, store, action as GeoLookupAction);
+  });
+}

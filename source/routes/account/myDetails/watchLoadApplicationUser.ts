@@ -1,0 +1,38 @@
+import { call, put, take } from 'typed-redux-saga';
+import {
+  dataError,
+  dataLoadError,
+  dataLoading,
+  dataLoadSuccess,
+  dataSuccess,
+} from '../../../app/dataActions';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf } from '../../../api/apiTypes';
+import { apiGetApplicationUser } from '../../../api/operations';
+import { applicationUserResource, LOAD_APPLICATION_USER } from './myDetailsActions';
+
+export function* loadApplicationUser(store: CredentialStore) {
+  yield* put(dataLoading(applicationUserResource));
+  const result = yield* callApi(apiGetApplicationUser, store);
+  if (!result) return;
+  if (result.error) {
+    yield* put(dataError(applicationUserResource, result));
+    yield* put(dataLoadError(applicationUserResource));
+    return;
+  }
+  yield* put(dataSuccess('applicationUser', { data: replyOf(result).data }));
+  yield* put(dataLoadSuccess(applicationUserResource));
+}
+
+export function* watchLoadApplicationUser(store: CredentialStore) {
+  while (true) {
+    yield* take(LOAD_APPLICATION_USER);
+    try {
+      yield* call(loadApplicationUser, store);
+    } catch (error) {
+      console.error('The application user could not be loaded', error);
+      yield* put(dataLoadError(applicationUserResource));
+    }
+  }
+}
