@@ -39,6 +39,6 @@ const requestFields = [
 /** The request as the server must receive it, without the fields the app kept beside it. */
 export function authorizationRequestOf(kept: Record<string, unknown>): ExternalAuthorizationRequest {
   return Object.fromEntries(
-    requestFields.map((field) => [field, kept[field]]),
+    requestFields.filter((field) => kept[field] !== undefined).map((field) => [field, kept[field]]),
   ) as ExternalAuthorizationRequest;
 }

@@ -77,7 +77,7 @@ export function* loadLoginData(
 
   let labels = firstLabels;
   const parentLocale = parentLocaleOf(parentResult);
-  let followParent = parentLocale !== undefined && parentLocale !== getLabelLanguage();
+  let followParent = parentLocale !== undefined && getLabelLanguage(parentLocale) !== getLabelLanguage();
   if (followParent) {
     try {
       labels = yield* callWithTimeout(apiGetLabels, store, getLabelLanguage(parentLocale));

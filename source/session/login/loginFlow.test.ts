@@ -371,9 +371,12 @@ describe('login loads', () => {
   });
 
   it.each([
-    ['a parent in the label language', parentReply('nl-NL')],
-    ['a failed parent load', refused(500)],
-  ])('%s gives one labels request', async (_name, parent) => {
+    ['a parent in the label language', parentReply('nl-NL'), null],
+    ['a parent whose locale gives the current label language', parentReply('nl-BE'), null],
+    ['an English parent on English texts', parentReply('en-GB'), 'en-gb'],
+    ['a failed parent load', refused(500), null],
+  ])('%s gives one labels request', async (_name, parent, stored) => {
+    if (stored) localStorage.setItem('translation', stored);
     vi.mocked(apiGetParent).mockResolvedValue(parent);
     logIn();
     await waitForAction(session, LOGIN_SUCCEEDED);
