@@ -31,7 +31,7 @@ export default defineConfig({
   test: {
     root: import.meta.dirname,
     environment: 'jsdom',
-    include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}'],
+    include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
     setupFiles: ['source/testing/setup.ts'],
     restoreMocks: true,
   },

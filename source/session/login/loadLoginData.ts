@@ -101,7 +101,9 @@ export function* loadLoginData(
   }
   const children = records.filter(isRecord).map((child) => ({ ...child, AVATAR: avatarFor(child) }));
   const abilityData = replyOf(abilitiesResult).data;
-  const abilities = Array.isArray(abilityData) ? (abilityData as string[]) : [];
+  const abilities = Array.isArray(abilityData)
+    ? abilityData.filter((slug): slug is string => typeof slug === 'string')
+    : [];
 
   yield* put(dataSuccess('abilities', { abilities }));
   const override = themeOverrideFromStorage();

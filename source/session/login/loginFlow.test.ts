@@ -91,6 +91,24 @@ describe('loginFlow with typed credentials', () => {
     expect(translate('general_ja')).toBe('Jazeker');
   });
 
+  it('keeps the rights of an ability list with an odd entry', async () => {
+    vi.mocked(apiLogin).mockResolvedValue(tokensReply());
+    vi.mocked(apiGetAbilitySets).mockResolvedValue(
+      ok([
+        42,
+        'communicatie|dagverloop|tijdlijn_inzien',
+        null,
+        'communicatie|instellingen|notificaties_beheren',
+      ]),
+    );
+    logIn();
+    await waitForAction(session, LOGIN_SUCCEEDED);
+    expect(session.store.getState().appData.abilities).toEqual([
+      'communicatie|dagverloop|tijdlijn_inzien',
+      'communicatie|instellingen|notificaties_beheren',
+    ]);
+  });
+
   it('puts the credentials into the store before the login request reads them', async () => {
     let seen: unknown;
     vi.mocked(apiLogin).mockImplementation(async (store) => {
