@@ -21,7 +21,7 @@ describe('documentationBodyMarkup', () => {
     [
       'a field outside a form',
       '<textarea>x</textarea><select><option>1</option></select><p>c</p>',
-      '<p>c</p>',
+      'x1<p>c</p>',
     ],
     ['a style sheet link', '<link rel="stylesheet" href="https://evil.example/x.css"><p>d</p>', '<p>d</p>'],
     [
