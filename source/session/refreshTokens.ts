@@ -40,7 +40,12 @@ function tokensOf(result: ApiResult | undefined): { accessToken: string; refresh
 }
 
 /** The exchange still under way per store, so that a retry waits for it instead of spending the token twice. */
-const exchanges = new WeakMap<CredentialStore, { refreshToken: string; reply: Promise<ApiResult> }>();
+const exchanges = new WeakMap<
+  CredentialStore,
+  { refreshToken: string; startedAt: number; reply: Promise<ApiResult> }
+>();
+/** A request unanswered for this long most likely never reached the server: it may be sent again. */
+const exchangeGiveUpMs = 4 * noticeTimeoutMs;
 
 /**
  * Exchanges the refresh token once. The server spends it on receipt, so a reply is applied to the store
@@ -48,7 +53,9 @@ const exchanges = new WeakMap<CredentialStore, { refreshToken: string; reply: Pr
  */
 function exchangeOnce(store: CredentialStore, refreshToken: string): Promise<ApiResult> {
   const running = exchanges.get(store);
-  if (running && running.refreshToken === refreshToken) return running.reply;
+  if (running && running.refreshToken === refreshToken && Date.now() - running.startedAt < exchangeGiveUpMs) {
+    return running.reply;
+  }
   const reply = Promise.resolve()
     .then(() => apiExchangeRefreshToken(refreshToken))
     .then((result) => {
@@ -57,7 +64,7 @@ function exchangeOnce(store: CredentialStore, refreshToken: string): Promise<Api
         store.setTokens(tokens.accessToken, tokens.refreshToken);
       return result;
     });
-  exchanges.set(store, { refreshToken, reply });
+  exchanges.set(store, { refreshToken, startedAt: Date.now(), reply });
   const forget = () => {
     if (exchanges.get(store)?.reply === reply) exchanges.delete(store);
   };
