@@ -1,6 +1,6 @@
 import { call, delay, put, race } from 'typed-redux-saga';
 import { replyOf, type ApiResult } from '../api/apiTypes';
-import { noticeTimeoutMs } from '../api/callHelpers';
+import { isNetworkFailure, noticeTimeoutMs } from '../api/callHelpers';
 import type { CredentialStore } from '../api/credentialStore';
 import { apiExchangeRefreshToken } from '../api/operations';
 import { readTokenClaims } from '../api/tokens';
@@ -93,7 +93,7 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
     });
     if (timedOut) {
       // The callers go on; a late reply still lands in the store (exchangeOnce).
-      yield* put(tokenRefreshAborted());
+      yield* put(tokenRefreshAborted(undefined, 'unreachable'));
       return;
     }
     if (result?.error && result.status !== undefined && refusalStatuses.has(result.status)) {
@@ -104,12 +104,12 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
     const tokens = tokensOf(result);
     if (!tokens) {
       // A busy or broken server, or a reply without tokens: keep the session and try again later.
-      yield* put(tokenRefreshAborted());
+      yield* put(tokenRefreshAborted(undefined, result?.status === 503 ? 'maintenance' : 'server'));
       return;
     }
     yield* put(tokenRefreshSucceeded(tokens.accessToken, tokens.refreshToken));
   } catch (error) {
     getPlatform().crashReporter.capture(error);
-    yield* put(tokenRefreshAborted());
+    yield* put(tokenRefreshAborted(undefined, isNetworkFailure(error) ? 'unreachable' : undefined));
   }
 }

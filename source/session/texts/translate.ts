@@ -66,11 +66,6 @@ export function setTranslations({ language, apiData }: SetTranslationsArgs = {})
   return loadFallbackTexts(locale).then(install, install);
 }
 
-/** Starts fetching the table of the stored language, so that the first page finds it ready. */
-export function preloadStoredLanguage(): Promise<void> {
-  return loadFallbackTexts(normalizeLocale()).catch(() => undefined);
-}
-
 function withLabels(base: TextTable, apiData: SetTranslationsArgs['apiData']): TextTable {
   const result: TextTable = Object.assign(Object.create(null) as TextTable, base);
   if (apiData && typeof apiData === 'object') {

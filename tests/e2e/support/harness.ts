@@ -11,6 +11,8 @@ export interface OpenAppOptions {
   path?: string;
   localStorage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Runs before the app page loads, e.g. to stand in for a failing hub with `page.route`. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** The hub's switches and request log, over its control endpoints. */
@@ -58,7 +60,7 @@ export async function startBrowser(): Promise<BrowserEnv> {
   return {
     browser,
     hub,
-    async openApp({ target = 'web', path = '/', localStorage, viewport } = {}) {
+    async openApp({ target = 'web', path = '/', localStorage, viewport, beforeLoad } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 1280, height: 800 },
         locale: 'nl-NL',
@@ -72,6 +74,7 @@ export async function startBrowser(): Promise<BrowserEnv> {
           for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
         }, localStorage);
       }
+      await beforeLoad?.(page);
       await page.goto(appPageUrl(target, path));
       return page;
     },
