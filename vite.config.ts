@@ -1,17 +1,34 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildConfig } from './build-config/buildConfig.ts';
+import { contentSecurityPolicy } from './source/app/contentSecurityPolicy.ts';
 
 process.env.TZ ??= 'Europe/Amsterdam';
 
 const config = readBuildConfig(process.env);
 
+/** Both built pages carry the policy; the development server's own inline scripts would not pass it. */
+function securityPolicyMeta(): Plugin {
+  const content = contentSecurityPolicy({
+    hubUrl: config.app.activeEnvironment.hubUrl,
+    crashReporterUrl: config.app.crashReporterUrl,
+  });
+  return {
+    name: 'tamrik-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig({
   root: 'www',
   base: './',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), securityPolicyMeta()],
   define: {
     __TAMRIK_CONFIG__: JSON.stringify(config),
   },

@@ -1,3 +1,5 @@
+// First: the globals every later module may read.
+import './startGlobals';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from './config';
 import { createAppStore } from './store';
