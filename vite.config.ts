@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildConfig } from './build-config/buildConfig.ts';
 import { moduleSizesPlugin } from './build-config/moduleSizesPlugin.ts';
+import { contentSecurityPolicy } from './source/app/contentSecurityPolicy.ts';
 
 process.env.TZ ??= 'Europe/Amsterdam';
 
@@ -14,12 +16,28 @@ const reactRouterProduction = resolve(
   'node_modules/react-router/dist/production/index.mjs',
 );
 
+/** Both built pages carry the policy; the development server's own inline scripts would not pass it. */
+function securityPolicyMeta(): Plugin {
+  const content = contentSecurityPolicy({
+    hubUrl: config.app.activeEnvironment.hubUrl,
+    crashReporterUrl: config.app.crashReporterUrl,
+  });
+  return {
+    name: 'tamrik-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   root: 'www',
   base: './',
   publicDir: false,
   plugins: [
     react(),
+    securityPolicyMeta(),
     // The benchmark asks for the sizes each module adds to its chunk.
     ...(process.env.TAMRIK_MODULE_SIZES ? [moduleSizesPlugin(process.env.TAMRIK_MODULE_SIZES)] : []),
   ],
@@ -50,7 +68,7 @@ export default defineConfig(({ command, mode }) => ({
   test: {
     root: import.meta.dirname,
     environment: 'jsdom',
-    include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}'],
+    include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
     setupFiles: ['source/testing/setup.ts'],
     restoreMocks: true,
   },

@@ -1,16 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createHub } from '../dev-hub/server.mjs';
+import { startSettings } from './startSettings.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 // A newcomer's first run: the hub with its demo data and the web build against it.
-const hubPort = Number(process.env.HUB_PORT ?? 4010);
-const appPort = Number(process.env.APP_PORT ?? 8080);
+const { hubPort, appPort, buildEnv } = startSettings(process.env);
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, TAMRIK_ENV: process.env.TAMRIK_ENV ?? 'development', TAMRIK_OUT_DIR: 'dist' },
-});
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: buildEnv });
 
 const hub = await createHub({ port: hubPort });
 await startStaticServer('dist', appPort, 'localhost');

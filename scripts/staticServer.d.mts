@@ -3,3 +3,4 @@ export function startStaticServer(
   port: number,
   host?: string,
 ): Promise<{ url: string; close(): Promise<void> }>;
+export const securityHeaders: Record<string, string>;

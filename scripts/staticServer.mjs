@@ -16,6 +16,13 @@ const types = {
   '.json': 'application/json',
 };
 
+/** What a page's own policy cannot say: no framing by other sites, no type guessing, no referrer. */
+export const securityHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /** Serves a built app folder; "/__seed" is an empty page on the same origin for seeding storage. */
 export function startStaticServer(root, port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
@@ -37,6 +44,7 @@ export function startStaticServer(root, port, host = '127.0.0.1') {
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      ...securityHeaders,
     });
     res.end(readFileSync(file));
   });

@@ -289,6 +289,64 @@ describe('token refresh before a call', () => {
     expect(apiExchangeRefreshToken).not.toHaveBeenCalled();
   });
 
+  describe('a call the server answers 401 while the token looks fresh', () => {
+    const unauthorized: ApiResult = {
+      error: true,
+      status: 401,
+      message: { errors: [{ message: 'Verlopen' }] },
+    };
+    const renewed = () =>
+      refreshReply({
+        error: false,
+        status: 200,
+        message: { data: { access_token: newAccess, refresh_token: newRefresh } },
+      })();
+
+    // A refresh token of its own: an exchange left unanswered above is not this one.
+    beforeEach(() => store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(29 * 24 * 3600)));
+
+    it.each([
+      ['callApi', callApi],
+      ['callWithFreshToken', callWithFreshToken],
+    ] as const)('%s refreshes once and sends it once more with the new token', async (_name, helper) => {
+      renewed();
+      const seenTokens: unknown[] = [];
+      const operation = vi.fn(async (s: CredentialStore) => {
+        seenTokens.push(s.accessToken);
+        return seenTokens.length === 1 ? unauthorized : ok;
+      });
+      const task = runCall(() => helper(operation, store));
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(task.toPromise()).resolves.toBe(ok);
+      expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+      expect(seenTokens).toHaveLength(2);
+      expect(seenTokens[1]).toBe(newAccess);
+      expect(showErrorNotice).not.toHaveBeenCalled();
+    });
+
+    it('reports a second 401 as any error, without a second refresh', async () => {
+      renewed();
+      const operation = vi.fn().mockResolvedValue(unauthorized);
+      const task = runCall(() => callApi(operation, store));
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(task.toPromise()).resolves.toBe(unauthorized);
+      expect(operation).toHaveBeenCalledTimes(2);
+      expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+      expect(showErrorNotice).toHaveBeenCalledOnce();
+      expect(showErrorNotice).toHaveBeenCalledWith('Verlopen', 'Onbekend');
+    });
+
+    it('sends nothing more when that refresh is refused', async () => {
+      refreshReply({ error: true, status: 401, message: {} })();
+      const operation = vi.fn().mockResolvedValue(unauthorized);
+      const task = runCall(() => callApi(operation, store));
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(task.toPromise()).resolves.toBeUndefined();
+      expect(operation).toHaveBeenCalledOnce();
+      expect(harness.ofType(TOKEN_REFRESH_FAILED)).toHaveLength(1);
+    });
+  });
+
   it('calls at once without a refresh when the token is fresh', async () => {
     store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
     const operation = vi.fn().mockResolvedValue(ok);

@@ -62,6 +62,15 @@ export function* withTimeoutAndNotices<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   ...args: Args
 ) {
+  return yield* timeoutAndNotices(false, operation, args);
+}
+
+/** As `withTimeoutAndNotices`; with `quietUnauthorized` a 401 comes back without a notice, to be retried. */
+function* timeoutAndNotices<Args extends unknown[], T>(
+  quietUnauthorized: boolean,
+  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  args: Args,
+) {
   const requestIdText = translate('general_onbekend');
   let failureText = translate('login_network_error');
   try {
@@ -78,7 +87,9 @@ export function* withTimeoutAndNotices<Args extends unknown[], T>(
       failureText = translate('general_onbekend');
       throw new Error('the operation gave no result');
     }
-    if (result.error) showReplyNotice(result as ApiResult, requestIdText);
+    if (result.error && !(quietUnauthorized && isUnauthorized(result))) {
+      showReplyNotice(result as ApiResult, requestIdText);
+    }
     return result as ApiResult<T>;
   } catch (error) {
     const text = isNetworkFailure(error) ? translate('fetch_failed') : failureText;
@@ -93,11 +104,14 @@ export function* withTimeoutAndNotices<Args extends unknown[], T>(
  */
 let refreshRequestedByCaller = false;
 
-/** True when the call may go ahead; false when the refresh it waited for failed. */
-function* waitForFreshToken() {
+/**
+ * True when the call may go ahead; false when the refresh it waited for failed. `force`: the server
+ * refused the token, whatever the device clock says of its expiry.
+ */
+function* waitForFreshToken(force = false) {
   const refreshing = yield* select((state: RootState) => state.uiState.refreshing);
   if (refreshing || refreshRequestedByCaller) return yield* awaitRefreshOutcome();
-  if (!tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) return true;
+  if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) return true;
   refreshRequestedByCaller = true;
   try {
     yield* put(requestTokenRefresh(false, true));
@@ -112,11 +126,27 @@ function* awaitRefreshOutcome() {
   return outcome.type !== TOKEN_REFRESH_FAILED;
 }
 
-/** Makes the call once the access token is fresh; gives nothing when the refresh failed. */
-export function* withTokenRefresh<R>(makeCall: () => Generator<unknown, R, unknown>) {
+const isUnauthorized = (result: unknown): boolean =>
+  typeof result === 'object' &&
+  result !== null &&
+  (result as ApiResult).error === true &&
+  (result as ApiResult).status === 401;
+
+/**
+ * Makes the call once the access token is fresh; gives nothing when the refresh failed. A call the
+ * server answers with 401 (its clock may differ from the device's) is sent once more after one
+ * refresh; `makeCall` learns whether it is the last try, which reports a 401 as any other error.
+ */
+export function* withTokenRefresh<R>(makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>) {
   const mayCall = yield* waitForFreshToken();
   if (!mayCall) return undefined;
-  return yield* makeCall();
+  const store = getCredentialStore();
+  const tokenUsed = store.accessToken;
+  const first = yield* makeCall(false);
+  if (!isUnauthorized(first)) return first;
+  // A token renewed meanwhile by another call needs no refresh of its own.
+  if (store.accessToken === tokenUsed && !(yield* waitForFreshToken(true))) return undefined;
+  return yield* makeCall(true);
 }
 
 /** For public pages: time-out and notices, no token check. */
@@ -132,7 +162,7 @@ export function* callApi<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   ...args: Args
 ) {
-  return yield* withTokenRefresh(() => withTimeoutAndNotices(operation, ...args));
+  return yield* withTokenRefresh((lastTry) => timeoutAndNotices(!lastTry, operation, args));
 }
 
 /** A fresh token and the plain call; exceptions pass through. Nothing when the refresh failed. */

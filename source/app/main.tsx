@@ -1,3 +1,5 @@
+// First: the globals every later module may read.
+import './startGlobals';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from './config';
 import { createAppStore } from './store';
@@ -9,11 +11,12 @@ import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
 import { getPlatform } from '../platform/platform';
 import { Root } from '../components/root/Root';
-import { preloadStoredLanguage } from '../session/texts/translate';
+import { setTranslations } from '../session/texts/translate';
 
 applyVersionList(window as unknown as { tamrikApp?: unknown });
-// An English user's table starts loading before the first page draws.
-void preloadStoredLanguage();
+// The built-in texts of the stored language, before any workflow shows a notice (an automatic login
+// against a failing server would otherwise show bare keys).
+void setTranslations();
 
 const platform = getPlatform();
 const credentials = getCredentialStore();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserCrashReporter, stripFragmentQuery } from './crashReporter';
+import { createBrowserCrashReporter, scrubReport, stripFragmentQuery } from './crashReporter';
 
 describe('stripFragmentQuery', () => {
   it.each([
@@ -12,6 +12,56 @@ describe('stripFragmentQuery', () => {
     ['#/change-username?hash=1', '#/change-username'],
   ])('%s', (url, expected) => {
     expect(stripFragmentQuery(url)).toBe(expected);
+  });
+});
+
+describe('scrubReport', () => {
+  it.each([
+    [
+      'the documentation address in a fetch breadcrumb',
+      { category: 'fetch', data: { url: 'https://hub.example/v2/documentation/html?token=eyJ.secret.sig' } },
+      { category: 'fetch', data: { url: 'https://hub.example/v2/documentation/html?token=[Filtered]' } },
+    ],
+    [
+      'secrets between other parameters, in either query',
+      { data: { to: 'https://a.example/cb?state=s1&code=secret&access_token=secret#/x?y=1' } },
+      { data: { to: 'https://a.example/cb?state=s1&code=[Filtered]&access_token=[Filtered]#/x' } },
+    ],
+    [
+      'an address inside a message',
+      { message: 'GET https://hub.example/v2/x?refresh_token=secret failed' },
+      { message: 'GET https://hub.example/v2/x?refresh_token=[Filtered] failed' },
+    ],
+    [
+      'headers and request fields',
+      {
+        request: {
+          headers: { Authorization: 'Bearer secret', Accept: 'application/json' },
+          data: { username: 'a@b.nl', password: 'secret' },
+          query_string: [
+            ['token', 'secret'],
+            ['page', '2'],
+          ],
+        },
+      },
+      {
+        request: {
+          headers: { Authorization: '[Filtered]', Accept: 'application/json' },
+          data: { username: 'a@b.nl', password: '[Filtered]' },
+          query_string: [
+            ['token', '[Filtered]'],
+            ['page', '2'],
+          ],
+        },
+      },
+    ],
+    [
+      'words that only contain a name',
+      { data: { url: '/v2/x?barcode=7&tokens=2' } },
+      { data: { url: '/v2/x?barcode=7&tokens=2' } },
+    ],
+  ])('%s', (_case, report, expected) => {
+    expect(scrubReport(report)).toEqual(expected);
   });
 });
 

@@ -16,13 +16,36 @@ export function stripFragmentQuery(url: string): string {
 
 type SentryModule = typeof import('@sentry/browser');
 
-function scrubUrls<T>(value: T, depth = 0): T {
-  if (depth > 6 || value === null || typeof value !== 'object') {
-    return (typeof value === 'string' && value.includes('#') ? stripFragmentQuery(value) : value) as T;
+const filtered = '[Filtered]';
+const secretName = String.raw`(?:(?:access|refresh|id)[_-]?)?token|code|password|passwd|pwd|secret|client_secret|api[_-]?key|device_hash|hash|pin`;
+/** A secret query value anywhere in an address or a message: main query, fragment query or text. */
+const secretInAddress = new RegExp(String.raw`([?&#;]|)(${secretName})=[^&#\s"']*`, 'gi');
+const secretKey = new RegExp(`^(?:${secretName}|authorization|cookie|set-cookie)$`, 'i');
+
+/** An address or text with every secret query value blanked and the fragment's query removed. */
+export function scrubText(text: string): string {
+  const scrubbed = text.replace(secretInAddress, `$1$2=${filtered}`);
+  return scrubbed.includes('#') ? stripFragmentQuery(scrubbed) : scrubbed;
+}
+
+const maxDepth = 12;
+
+/** A copy of a report or breadcrumb without tokens, passwords and other secrets, at any depth. */
+export function scrubReport<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') return scrubText(value) as T;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > maxDepth) return filtered as T;
+  if (Array.isArray(value)) {
+    // Query strings also come as [name, value] pairs.
+    if (value.length === 2 && typeof value[0] === 'string' && secretKey.test(value[0])) {
+      return [value[0], filtered] as T;
+    }
+    return value.map((item) => scrubReport(item, depth + 1)) as T;
   }
-  if (Array.isArray(value)) return value.map((item) => scrubUrls(item, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) copy[key] = scrubUrls(item, depth + 1);
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = secretKey.test(key) && item !== undefined ? filtered : scrubReport(item, depth + 1);
+  }
   return copy as T;
 }
 
@@ -46,8 +69,8 @@ export function createBrowserCrashReporter(
         .then((module) => {
           module.init({
             dsn: address,
-            beforeSend: (event) => scrubUrls(event),
-            beforeBreadcrumb: (crumb) => scrubUrls(crumb),
+            beforeSend: (event) => scrubReport(event),
+            beforeBreadcrumb: (crumb) => scrubReport(crumb),
           });
           sentry = module;
           pending.forEach((work) => work(module));

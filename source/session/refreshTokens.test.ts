@@ -140,7 +140,7 @@ describe('refreshTokens', () => {
     expect(outcomes()).toEqual([TOKEN_REFRESH_STARTED, TOKEN_REFRESH_ABORTED]);
   });
 
-  it('aborts a stalled request after 30 seconds and ignores its late reply', async () => {
+  it('frees the callers after 30 seconds, and still stores the tokens of a late reply', async () => {
     let answer!: (result: ApiResult) => void;
     vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const task = refreshWith(tokenExpiringIn(600), true);
@@ -150,8 +150,33 @@ describe('refreshTokens', () => {
     expect(task.isRunning()).toBe(false);
     expect(outcomes()).toEqual([TOKEN_REFRESH_STARTED, TOKEN_REFRESH_ABORTED]);
     answer(tokensReply);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(store.accessToken).toBe('old-access');
-    expect(harness.ofType(TOKEN_REFRESH_SUCCEEDED)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getTokens()).toEqual({ accessToken: newAccess, refreshToken: newRefresh });
+    expect(localStorage.getItem(refreshTokenKey)).toBe(newRefresh);
+  });
+
+  it('a refresh asked for while a late reply is due waits for it instead of spending the token again', async () => {
+    let answer!: (result: ApiResult) => void;
+    vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const spent = tokenExpiringIn(600);
+    refreshWith(spent, true);
+    await vi.advanceTimersByTimeAsync(30000);
+    const retry = harness.run(refreshTokens, requestTokenRefresh(false, true), store);
+    answer(tokensReply);
+    await retry.toPromise();
+    expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+    expect(harness.ofType(TOKEN_REFRESH_SUCCEEDED)).toHaveLength(1);
+    expect(store.accessToken).toBe(newAccess);
+  });
+
+  it('a late reply after a logout brings no tokens back', async () => {
+    let answer!: (result: ApiResult) => void;
+    vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    refreshWith(tokenExpiringIn(600), true);
+    await vi.advanceTimersByTimeAsync(30000);
+    store.setTokens(null, null);
+    answer(tokensReply);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getTokens()).toEqual({ accessToken: null, refreshToken: null });
   });
 });

@@ -1,6 +1,6 @@
 import { call, delay, put, race } from 'typed-redux-saga';
-import { replyOf } from '../api/apiTypes';
-import { noticeTimeoutMs } from '../api/callHelpers';
+import { replyOf, type ApiResult } from '../api/apiTypes';
+import { isNetworkFailure, noticeTimeoutMs } from '../api/callHelpers';
 import type { CredentialStore } from '../api/credentialStore';
 import { apiExchangeRefreshToken } from '../api/operations';
 import { readTokenClaims } from '../api/tokens';
@@ -29,6 +29,49 @@ interface TokenPair {
   refresh_token?: unknown;
 }
 
+/** The new pair of a successful exchange, or nothing. */
+function tokensOf(result: ApiResult | undefined): { accessToken: string; refreshToken: string } | undefined {
+  const tokens = (result && !result.error ? replyOf(result).data : undefined) as TokenPair | undefined;
+  const { access_token: accessToken, refresh_token: refreshToken } = tokens ?? {};
+  if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
+    return undefined;
+  }
+  return { accessToken, refreshToken };
+}
+
+/** The exchange still under way per store, so that a retry waits for it instead of spending the token twice. */
+const exchanges = new WeakMap<
+  CredentialStore,
+  { refreshToken: string; startedAt: number; reply: Promise<ApiResult> }
+>();
+/** A request unanswered for this long most likely never reached the server: it may be sent again. */
+const exchangeGiveUpMs = 4 * noticeTimeoutMs;
+
+/**
+ * Exchanges the refresh token once. The server spends it on receipt, so a reply is applied to the store
+ * whenever it comes, also after the callers stopped waiting; unless the session moved on meanwhile.
+ */
+function exchangeOnce(store: CredentialStore, refreshToken: string): Promise<ApiResult> {
+  const running = exchanges.get(store);
+  if (running && running.refreshToken === refreshToken && Date.now() - running.startedAt < exchangeGiveUpMs) {
+    return running.reply;
+  }
+  const reply = Promise.resolve()
+    .then(() => apiExchangeRefreshToken(refreshToken))
+    .then((result) => {
+      const tokens = tokensOf(result);
+      if (tokens && store.refreshToken === refreshToken)
+        store.setTokens(tokens.accessToken, tokens.refreshToken);
+      return result;
+    });
+  exchanges.set(store, { refreshToken, startedAt: Date.now(), reply });
+  const forget = () => {
+    if (exchanges.get(store)?.reply === reply) exchanges.delete(store);
+  };
+  reply.then(forget, forget);
+  return reply;
+}
+
 /** Renews the tokens; a refused refresh token fails (and logs out), anything else only aborts. */
 export function* refreshTokens(action: RequestTokenRefreshAction, store: CredentialStore) {
   try {
@@ -45,11 +88,12 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
     }
     yield* put(tokenRefreshStarted());
     const { result, timedOut } = yield* race({
-      result: call(apiExchangeRefreshToken, refreshToken),
+      result: call(exchangeOnce, store, refreshToken),
       timedOut: delay(noticeTimeoutMs),
     });
     if (timedOut) {
-      yield* put(tokenRefreshAborted());
+      // The callers go on; a late reply still lands in the store (exchangeOnce).
+      yield* put(tokenRefreshAborted(undefined, 'unreachable'));
       return;
     }
     if (result?.error && result.status !== undefined && refusalStatuses.has(result.status)) {
@@ -57,22 +101,15 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
       yield* put(tokenRefreshFailed());
       return;
     }
-    const tokens = (result && !result.error ? replyOf(result).data : undefined) as TokenPair | undefined;
-    const { access_token: accessToken, refresh_token: newRefreshToken } = tokens ?? {};
-    if (
-      typeof accessToken !== 'string' ||
-      !accessToken ||
-      typeof newRefreshToken !== 'string' ||
-      !newRefreshToken
-    ) {
+    const tokens = tokensOf(result);
+    if (!tokens) {
       // A busy or broken server, or a reply without tokens: keep the session and try again later.
-      yield* put(tokenRefreshAborted());
+      yield* put(tokenRefreshAborted(undefined, result?.status === 503 ? 'maintenance' : 'server'));
       return;
     }
-    store.setTokens(accessToken, newRefreshToken);
-    yield* put(tokenRefreshSucceeded(accessToken, newRefreshToken));
+    yield* put(tokenRefreshSucceeded(tokens.accessToken, tokens.refreshToken));
   } catch (error) {
     getPlatform().crashReporter.capture(error);
-    yield* put(tokenRefreshAborted());
+    yield* put(tokenRefreshAborted(undefined, isNetworkFailure(error) ? 'unreachable' : undefined));
   }
 }

@@ -20,9 +20,13 @@ export const requestTokenRefresh = (appCurrentlySuspended = false, forceRefresh 
   payload: { appCurrentlySuspended, forceRefresh },
 });
 export const tokenRefreshStarted = () => ({ type: TOKEN_REFRESH_STARTED });
-export const tokenRefreshAborted = (accessToken?: string) => ({
+/** Why a refresh that went out brought no tokens; the automatic login tells the user. */
+export type RefreshAbortReason = 'unreachable' | 'maintenance' | 'server';
+
+export const tokenRefreshAborted = (accessToken?: string, reason?: RefreshAbortReason) => ({
   type: TOKEN_REFRESH_ABORTED,
   payload: { accessToken },
+  ...(reason ? { reason } : {}),
 });
 export const tokenRefreshSucceeded = (accessToken: string, refreshToken: string) => ({
   type: TOKEN_REFRESH_SUCCEEDED,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
 import { appOrigin, startBrowser, type BrowserEnv } from './support/harness';
 
 let env: BrowserEnv;
@@ -49,6 +50,35 @@ describe('start-up', () => {
     expect(refresh?.method).toBe('POST');
     expect(refresh?.body).toEqual({ refresh_token: 'stored-refresh-token' });
     expect(refresh?.headers.authorization).toBeUndefined();
+    await page.context().close();
+  });
+
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    [
+      'no server',
+      (route) => route.abort('connectionrefused'),
+      'De gegevens van deze pagina kunnen niet opgehaald worden. Controleer uw internetverbinding en probeer het opnieuw a.u.b.',
+    ],
+    [
+      'maintenance',
+      (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Onderhoud</h1>' }),
+      'Het is op dit moment niet mogelijk om in te loggen omdat er technisch onderhoud plaats vindt aan onze systemen. Probeer het later nog eens',
+    ],
+    [
+      'an HTML page',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>proxy</html>' }),
+      'Server fout.',
+    ],
+  ])('an automatic login that meets %s says so once and keeps the session', async (_case, answer, text) => {
+    const page = await env.openApp({
+      localStorage: { refreshToken: 'stored-refresh-token' },
+      beforeLoad: (opened) => opened.route('**/v2/auth/refresh', answer),
+    });
+    const notice = page.locator('.Toastify__toast');
+    await expect.poll(() => notice.allTextContents()).toEqual([text]);
+    expect(await page.evaluate(() => window.localStorage.getItem('refreshToken'))).toBe(
+      'stored-refresh-token',
+    );
     await page.context().close();
   });
 

@@ -123,6 +123,23 @@ describe('the timeline, as a parent uses it', () => {
     await page.context().close();
   });
 
+  it('after a failed first load says the timeline is empty and offers to load more', async () => {
+    const page = await env.openApp({ path: '/login' });
+    await page.route('**/v2/timeline?**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"meta":{}}' }),
+    );
+    await page.fill('#login-input-username', 'demo@tamrik.nl');
+    await page.fill('#login-input-password', 'Welkom123!');
+    await page.click('#login-button');
+    await page.waitForURL(/#\/timeline/);
+    await settled(page);
+    await expect
+      .poll(() => page.locator('.empty-header').textContent())
+      .toBe('Er staat nog niets op de tijdlijn.');
+    expect(await page.locator(entries).count()).toBe(0);
+    await page.context().close();
+  });
+
   it('loading more appends the two weeks before, without a gap', async () => {
     const page = await logIn();
     await settled(page);

@@ -5,10 +5,11 @@ import { bearer, sendPublicRequest } from './request';
 /** What the "/extern" page sends: the client's four parameters and the typed credentials. */
 export interface ExternalAuthorizationRequest {
   hostname: string;
-  redirect_uri: string;
-  client_id: string;
-  resource: string;
-  state: string;
+  // Absent when the application's link does not carry it.
+  redirect_uri?: string;
+  client_id?: string;
+  resource?: string;
+  state?: string;
   response_type: 'code';
   application_type: string;
   application_user_name: string;

@@ -22,9 +22,17 @@ describe('mapAbilities', () => {
     ]);
   });
 
-  it.each([undefined, 'communicatie|a', [1, 2]])('refuses %j as a permission list', (abilities) => {
-    expect(() => mapAbilities(null, { type: 'SUCCESS', abilities })).toThrow('Onverwachte gegevens');
+  it('skips entries that are not texts and keeps the rest', () => {
+    const abilities = deepFreeze(['opvang|b', 1, null, { slug: 'x' }, 'communicatie|a']);
+    expect(mapAbilities(null, { type: 'SUCCESS', abilities })).toEqual(['communicatie|a', 'opvang|b']);
   });
+
+  it.each([undefined, 'communicatie|a', { 0: 'communicatie|a' }])(
+    'refuses %j as a permission list',
+    (abilities) => {
+      expect(() => mapAbilities(null, { type: 'SUCCESS', abilities })).toThrow('Onverwachte gegevens');
+    },
+  );
 });
 
 describe('mapChildren', () => {

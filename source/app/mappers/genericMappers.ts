@@ -9,10 +9,9 @@ export const mapAsIs = (_previous: unknown, action: AppAction): unknown => actio
 /** Sorted, so that two logins with the same permissions give equal lists. */
 export function mapAbilities(_previous: unknown, action: AppAction): string[] {
   const { abilities } = action;
-  if (!Array.isArray(abilities) || abilities.some((slug) => typeof slug !== 'string')) {
-    throw unexpectedReply('abilities');
-  }
-  return [...(abilities as string[])].sort();
+  if (!Array.isArray(abilities)) throw unexpectedReply('abilities');
+  // One odd entry must not cost the parent every right the list grants.
+  return abilities.filter((slug): slug is string => typeof slug === 'string').sort();
 }
 
 function avatarOf(record: Record<string, unknown>): string {

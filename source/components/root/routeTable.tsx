@@ -8,6 +8,7 @@ import type { FeaturePage } from '../../app/featureTypes';
 import { LoginPage } from '../../session/pages/LoginPage';
 import { RouteFrameContext } from '../frame/RouteFrameContext';
 import { lazyPage } from './lazyPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { registerStartPage } from './startPagePreload';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
 import { routeFrames } from './routeFrames';
@@ -30,7 +31,11 @@ function inTableOrder(pages: PageRoute[], order: readonly string[]): PageRoute[]
 
 function pageElement({ path, page: PageComponent, frame: ownFrame }: PageRoute) {
   const frame = ownFrame ?? routeFrames[path];
-  const element = <PageComponent />;
+  const element = (
+    <PageErrorBoundary>
+      <PageComponent />
+    </PageErrorBoundary>
+  );
   return frame ? <RouteFrameContext.Provider value={frame}>{element}</RouteFrameContext.Provider> : element;
 }
 
@@ -58,7 +63,14 @@ export function createRouteTable(composition: FeatureComposition = currentCompos
           element: pageElement(page),
         })),
         ...guarded.map((page) => ({ path: page.path, element: mustbeLoggedIn(pageElement(page)) })),
-        { index: true, element: <DefaultPage /> },
+        {
+          index: true,
+          element: (
+            <PageErrorBoundary>
+              <DefaultPage />
+            </PageErrorBoundary>
+          ),
+        },
       ],
     },
   ];

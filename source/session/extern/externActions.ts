@@ -1,4 +1,5 @@
 import type { AcceptScopesRequest, ExternalAuthorizationRequest } from '../../api/operations';
+import type { ModalFields } from '../../components/modal/modalActions';
 
 export const OAUTH_EXTERN = 'OAUTH_EXTERN';
 export const OAUTH_EXTERN_SUCCESS = 'OAUTH_EXTERN_SUCCESS';
@@ -19,10 +20,15 @@ export const externRegisterDevice = (payload: PendingExternalAuthorization) => (
   type: OAUTH_EXTERN_REGISTER_DEVICE,
   payload,
 });
-export const acceptScopes = (payload: AcceptScopesRequest) => ({ type: ACCEPT_SCOPES, payload });
+/** `consent`: the dialog to show again when the consent cannot reach the server. */
+export const acceptScopes = (payload: AcceptScopesRequest, consent?: ModalFields) => ({
+  type: ACCEPT_SCOPES,
+  payload,
+  ...(consent ? { consent } : {}),
+});
 
 export type AuthorizeAction = ReturnType<typeof onAuthorize>;
-export type AcceptScopesAction = ReturnType<typeof acceptScopes>;
+export type AcceptScopesAction = ReturnType<typeof acceptScopes> & { consent?: ModalFields };
 
 const requestFields = [
   'hostname',
@@ -39,6 +45,6 @@ const requestFields = [
 /** The request as the server must receive it, without the fields the app kept beside it. */
 export function authorizationRequestOf(kept: Record<string, unknown>): ExternalAuthorizationRequest {
   return Object.fromEntries(
-    requestFields.map((field) => [field, kept[field]]),
+    requestFields.filter((field) => kept[field] !== undefined).map((field) => [field, kept[field]]),
   ) as ExternalAuthorizationRequest;
 }

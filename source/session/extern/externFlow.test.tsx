@@ -8,7 +8,7 @@ import {
   apiVerifyTrustedDevice,
 } from '../../api/operations';
 import type { ModalRecord } from '../../components/modal/modalActions';
-import { showError } from '../../components/notices';
+import { showError, showErrorNotice } from '../../components/notices';
 import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
 import { activateDevice } from '../device/activateDevice';
 import { pageNavigation } from '../redirectToOAuthClient';
@@ -110,7 +110,7 @@ describe('watchOauthExtern', () => {
       'Planning inzien',
     ]);
     expect(screen.getByText('Plant de opvang van uw kinderen.')).toBeInTheDocument();
-    expect(record.onCompleteAction?.()).toEqual(acceptScopes({ ...request, accessToken: 'bearer-1' }));
+    expect(record.onCompleteAction?.()).toMatchObject(acceptScopes({ ...request, accessToken: 'bearer-1' }));
   });
 
   it('rejecting the consent sends the application "access_denied"', async () => {
@@ -220,15 +220,39 @@ describe('watchAcceptScopes', () => {
   });
 
   it.each([
-    ['an error reply', () => Promise.resolve({ error: true, status: 403, message: {} })],
+    ['a refusal by the server', () => Promise.resolve({ error: true, status: 403, message: {} })],
     [
       'a reply without a code',
       () => Promise.resolve({ error: false, status: 200, message: { data: { state: 's' } } }),
     ],
-    ['a request that fails to go out', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s sends the application "access_denied"', async (_name, outcome) => {
     vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
     accept();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?error=access_denied&state=client-state`]));
+  });
+
+  it.each([
+    ['a server fault', () => Promise.resolve({ error: true, status: 503, message: {} })],
+    ['a request that fails to go out', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s shows the failure and the consent dialog again', async (_name, outcome) => {
+    vi.mocked(apiAuthorizeExternalApplication).mockResolvedValue(consentReply);
+    authorize();
+    await vi.waitFor(() => expect(dialog()).toBeDefined());
+    const first = dialog()!;
+    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
+    harness.store.dispatch(first.onCompleteAction!());
+    await vi.waitFor(() => expect(dialog()?.id).not.toBe(first.id));
+    expect(showErrorNotice).toHaveBeenCalledTimes(1);
+    expect(dialog()).toMatchObject({ title: 'Toestemming geven', buttonText: 'Toestaan' });
+    expect(externState().status).not.toBe('loading');
+    expect(opened).toEqual([]);
+
+    vi.mocked(apiAcceptOAuthScopes).mockResolvedValue({
+      error: false,
+      status: 200,
+      message: { data: { code: 'c-2', state: 'client-state' } },
+    });
+    harness.store.dispatch(dialog()!.onCompleteAction!());
+    await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c-2&state=client-state`]));
   });
 });

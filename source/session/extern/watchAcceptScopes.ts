@@ -1,25 +1,40 @@
 import { put, take } from 'typed-redux-saga';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
-import { callDirect } from '../../api/callHelpers';
+import { callApiWithoutRefresh } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiAcceptOAuthScopes } from '../../api/operations';
+import { showModal } from '../../components/modal/modalActions';
 import { getPlatform } from '../../platform/platform';
-import { ACCEPT_SCOPES, externError, type AcceptScopesAction } from './externActions';
+import { ACCEPT_SCOPES, externError, externSuccess, type AcceptScopesAction } from './externActions';
 import { redirectBack, unsafeRedirectText } from './redirectBack';
+
+/** No answer, a time-out or a server fault: the consent never reached a decision. */
+const consentFailed = (result: ApiResult | undefined): boolean =>
+  !result || (result.error && (result.status === undefined || result.status >= 500));
 
 /** Sends the parent's consent and hands the outcome back to the application. */
 export function* watchAcceptScopes(store: CredentialStore) {
   while (true) {
-    const { payload } = (yield* take(ACCEPT_SCOPES)) as AcceptScopesAction;
+    const { payload, consent } = (yield* take(ACCEPT_SCOPES)) as AcceptScopesAction;
     let result: ApiResult | undefined;
     try {
-      result = yield* callDirect(apiAcceptOAuthScopes, store, payload);
+      result = yield* callApiWithoutRefresh(apiAcceptOAuthScopes, store, payload);
     } catch (error) {
       getPlatform().crashReporter.capture(error);
     }
-    const data = (result && !result.error ? replyOf(result).data : undefined) as
-      { code?: string; state?: string } | undefined;
     try {
+      if (consentFailed(result)) {
+        // The notice is shown; the parent may try again rather than the application hearing "denied".
+        if (consent) {
+          yield* put(externSuccess(undefined));
+          yield* put(showModal(consent));
+        } else {
+          yield* put(externError([]));
+        }
+        continue;
+      }
+      const data = (result && !result.error ? replyOf(result).data : undefined) as
+        { code?: string; state?: string } | undefined;
       const left = data?.code
         ? redirectBack(payload.redirect_uri, data.code, data.state)
         : redirectBack(payload.redirect_uri, null, payload.state);

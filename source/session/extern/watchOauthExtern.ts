@@ -11,7 +11,7 @@ import {
 } from '../../api/operations';
 import { routeDeviceActivation } from '../../app/routePaths';
 import type { RootState } from '../../app/stateTypes';
-import { showModal } from '../../components/modal/modalActions';
+import { showModal, type ModalFields } from '../../components/modal/modalActions';
 import { showError } from '../../components/notices';
 import { getPlatform } from '../../platform/platform';
 import { translate } from '../texts/translate';
@@ -49,7 +49,7 @@ const currentHash = (state: RootState): string => {
 function consentDialog(request: ExternalAuthorizationRequest, reply: AuthorizationReply) {
   const application = reply.external_application ?? {};
   const scopeNames = (Array.isArray(reply.scopes) ? reply.scopes : []).map((scope) => asText(scope?.name));
-  return showModal({
+  const consent: ModalFields = {
     title: translate('extern_modal_title'),
     description: createElement(ConsentDescription, {
       applicationName: asText(application.name),
@@ -58,9 +58,10 @@ function consentDialog(request: ExternalAuthorizationRequest, reply: Authorizati
     }),
     buttonText: translate('extern_modal_accept'),
     cancelText: translate('extern_modal_reject'),
-    onCompleteAction: () => acceptScopes({ ...request, accessToken: asText(reply.accessToken) }),
+    onCompleteAction: () => acceptScopes({ ...request, accessToken: asText(reply.accessToken) }, consent),
     onCancel: () => redirectBack(request.redirect_uri, null, request.state),
-  });
+  };
+  return showModal(consent);
 }
 
 function* authorize(request: ExternalAuthorizationRequest, store: CredentialStore) {

@@ -77,7 +77,7 @@ export function* loadLoginData(
 
   let labels = firstLabels;
   const parentLocale = parentLocaleOf(parentResult);
-  let followParent = parentLocale !== undefined && parentLocale !== getLabelLanguage();
+  let followParent = parentLocale !== undefined && getLabelLanguage(parentLocale) !== getLabelLanguage();
   if (followParent) {
     try {
       labels = yield* callWithTimeout(apiGetLabels, store, getLabelLanguage(parentLocale));
@@ -101,7 +101,9 @@ export function* loadLoginData(
   }
   const children = records.filter(isRecord).map((child) => ({ ...child, AVATAR: avatarFor(child) }));
   const abilityData = replyOf(abilitiesResult).data;
-  const abilities = Array.isArray(abilityData) ? (abilityData as string[]) : [];
+  const abilities = Array.isArray(abilityData)
+    ? abilityData.filter((slug): slug is string => typeof slug === 'string')
+    : [];
 
   yield* put(dataSuccess('abilities', { abilities }));
   const override = themeOverrideFromStorage();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay } from 'typed-redux-saga';
 import { buildConstants, appConfig } from '../../app/config';
+import type { ApiResult } from '../../api/apiTypes';
 import { deviceHashKeyFor } from '../../api/credentialStore';
 import {
   apiExchangeRefreshToken,
@@ -89,6 +90,24 @@ describe('loginFlow with typed credentials', () => {
     expect(session.crashReporter.user).toEqual({ userId: 101, personId: 201, administrationId: 7 });
     expect(notify).toHaveBeenCalledWith('Laatst ingelogd: dinsdag 22 december 2026 17:42:05', undefined, 20);
     expect(translate('general_ja')).toBe('Jazeker');
+  });
+
+  it('keeps the rights of an ability list with an odd entry', async () => {
+    vi.mocked(apiLogin).mockResolvedValue(tokensReply());
+    vi.mocked(apiGetAbilitySets).mockResolvedValue(
+      ok([
+        42,
+        'communicatie|dagverloop|tijdlijn_inzien',
+        null,
+        'communicatie|instellingen|notificaties_beheren',
+      ]),
+    );
+    logIn();
+    await waitForAction(session, LOGIN_SUCCEEDED);
+    expect(session.store.getState().appData.abilities).toEqual([
+      'communicatie|dagverloop|tijdlijn_inzien',
+      'communicatie|instellingen|notificaties_beheren',
+    ]);
   });
 
   it('puts the credentials into the store before the login request reads them', async () => {
@@ -371,9 +390,12 @@ describe('login loads', () => {
   });
 
   it.each([
-    ['a parent in the label language', parentReply('nl-NL')],
-    ['a failed parent load', refused(500)],
-  ])('%s gives one labels request', async (_name, parent) => {
+    ['a parent in the label language', parentReply('nl-NL'), null],
+    ['a parent whose locale gives the current label language', parentReply('nl-BE'), null],
+    ['an English parent on English texts', parentReply('en-GB'), 'en-gb'],
+    ['a failed parent load', refused(500), null],
+  ])('%s gives one labels request', async (_name, parent, stored) => {
+    if (stored) localStorage.setItem('translation', stored);
     vi.mocked(apiGetParent).mockResolvedValue(parent);
     logIn();
     await waitForAction(session, LOGIN_SUCCEEDED);
@@ -467,7 +489,7 @@ describe('loginFlow with the stored refresh token', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('a refused refresh token is forgotten, so the next start does not try it again', async () => {
+  it('a refused refresh token is forgotten with one notice, so the next start does not try it again', async () => {
     localStorage.setItem('refreshToken', 'refused-refresh');
     session.credentials.setTokens(null, 'refused-refresh');
     vi.mocked(apiExchangeRefreshToken).mockResolvedValue(
@@ -475,20 +497,36 @@ describe('loginFlow with the stored refresh token', () => {
     );
     session.store.dispatch(autoLogin());
     await waitForAction(session, LOGIN_FAILED);
-    expect(showError).toHaveBeenLastCalledWith(translate('login_unauthorized'));
+    expect(vi.mocked(showError).mock.calls).toEqual([['U bent uitgelogd omdat uw sessie verlopen is.']]);
     expect(localStorage.getItem('refreshToken')).toBeNull();
     expect(session.credentials.getTokens().refreshToken).toBeNull();
   });
 
-  it('a refresh that could not reach the server keeps the token for the next start', async () => {
-    session.credentials.setTokens(null, 'kept-refresh');
-    localStorage.setItem('refreshToken', 'kept-refresh');
-    vi.mocked(apiExchangeRefreshToken).mockRejectedValue(new TypeError('Failed to fetch'));
-    session.store.dispatch(autoLogin());
-    await waitForAction(session, LOGIN_FAILED);
-    expect(showError).toHaveBeenCalledWith(translate('login_unauthorized'));
-    expect(localStorage.getItem('refreshToken')).toBe('kept-refresh');
-  });
+  it.each([
+    [
+      'no server',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'De gegevens van deze pagina kunnen niet opgehaald worden. Controleer uw internetverbinding en probeer het opnieuw a.u.b.',
+    ],
+    ['maintenance', () => Promise.resolve(refused(503)), maintenanceText],
+    ['a server fault', () => Promise.resolve(refused(500)), 'Server fout.'],
+    [
+      'an HTML page',
+      () => Promise.resolve({ error: true, status: 200, message: {} } as ApiResult),
+      'Server fout.',
+    ],
+  ])(
+    'a refresh that meets %s says so and keeps the token for the next start',
+    async (_case, answer, text) => {
+      session.credentials.setTokens(null, 'kept-refresh');
+      localStorage.setItem('refreshToken', 'kept-refresh');
+      vi.mocked(apiExchangeRefreshToken).mockImplementation(answer as never);
+      session.store.dispatch(autoLogin());
+      await waitForAction(session, LOGIN_FAILED);
+      expect(vi.mocked(showError).mock.calls).toEqual([[text]]);
+      expect(localStorage.getItem('refreshToken')).toBe('kept-refresh');
+    },
+  );
 
   it('a newer request abandons the running login', async () => {
     let answerFirst: (value: never) => void = () => undefined;

@@ -16,13 +16,14 @@ import {
   TOKEN_REFRESH_ABORTED,
   TOKEN_REFRESH_FAILED,
   TOKEN_REFRESH_SUCCEEDED,
+  type RefreshAbortReason,
 } from '../sessionActions';
 import { translate } from '../texts/translate';
 import { loadLoginData, type LoginData } from './loadLoginData';
 import { loggedIn, USER_LOGIN_REQUEST, USER_LOGOUT_REQUEST, type LoginRequestAction } from './loginActions';
 import { loginWithCredentials } from './loginWithCredentials';
 import { logOut } from './logOut';
-import { reportLoginFailure } from './reportLoginFailure';
+import { maintenanceText, reportLoginFailure } from './reportLoginFailure';
 
 export type LoginFlowAction = LoginRequestAction | { type: typeof AUTO_LOGIN; payload?: unknown };
 
@@ -32,6 +33,21 @@ const lastLoginSeconds = 20;
 interface RefreshOutcome {
   type: string;
   payload?: { accessToken?: string; refreshToken?: string };
+  reason?: RefreshAbortReason;
+}
+
+/** What the user reads when the stored session could not be renewed for want of a working server. */
+function abortedRefreshText(reason: RefreshAbortReason | undefined): string {
+  switch (reason) {
+    case 'maintenance':
+      return maintenanceText;
+    case 'unreachable':
+      return translate('fetch_failed');
+    case 'server':
+      return translate('general_server_error');
+    default:
+      return translate('login_network_error');
+  }
 }
 
 /** No session may outlive a failed login: neither in the store nor for the next start. */
@@ -51,9 +67,13 @@ function* loginByRefreshToken(store: CredentialStore, refreshToken: string | nul
   if (outcome.type === TOKEN_REFRESH_SUCCEEDED) {
     return yield* loadLoginData(store, outcome.payload?.accessToken, outcome.payload?.refreshToken);
   }
-  // A refused refresh token would fail the same way at every start.
-  if (outcome.type === TOKEN_REFRESH_FAILED) forgetTokens(store);
-  showError(translate('login_unauthorized'));
+  if (outcome.type === TOKEN_REFRESH_FAILED) {
+    // A refused refresh token would fail the same way at every start; the refresh has said so.
+    forgetTokens(store);
+    return undefined;
+  }
+  // The stored session is kept: the next start tries it again.
+  showError(abortedRefreshText(outcome.reason));
   return undefined;
 }
 

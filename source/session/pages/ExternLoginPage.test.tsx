@@ -38,6 +38,18 @@ describe('ExternLoginPage', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
   });
 
+  it('leaves out a parameter the link does not carry, and keeps an empty one', async () => {
+    view = renderPublicPage(
+      <ExternLoginPage />,
+      '/extern?redirect_uri=https%3A%2F%2Fapp.example%2Fcb&state=',
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Login' }));
+    const [payload] = view.ofType(OAUTH_EXTERN).map((action) => action.payload as Record<string, unknown>);
+    expect(payload).toMatchObject({ redirect_uri: 'https://app.example/cb', state: '' });
+    expect(Object.keys(payload)).not.toContain('client_id');
+    expect(Object.keys(payload)).not.toContain('resource');
+  });
+
   it('validates nothing and brings the form back after an error', async () => {
     view = renderPublicPage(<ExternLoginPage />, address);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Login' }));

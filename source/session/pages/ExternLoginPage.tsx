@@ -11,12 +11,14 @@ import { useLoginPageSetup } from './useLoginPageSetup';
 const clientParameters = ['redirect_uri', 'client_id', 'resource', 'state'] as const;
 
 /** The application's parameters from the query of the "/extern" address, passed on unchanged. */
-function readClientParameters(search: string): Record<(typeof clientParameters)[number], string> {
+function readClientParameters(search: string): Partial<Record<(typeof clientParameters)[number], string>> {
   const query = new URLSearchParams(search);
-  return Object.fromEntries(clientParameters.map((name) => [name, query.get(name) ?? ''])) as Record<
-    (typeof clientParameters)[number],
-    string
-  >;
+  return Object.fromEntries(
+    clientParameters.flatMap((name) => {
+      const value = query.get(name);
+      return value === null ? [] : [[name, value]];
+    }),
+  );
 }
 
 /** The login through which another application obtains an authorization code for a parent. */

@@ -12,9 +12,11 @@ const recordOrNothing = (value: unknown): Record<string, unknown> | undefined =>
  * "single"). Without our own data it leads to the timeline.
  */
 export function notificationTarget(event: PushNotificationEvent): string | undefined {
-  const tamrik = recordOrNothing(event.additionalData?.tamrik);
-  if (!tamrik) return routeTimeline;
-  if (tamrik.type !== 'single') return undefined;
+  const raw = recordOrNothing(event.additionalData)?.tamrik;
+  if (raw === undefined) return routeTimeline;
+  // Present but unreadable (a text, null) counts as present: it has no type "single".
+  const tamrik = recordOrNothing(raw);
+  if (tamrik?.type !== 'single') return undefined;
   const data = recordOrNothing(tamrik.data) ?? {};
   const name = data.event;
   if (name === 'new.message') {

@@ -111,12 +111,13 @@ describe('pushNotificationsFlow: notifications', () => {
     expect(() => (modal?.onCancel as () => void)()).not.toThrow();
   });
 
-  it('ignores a notification of another type than "single"', () => {
+  it.each([
+    ['another type than "single"', tamrik({ event: 'new.message', subjectId: 1 }, 'group')],
+    ['data of ours that is a text', { tamrik: 'single' }],
+    ['data of ours that is null', { tamrik: null }],
+  ])('ignores a notification with %s', (_case, additionalData) => {
     const store = start('ios');
-    notify({
-      message: 'Groepsbericht',
-      additionalData: tamrik({ event: 'new.message', subjectId: 1 }, 'group'),
-    });
+    notify({ message: 'Groepsbericht', additionalData });
     expect(modalOf(store)).toBeUndefined();
   });
 

@@ -191,6 +191,8 @@ export function fallbackEn(): TextTable {
     general_filter_allchildren: 'All children',
     general_verzenden: 'Send',
     general_probeer_opnieuw: 'Something went wrong, please try again.',
+    general_pagina_fout: 'This page cannot be shown. Something went wrong while building it.',
+    general_naar_startpagina: 'Go to the start page',
     general_ik: 'Me',
     general_initials: 'Initials',
     general_firstname: 'First name',

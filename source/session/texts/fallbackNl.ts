@@ -189,6 +189,8 @@ export function fallbackNl(): TextTable {
     general_filter_allchildren: 'Alle kinderen',
     general_verzenden: 'Verzenden',
     general_probeer_opnieuw: 'Er ging iets mis, probeer het opnieuw.',
+    general_pagina_fout: 'Deze pagina kan niet getoond worden. Er ging iets mis bij het opbouwen ervan.',
+    general_naar_startpagina: 'Naar de startpagina',
     general_ik: 'Ik',
     general_initials: 'Voorletters',
     general_firstname: 'Voornaam',

@@ -12,8 +12,9 @@ describe('fallback tables', () => {
   it('differ only in the two keys that the English table alone has', () => {
     const dutch = Object.keys(fallbackNl());
     const english = Object.keys(fallbackEn());
-    expect(dutch).toHaveLength(516);
-    expect(english).toHaveLength(518);
+    // The two texts of a page that fails to draw come on top of the server's key lists.
+    expect(dutch).toHaveLength(518);
+    expect(english).toHaveLength(520);
     expect(english.filter((key) => !dutch.includes(key)).sort()).toEqual([
       'adressen_titel',
       'general_expired',

@@ -43,6 +43,7 @@ describe('renderMarkup', () => {
     ['a nested text with its own markup', 'Zeer {{vet}}', 'Zeer <strong>Vet</strong>'],
     ['a nested key without text', '{{geen_tekst}}', 'geen_tekst'],
     ['a lone brace pair', '{ } en {}', '{ } en {}'],
+    ['a nested text across line breaks', '{{\ngeneral_ja\n}}', '{{<br/>general_ja<br/>}}'],
     [
       'server markup as text',
       '<img src=x onerror=alert(1)> *vet*',
@@ -64,6 +65,7 @@ describe('renderMarkup', () => {
     ['a text with the number format', '{n, l}', { n: 'veel' }, 'veel'],
     ['an element', 'Hallo {wie}!', { wie: <b>Anna</b> }, 'Hallo <b>Anna</b>!'],
     ['a placeholder in a nested text', '{{groet}}.', { naam: 'Piet' }, 'Hallo Piet.'],
+    ['no placeholder across a line break', '{\nlength}', { length: 37 }, '{<br/>length}'],
     ['a value that looks like markup', '{v}', { v: '*<b>x</b>*' }, '*&lt;b&gt;x&lt;/b&gt;*'],
   ])('fills %s', (_, text, options, expected) => {
     expect(html(text, options)).toBe(expected);

@@ -28,8 +28,9 @@ const patterns: ReadonlyArray<[Construct, RegExp]> = [
   ['paragraph', /\[([^\n]+?)\]/gu],
   ['heading', /(?<=(?:^|\n)[ \t]*)[ \t]*(#{1,4})(?!#)([^\n]*[^\s#][^\n]*)\n/gu],
   ['lineBreak', /[ \t\r]*\n[ \t]*/gu],
-  ['nested', /\{\{\s*([^\s{}]+)\s*\}\}/gu],
-  ['placeholder', /\{\s*([^\s{},]+)\s*(?:,([^{}\n]*))?\}/gu],
+  // Blanks only, never a line break: these constructs are found line by line.
+  ['nested', /\{\{[ \t]*([^\s{}]+)[ \t]*\}\}/gu],
+  ['placeholder', /\{[ \t]*([^\s{},]+)[ \t]*(?:,([^{}\n]*))?\}/gu],
 ];
 
 const markupSigns = /[*_{[\n]/;

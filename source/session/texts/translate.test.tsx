@@ -164,6 +164,23 @@ describe('translate', () => {
     expect(translate('zelf')).toMatch(/^x{2,10}zelf$/);
     expect(translate('een')).toMatch(/^(AB){1,5}A?(een|twee)$/);
   });
+
+  it('shows the key of a text whose nested texts would grow too long', async () => {
+    const twelve = (key: string) => `{{${key}}}`.repeat(12);
+    await setTranslations({
+      apiData: {
+        'parent_app.bom': twelve('a'),
+        'parent_app.a': twelve('b'),
+        'parent_app.b': twelve('c'),
+        'parent_app.c': twelve('d'),
+        'parent_app.d': twelve('e'),
+        'parent_app.e': 'x'.repeat(40),
+        'parent_app.lang': `${'y'.repeat(20_000)} {{general_ja}}`,
+      },
+    });
+    expect(translate('bom')).toBe('bom');
+    expect(translate('lang')).toBe(`${'y'.repeat(20_000)} Ja`);
+  });
 });
 
 describe('useTexts', () => {

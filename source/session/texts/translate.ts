@@ -24,6 +24,17 @@ export interface TextsSnapshot {
 const labelPrefix = 'parent_app.';
 /** Texts that name texts stop after this many levels, so a label naming itself cannot loop. */
 const maxNesting = 5;
+/**
+ * Texts named by one text may add this many characters: a label that names another many times
+ * over would otherwise grow beyond any screen (and freeze the app) within those few levels.
+ */
+const maxNestedCharacters = 10_000;
+
+class NestedTextTooLong extends Error {}
+
+interface Expansion {
+  charactersLeft: number;
+}
 const dateLocales = new Set(['nl', 'nl-be', 'en-gb']);
 
 let table: TextTable | undefined;
@@ -50,11 +61,6 @@ export function setTranslations({ language, apiData }: SetTranslationsArgs = {})
   }
   // A table that cannot be fetched leaves the built-in Dutch texts under the server's labels.
   return loadFallbackTexts(locale).then(install, install);
-}
-
-/** Starts fetching the table of the stored language, so that the first page finds it ready. */
-export function preloadStoredLanguage(): Promise<void> {
-  return loadFallbackTexts(normalizeLocale()).catch(() => undefined);
 }
 
 function withLabels(base: TextTable, apiData: SetTranslationsArgs['apiData']): TextTable {
@@ -109,27 +115,44 @@ function formatNumber(value: number): string {
   }
 }
 
-function formatSource(text: string, options: TextOptions | undefined, depth: number): MarkupNode[] {
+function formatSource(
+  text: string,
+  options: TextOptions | undefined,
+  depth: number,
+  expansion: Expansion,
+): MarkupNode[] {
   return parseMarkup(text, {
     options,
     formatNumber,
     isDisplayElement: isValidElement,
-    resolveKey: (nested) => (depth >= maxNesting ? [nested] : formatKey(nested, options, depth + 1)),
+    resolveKey: (nested) => {
+      if (depth >= maxNesting) return [nested];
+      const nestedText = lookupText(nested) ?? nested;
+      expansion.charactersLeft -= nestedText.length;
+      if (expansion.charactersLeft < 0) throw new NestedTextTooLong();
+      return formatSource(nestedText, options, depth + 1, expansion);
+    },
   });
 }
 
-function formatKey(key: string, options: TextOptions | undefined, depth: number): MarkupNode[] {
-  return formatSource(lookupText(key) ?? key, options, depth);
+/** Formats a text; one whose nested texts grow too long gives `tooLong` instead. */
+function formatWithinLimit(text: string, options: TextOptions | undefined, tooLong: string): MarkupNode[] {
+  try {
+    return formatSource(text, options, 0, { charactersLeft: maxNestedCharacters });
+  } catch (error) {
+    if (error instanceof NestedTextTooLong) return [tooLong];
+    throw error;
+  }
 }
 
 /** The parsed text of a key (the key itself when it has none), for drawing with its markup. */
 export function translateToMarkup(key: string, options?: TextOptions): MarkupNode[] {
-  return key ? formatKey(key, options, 0) : [];
+  return key ? formatWithinLimit(lookupText(key) ?? key, options, key) : [];
 }
 
 /** Parses a text that is not a key, such as a server text, with nested keys and placeholders filled. */
 export function formatTextMarkup(text: string, options?: TextOptions): MarkupNode[] {
-  return formatSource(text, options, 0);
+  return formatWithinLimit(text, options, text);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { HubLogEntry } from '../../../dev-hub/server.mjs';
 import { e2eHubUrl, e2ePorts } from '../../../scripts/e2eBuilds.mjs';
 import { chromiumArgs, findChromium } from '../../../scripts/findChromium.mjs';
@@ -11,6 +11,8 @@ export interface OpenAppOptions {
   path?: string;
   localStorage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Runs before the app page loads, e.g. to stand in for a failing hub with `page.route`. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** The hub's switches and request log, over its control endpoints. */
@@ -42,6 +44,46 @@ export const appOrigin = (target: 'web' | 'app' = 'web') => `http://127.0.0.1:${
 export const appPageUrl = (target: 'web' | 'app' = 'web', path = '/') =>
   `${appOrigin(target)}/4.0.00/index.html#${path}`;
 
+const violationMark = '[policy violation]';
+const violations = new WeakMap<BrowserContext, string[]>();
+const watchedContexts = new Set<BrowserContext>();
+
+/**
+ * Records every breach of the pages' content security policy in a context. Closing the context, or
+ * the browser, then fails the test that caused it, whichever page it ran on.
+ */
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  const found: string[] = [];
+  violations.set(context, found);
+  watchedContexts.add(context);
+  await context.addInitScript((mark) => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`${mark} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`),
+    );
+  }, violationMark);
+  context.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(violationMark) || /Content Security Policy/.test(text)) found.push(text);
+  });
+  const close = context.close.bind(context);
+  context.close = async (...args: Parameters<BrowserContext['close']>) => {
+    await close(...args);
+    watchedContexts.delete(context);
+    failOnViolations(context);
+  };
+}
+
+function failOnViolations(context: BrowserContext): void {
+  const found = takePolicyViolations(context);
+  if (found.length > 0) throw new Error('Content security policy violated:\n' + found.join('\n'));
+}
+
+/** The violations recorded in a context so far, which then count as seen. */
+export function takePolicyViolations(context: BrowserContext): string[] {
+  const found = violations.get(context) ?? [];
+  return found.splice(0, found.length);
+}
+
 export interface BrowserEnv {
   browser: Browser;
   hub: typeof hub;
@@ -55,10 +97,17 @@ export async function startBrowser(): Promise<BrowserEnv> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  // Contexts a test opens itself are watched as well.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    await watchPolicy(context);
+    return context;
+  };
   return {
     browser,
     hub,
-    async openApp({ target = 'web', path = '/', localStorage, viewport } = {}) {
+    async openApp({ target = 'web', path = '/', localStorage, viewport, beforeLoad } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 1280, height: 800 },
         locale: 'nl-NL',
@@ -72,6 +121,7 @@ export async function startBrowser(): Promise<BrowserEnv> {
           for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
         }, localStorage);
       }
+      await beforeLoad?.(page);
       await page.goto(appPageUrl(target, path));
       return page;
     },
@@ -81,6 +131,11 @@ export async function startBrowser(): Promise<BrowserEnv> {
       await page.screenshot({ path: file, fullPage: false });
       return file;
     },
-    close: () => browser.close(),
+    async close() {
+      const open = [...watchedContexts];
+      watchedContexts.clear();
+      await browser.close();
+      for (const context of open) failOnViolations(context);
+    },
   };
 }

@@ -136,6 +136,7 @@ describe('TimelinePage: loading', () => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'timeline' });
       page.store.dispatch({ type: 'DATA_LOAD_ERROR', resource: 'timeline' });
     });
+    expect(screen.getByText('Er staat nog niets op de tijdlijn.')).toHaveClass('empty-header');
     fireEvent.click(screen.getByRole('button', { name: 'Meer laden' }));
     expect(page.loads().at(-1)).toEqual({ selectedDate: undefined, selectedChildId: 'all', loadMore: true });
   });

@@ -166,9 +166,7 @@ function TimelineBody() {
           <TimelineFilterView children={children} theme={theme} onActivateFilter={onActivateFilter} />
         </Drawer>
         {loading ? <Spinner /> : null}
-        {!loading && Array.isArray(items) && shown.length === 0 ? (
-          <p className="empty-header">{translate('tijdlijn_geen_regels')}</p>
-        ) : null}
+        {shown.length === 0 ? <p className="empty-header">{translate('tijdlijn_geen_regels')}</p> : null}
         <ul className="timeline-view">
           {groups.map((group) => (
             <DayGroupView key={group.start} group={group} shared={shared} />

@@ -10,8 +10,10 @@ import { loadTimelineItems } from './timelineActions';
 import type { ServerTimelineItem, TimelineItem } from './timelineTypes';
 import { watchLoadTimeline } from './watchLoadTimeline';
 import { notificationForPageOnDisplay } from '../../../session/push/pushActions';
+import { showErrorNotice } from '../../../components/notices';
 
 vi.mock('../../../api/operations', () => ({ apiGetTimeline: vi.fn() }));
+vi.mock('../../../components/notices', () => ({ showErrorNotice: vi.fn() }));
 vi.mock('../../../api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here the call either answers or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
@@ -276,6 +278,22 @@ describe('watchLoadTimeline: refusals and failures', () => {
     await load(store, loadTimelineItems(undefined, 302), 1);
     expect((timelineOf(store) as TimelineItem[]).map((entry) => entry.itemId)).toEqual([1]);
     expect(store.getState().appData.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['no list at all', { meta: { total: 0 } }],
+    ['a record instead of a list', { data: { items: [] }, meta: {} }],
+    ['a text body', 'Service Unavailable'],
+  ])('an answer with %s is a failed load with a notice, not an empty timeline', async (_case, message) => {
+    vi.mocked(apiGetTimeline).mockImplementationOnce(async (store, query) => {
+      await fakeTimeline(store, query);
+      return { error: false, status: 200, message } as ApiResult;
+    });
+    const store = start();
+    await load(store, loadTimelineItems(), 1);
+    expect(showErrorNotice).toHaveBeenCalledWith('Onverwachte gegevens van de server (timeline)');
+    expect(timelineOf(store)).toBe(false);
+    expect(store.getState().appData.errors).toMatchObject({ type: 'ERROR', errorSource: 'timeline' });
   });
 
   it('drops the request without further puts when the token refresh failed', async () => {

@@ -6,6 +6,8 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetTimeline } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
+import { unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { showErrorNotice } from '../../../components/notices';
 import { isRecord } from '../../../utils/records';
 import { serverItemChildId } from './mapTimeline';
 import {
@@ -76,7 +78,14 @@ function* loadWindow(
       return 'failed' as WindowOutcome;
     }
     const reply = replyOf(result as ApiResult<ServerTimelineItem[]>);
-    const received: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+    if (!Array.isArray(reply.data)) {
+      // Not a list: a failed load the call helper did not report, not an empty timeline.
+      showErrorNotice(unexpectedReply('timeline').message);
+      yield* put(dataError(timelineResource, result));
+      yield* put(dataLoadError(timelineResource));
+      return 'failed' as WindowOutcome;
+    }
+    const received: unknown[] = reply.data;
     // One broken entry must not cost the answer its other items.
     const data = received.filter((entry): entry is ServerTimelineItem => isRecord(entry));
     yield* put(
