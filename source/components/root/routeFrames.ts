@@ -1,6 +1,5 @@
 import {
   routeAlbums,
-  routeCredits,
   routeDiary,
   routeDocumentation,
   routeInformation,
@@ -22,7 +21,6 @@ export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
   [routeInformation]: { name: 'information', title: 'menu_informatie' },
   [routeLocations]: { name: 'locaties', title: 'mijnlocaties_titel' },
   [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
-  [routeCredits]: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
   [routeMyDetails]: { name: 'adresses', title: 'menu_my_details' },
   [routeAlbums]: { name: 'albums', title: 'Albums' },
   [routeMessages]: { name: 'inbox', title: 'inbox_titel' },

@@ -1,0 +1,59 @@
+import type { KeyboardEvent } from 'react';
+
+type Id = number | string;
+
+export interface DataTableProps<R extends { id: Id }> {
+  headings: readonly string[];
+  rows: readonly R[];
+  /** The cells of a row, in the order of the headings. */
+  cellsOf: (row: R) => readonly unknown[];
+  /** Rows take a click (and Enter) only when given. */
+  onRowClick?: (id: Id) => void;
+  className?: string;
+}
+
+const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A header row of headings and one body row per entry. */
+export function DataTable<R extends { id: Id }>({
+  headings,
+  rows,
+  cellsOf,
+  onRowClick,
+  className,
+}: DataTableProps<R>) {
+  const onKey = (event: KeyboardEvent, id: Id) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onRowClick?.(id);
+    }
+  };
+  return (
+    <table className={className ? `datatable ${className}` : 'datatable'}>
+      <thead>
+        <tr>
+          {headings.map((heading, index) => (
+            <th key={index} scope="col">
+              {heading}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row, index) => (
+          <tr
+            key={`${String(row.id)}-${index}`}
+            className={onRowClick ? 'datatable-row clickable' : 'datatable-row'}
+            onClick={onRowClick ? () => onRowClick(row.id) : undefined}
+            onKeyDown={onRowClick ? (event) => onKey(event, row.id) : undefined}
+            tabIndex={onRowClick ? 0 : undefined}
+          >
+            {cellsOf(row).map((cell, cellIndex) => (
+              <td key={cellIndex}>{cellText(cell)}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
