@@ -8,7 +8,6 @@ import {
   routeMyDetails,
   routeNews,
   routeNewsItem,
-  routeRequests,
 } from '../../app/routePaths';
 import type { RouteFrame } from '../frame/RouteFrameContext';
 
@@ -20,7 +19,6 @@ export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
   [routeDiary]: { name: 'diary', title: 'diary_titel' },
   [routeInformation]: { name: 'information', title: 'menu_informatie' },
   [routeLocations]: { name: 'locaties', title: 'mijnlocaties_titel' },
-  [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
   [routeMyDetails]: { name: 'adresses', title: 'menu_my_details' },
   [routeAlbums]: { name: 'albums', title: 'Albums' },
   [routeMessages]: { name: 'inbox', title: 'inbox_titel' },

@@ -4,7 +4,7 @@ import { SelectPicker } from '../../../components/widgets/SelectPicker';
 import { useTexts } from '../../../session/texts/translate';
 import { creditDetailColumns, creditListChoices } from './creditDetailColumns';
 import type { CreditDetails, CreditListName } from './creditTypes';
-import { DataTable } from './DataTable';
+import { DataTable } from '../../../components/widgets/DataTable';
 
 export interface CreditDetailTableProps {
   details: CreditDetails;

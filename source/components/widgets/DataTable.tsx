@@ -1,4 +1,5 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
+import './widgetStyles';
 
 type Id = number | string;
 
@@ -10,17 +11,20 @@ export interface DataTableProps<R extends { id: Id }> {
   /** Rows take a click (and Enter) only when given. */
   onRowClick?: (id: Id) => void;
   className?: string;
+  /** Shown across all columns when there are no rows. */
+  emptyRow?: ReactNode;
 }
 
 const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** A header row of headings and one body row per entry. */
+/** A header row of headings and one body row per entry; a row reports its click with the row's id. */
 export function DataTable<R extends { id: Id }>({
   headings,
   rows,
   cellsOf,
   onRowClick,
   className,
+  emptyRow,
 }: DataTableProps<R>) {
   const onKey = (event: KeyboardEvent, id: Id) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -40,6 +44,11 @@ export function DataTable<R extends { id: Id }>({
         </tr>
       </thead>
       <tbody>
+        {rows.length === 0 && emptyRow !== undefined ? (
+          <tr className="datatable-row datatable-empty">
+            <td colSpan={headings.length}>{emptyRow}</td>
+          </tr>
+        ) : null}
         {rows.map((row, index) => (
           <tr
             key={`${String(row.id)}-${index}`}
