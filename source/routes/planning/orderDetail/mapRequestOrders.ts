@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { AppAction } from '../../../app/stateTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordOf } from '../../../utils/records';
+
+dayjs.extend(localizedFormat);
 
 type Id = number | string;
 
