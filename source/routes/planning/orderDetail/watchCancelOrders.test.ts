@@ -41,7 +41,7 @@ const orderWith = (status: string) => ({
   session_order_lines: [{ id: 9011, status, child: { id: 301 }, from: '2027-01-08T07:00:00Z' }],
 });
 
-const storedOrders = () => harness.store.getState().appData.requestOrders as RequestedOrder[] | false;
+const storedOrders = () => harness.store.getState().appData.requestOrders as RequestedOrder[];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(async () => {
@@ -66,7 +66,7 @@ describe('cancelling one line', () => {
       lineId: 9011,
     });
     expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'DATA_LOAD_SUCCESS', 'SUCCESS']);
-    expect(storedOrders() && storedOrders()[0].orderLines[0].lineStatus).toBe('cancelled');
+    expect(storedOrders()[0].orderLines[0].lineStatus).toBe('cancelled');
   });
 
   it('a refused cancel shows "error_cancel" and leaves the orders as they were', async () => {

@@ -30,7 +30,7 @@ const orders = [
 const state = () => harness.store.getState();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-function start(abilities: string[]) {
+function start(abilities: readonly string[]) {
   harness = startWorkflowStore();
   harness.store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities });
   harness.run(watchLoadRequests, new CredentialStore());
@@ -49,18 +49,23 @@ describe('watchLoadRequests', () => {
     ['only requests', [abilitySlugs.viewRequests], [81], 0],
     ['only orders', [abilitySlugs.viewOrders], [901], 1],
     ['neither', [abilitySlugs.manageOrders], [], 0],
-  ])('with %s asks only what may be seen', async (_case, abilities, shown, orderCount) => {
-    start(abilities);
-    harness.store.dispatch(loadRequests());
-    await settle();
-    expect(apiGetRequests).toHaveBeenCalledTimes(abilities.includes(abilitySlugs.viewRequests) ? 1 : 0);
-    expect(apiGetRequestedSessionOrders).toHaveBeenCalledTimes(
-      abilities.includes(abilitySlugs.viewOrders) ? 1 : 0,
-    );
-    expect((state().appData.requests as { requestId: number }[]).map((row) => row.requestId)).toEqual(shown);
-    expect(state().appData.requestOrders).toHaveLength(orderCount);
-    expect(state().uiState.componentState.requests).toEqual({ loading: false });
-  });
+  ] as [string, string[], number[], number][])(
+    'with %s asks only what may be seen',
+    async (_case, abilities, shown, orderCount) => {
+      start(abilities);
+      harness.store.dispatch(loadRequests());
+      await settle();
+      expect(apiGetRequests).toHaveBeenCalledTimes(abilities.includes(abilitySlugs.viewRequests) ? 1 : 0);
+      expect(apiGetRequestedSessionOrders).toHaveBeenCalledTimes(
+        abilities.includes(abilitySlugs.viewOrders) ? 1 : 0,
+      );
+      expect((state().appData.requests as { requestId: number }[]).map((row) => row.requestId)).toEqual(
+        shown,
+      );
+      expect(state().appData.requestOrders).toHaveLength(orderCount);
+      expect(state().uiState.componentState.requests).toEqual({ loading: false });
+    },
+  );
 
   it('asks the requests with the limit', async () => {
     start([abilitySlugs.viewRequests]);
