@@ -33,36 +33,39 @@ export function DataTable<R extends { id: Id }>({
     }
   };
   return (
-    <table className={className ? `datatable ${className}` : 'datatable'}>
-      <thead>
-        <tr>
-          {headings.map((heading, index) => (
-            <th key={index} scope="col">
-              {heading}
-            </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {rows.length === 0 && emptyRow !== undefined ? (
-          <tr className="datatable-row datatable-empty">
-            <td colSpan={headings.length}>{emptyRow}</td>
-          </tr>
-        ) : null}
-        {rows.map((row, index) => (
-          <tr
-            key={`${String(row.id)}-${index}`}
-            className={onRowClick ? 'datatable-row clickable' : 'datatable-row'}
-            onClick={onRowClick ? () => onRowClick(row.id) : undefined}
-            onKeyDown={onRowClick ? (event) => onKey(event, row.id) : undefined}
-            tabIndex={onRowClick ? 0 : undefined}
-          >
-            {cellsOf(row).map((cell, cellIndex) => (
-              <td key={cellIndex}>{cellText(cell)}</td>
+    // A phone scrolls a wide table sideways instead of squeezing its columns.
+    <div className="datatable-wrapper" tabIndex={onRowClick ? undefined : 0}>
+      <table className={className ? `datatable ${className}` : 'datatable'}>
+        <thead>
+          <tr>
+            {headings.map((heading, index) => (
+              <th key={index} scope="col">
+                {heading}
+              </th>
             ))}
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          {rows.length === 0 && emptyRow !== undefined ? (
+            <tr className="datatable-row datatable-empty">
+              <td colSpan={headings.length}>{emptyRow}</td>
+            </tr>
+          ) : null}
+          {rows.map((row, index) => (
+            <tr
+              key={`${String(row.id)}-${index}`}
+              className={onRowClick ? 'datatable-row clickable' : 'datatable-row'}
+              onClick={onRowClick ? () => onRowClick(row.id) : undefined}
+              onKeyDown={onRowClick ? (event) => onKey(event, row.id) : undefined}
+              tabIndex={onRowClick ? 0 : undefined}
+            >
+              {cellsOf(row).map((cell, cellIndex) => (
+                <td key={cellIndex}>{cellText(cell)}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
   );
 }

@@ -52,12 +52,11 @@ export const loadCreditDetails = (id: Id | null): LoadCreditDetailsAction => ({
 
 const nothing = () => undefined;
 
-/** The story of one credit line; the dialog shows only its "OK" and close buttons. */
+/** The story of one credit line; its "OK" (the dialog's own label) and close buttons only close it. */
 export const openCreditsModal = (body: ReactNode) =>
   showModal({
     description: body,
     title: translate('Detail informatie'),
-    buttonText: '',
     onComplete: nothing,
     onCancel: nothing,
   });

@@ -50,7 +50,8 @@ function OrderLineDetailView({ userCanManageOrders }: { userCanManageOrders: boo
         buttonText: translate('general_ja'),
         onComplete: () => {
           notify('Bestelmoment wordt geannuleerd.');
-          dispatch(cancelOrderLine(orderId, lineId));
+          // The id as the server sent it: it takes the line id as a number.
+          dispatch(cancelOrderLine(orderId, line?.lineId ?? lineId));
         },
         onCancel: nothing,
       }),
