@@ -4,13 +4,15 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HttpError, Router, newRequestId } from './lib/router.mjs';
 import { readToken } from './lib/tokens.mjs';
+import { resolveRelativeDates } from './lib/relativeDates.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 function loadFixtures(dir) {
   const data = {};
   for (const file of readdirSync(dir)) {
-    if (file.endsWith('.json')) data[file.slice(0, -5)] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    if (!file.endsWith('.json')) continue;
+    data[file.slice(0, -5)] = resolveRelativeDates(JSON.parse(readFileSync(join(dir, file), 'utf8')));
   }
   return data;
 }

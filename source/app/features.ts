@@ -15,6 +15,9 @@ import { informationFeature } from '../routes/communication/information/informat
 import { locationsFeature } from '../routes/communication/locations/locationsFeature';
 import { myDetailsFeature } from '../routes/account/myDetails/myDetailsFeature';
 import { addressesFeature } from '../routes/account/addresses/addressesFeature';
+import { creditsFeature } from '../routes/planning/credits/creditsFeature';
+import { requestsFeature } from '../routes/planning/requests/requestsFeature';
+import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -32,6 +35,9 @@ export const features: readonly FeatureDescriptor[] = [
   locationsFeature,
   myDetailsFeature,
   addressesFeature,
+  creditsFeature,
+  requestsFeature,
+  orderDetailFeature,
 ];
 
 followTextLanguageInDates();

@@ -1,10 +1,8 @@
 import {
   routeAlbums,
-  routeCredits,
   routeDiary,
   routeDocumentation,
   routeMessages,
-  routeRequests,
 } from '../../app/routePaths';
 import type { RouteFrame } from '../frame/RouteFrameContext';
 
@@ -14,8 +12,6 @@ import type { RouteFrame } from '../frame/RouteFrameContext';
  */
 export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
   [routeDiary]: { name: 'diary', title: 'diary_titel' },
-  [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
-  [routeCredits]: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
   [routeAlbums]: { name: 'albums', title: 'Albums' },
   [routeMessages]: { name: 'inbox', title: 'inbox_titel' },
   [routeDocumentation]: { name: 'documentation', title: 'Hub Documentation' },

@@ -1,0 +1,71 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import './widgetStyles';
+
+type Id = number | string;
+
+export interface DataTableProps<R extends { id: Id }> {
+  headings: readonly string[];
+  rows: readonly R[];
+  /** The cells of a row, in the order of the headings. */
+  cellsOf: (row: R) => readonly unknown[];
+  /** Rows take a click (and Enter) only when given. */
+  onRowClick?: (id: Id) => void;
+  className?: string;
+  /** Shown across all columns when there are no rows. */
+  emptyRow?: ReactNode;
+}
+
+const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A header row of headings and one body row per entry; a row reports its click with the row's id. */
+export function DataTable<R extends { id: Id }>({
+  headings,
+  rows,
+  cellsOf,
+  onRowClick,
+  className,
+  emptyRow,
+}: DataTableProps<R>) {
+  const onKey = (event: KeyboardEvent, id: Id) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onRowClick?.(id);
+    }
+  };
+  return (
+    // A phone scrolls a wide table sideways instead of squeezing its columns.
+    <div className="datatable-wrapper" tabIndex={onRowClick ? undefined : 0}>
+      <table className={className ? `datatable ${className}` : 'datatable'}>
+        <thead>
+          <tr>
+            {headings.map((heading, index) => (
+              <th key={index} scope="col">
+                {heading}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.length === 0 && emptyRow !== undefined ? (
+            <tr className="datatable-row datatable-empty">
+              <td colSpan={headings.length}>{emptyRow}</td>
+            </tr>
+          ) : null}
+          {rows.map((row, index) => (
+            <tr
+              key={`${String(row.id)}-${index}`}
+              className={onRowClick ? 'datatable-row clickable' : 'datatable-row'}
+              onClick={onRowClick ? () => onRowClick(row.id) : undefined}
+              onKeyDown={onRowClick ? (event) => onKey(event, row.id) : undefined}
+              tabIndex={onRowClick ? 0 : undefined}
+            >
+              {cellsOf(row).map((cell, cellIndex) => (
+                <td key={cellIndex}>{cellText(cell)}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { routeCredits } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import type { CreditsQuery } from './creditActions';
+import { mapCareTypes } from './mapCareTypes';
+import { mapGroups } from './mapGroups';
+import { mapSessionCredits } from './mapSessionCredits';
+import { mapSessionCreditsOverview } from './mapSessionCreditsOverview';
+import { mapSessionCreditsOverviewDetails } from './mapSessionCreditsOverviewDetails';
+import { watchLoadCareTypes } from './watchLoadCareTypes';
+import { watchLoadSessionCreditsByChildAndCareType } from './watchLoadSessionCreditsByChildAndCareType';
+import { watchLoadSessionCreditsDetails } from './watchLoadSessionCreditsDetails';
+import { watchLoadSessionCreditsOverview } from './watchLoadSessionCreditsOverview';
+
+export const creditsFeature: FeatureDescriptor = {
+  name: 'credits',
+  pages: [
+    {
+      path: routeCredits,
+      page: lazyPage(() => import('./SessionCreditsPage'), 'SessionCreditsPage'),
+      frame: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
+    },
+  ],
+  watchers: {
+    watchLoadCareTypes,
+    watchLoadSessionCreditsDetails,
+    watchLoadSessionCreditsByChildAndCareType,
+    watchLoadSessionCreditsOverview,
+  },
+  mappers: {
+    caretypes: mapCareTypes,
+    groups: mapGroups,
+    sessionCredits: mapSessionCredits,
+    sessionCreditsOverview: mapSessionCreditsOverview,
+    sessionCreditsOverviewDetails: mapSessionCreditsOverviewDetails,
+  },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    caretypes: { data: unknown };
+    groups: { data: unknown };
+    sessionCredits: { data: unknown };
+    sessionCreditsOverview: { data: unknown; extraData: CreditsQuery };
+    sessionCreditsOverviewDetails: { data: unknown; extraData: { id: number | string | null } };
+  }
+}

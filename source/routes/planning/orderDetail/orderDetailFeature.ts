@@ -1,0 +1,30 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { routeOrderDetail, routeOrderLineDetail } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { mapRequestOrders } from './mapRequestOrders';
+import { watchCancelOrderLine } from './watchCancelOrderLine';
+import { watchCancelWholeOrder } from './watchCancelWholeOrder';
+
+export const orderDetailFeature: FeatureDescriptor = {
+  name: 'orderDetail',
+  pages: [
+    {
+      path: routeOrderDetail,
+      page: lazyPage(() => import('./OrderDetailPage'), 'OrderDetailPage'),
+      frame: { name: 'order-detail', title: 'kindopvang_bestelling', button: 'back' },
+    },
+    {
+      path: routeOrderLineDetail,
+      page: lazyPage(() => import('./OrderLineDetailPage'), 'OrderLineDetailPage'),
+      frame: { name: 'bestelmoment-detail', title: 'bestelmoment_titel', button: 'back' },
+    },
+  ],
+  watchers: { watchCancelOrderLine, watchCancelWholeOrder },
+  mappers: { requestOrders: mapRequestOrders },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    requestOrders: { orderData: unknown; data?: unknown };
+  }
+}

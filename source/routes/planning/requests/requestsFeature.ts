@@ -1,0 +1,33 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { routeRequest, routeRequests } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { mapRequest } from './mapRequest';
+import { mapRequests } from './mapRequests';
+import { watchLoadRequest } from './watchLoadRequest';
+import { watchLoadRequests } from './watchLoadRequests';
+import { watchWithdrawRequest } from './watchWithdrawRequest';
+
+export const requestsFeature: FeatureDescriptor = {
+  name: 'requests',
+  pages: [
+    {
+      path: routeRequests,
+      page: lazyPage(() => import('./RequestsPage'), 'RequestsPage'),
+      frame: { name: 'requests', title: 'verzoeken_titel' },
+    },
+    {
+      path: routeRequest,
+      page: lazyPage(() => import('./RequestDetailPage'), 'RequestDetailPage'),
+      frame: { name: 'verzoeken-detail', title: 'verzoek_titel', button: 'back' },
+    },
+  ],
+  watchers: { watchLoadRequest, watchLoadRequests, watchWithdrawRequest },
+  mappers: { requests: mapRequests, request: mapRequest },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    requests: { data: unknown; orderData: unknown };
+    request: { data: unknown };
+  }
+}

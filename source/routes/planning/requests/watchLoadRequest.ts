@@ -1,0 +1,38 @@
+import { call, put, take } from 'typed-redux-saga';
+import {
+  dataError,
+  dataLoadError,
+  dataLoading,
+  dataLoadSuccess,
+  dataSuccess,
+} from '../../../app/dataActions';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { apiGetRequest } from '../../../api/operations';
+import { LOAD_REQUEST, requestResource, type LoadRequestAction } from './requestActions';
+
+export function* loadOneRequest(store: CredentialStore, { requestId }: LoadRequestAction['data']) {
+  yield* put(dataLoading(requestResource));
+  const result: ApiResult | undefined = yield* callApi(apiGetRequest, store, { requestId });
+  if (!result) return;
+  if (result.error) {
+    yield* put(dataError(requestResource, result));
+    yield* put(dataLoadError(requestResource));
+    return;
+  }
+  yield* put(dataSuccess('request', { data: replyOf(result).data }));
+  yield* put(dataLoadSuccess(requestResource));
+}
+
+export function* watchLoadRequest(store: CredentialStore) {
+  while (true) {
+    const { data } = (yield* take(LOAD_REQUEST)) as LoadRequestAction;
+    try {
+      yield* call(loadOneRequest, store, data);
+    } catch (error) {
+      console.error('The request could not be loaded', error);
+      yield* put(dataLoadError(requestResource));
+    }
+  }
+}

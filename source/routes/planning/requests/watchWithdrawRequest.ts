@@ -1,0 +1,58 @@
+import { call, put, take } from 'typed-redux-saga';
+import {
+  dataDeleteSuccess,
+  dataDeleting,
+  dataError,
+  dataLoadError,
+  dataLoading,
+  dataLoadSuccess,
+  dataSuccess,
+} from '../../../app/dataActions';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { apiGetRequest, apiRevokeRequest } from '../../../api/operations';
+import {
+  LOAD_REQUEST,
+  requestResource,
+  WITHDRAW_REQUEST,
+  WITHDRAW_REQUEST_SUCCESS,
+  type WithdrawRequestAction,
+} from './requestActions';
+
+export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['data']) {
+  const { requestId } = data;
+  yield* put(dataDeleting(requestResource));
+  const revoked: ApiResult | undefined = yield* callApi(apiRevokeRequest, store, { requestId });
+  if (!revoked) return;
+  if (revoked.error) {
+    yield* put(dataError(requestResource, revoked));
+    yield* put(dataLoadError(requestResource));
+    return;
+  }
+  yield* put(dataDeleteSuccess(requestResource));
+  yield* put({ type: WITHDRAW_REQUEST_SUCCESS, resource: requestResource });
+  const fetched: ApiResult | undefined = yield* callApi(apiGetRequest, store, { requestId });
+  if (!fetched) return;
+  yield* put(dataLoading(requestResource));
+  // The detail workflow fetches and stores it once more; either answer holds the withdrawn state.
+  yield* put({ type: LOAD_REQUEST, resource: requestResource, data });
+  if (fetched.error) {
+    yield* put(dataLoadError(requestResource));
+    return;
+  }
+  yield* put(dataSuccess('request', { data: replyOf(fetched).data }));
+  yield* put(dataLoadSuccess(requestResource));
+}
+
+export function* watchWithdrawRequest(store: CredentialStore) {
+  while (true) {
+    const { data } = (yield* take(WITHDRAW_REQUEST)) as WithdrawRequestAction;
+    try {
+      yield* call(withdraw, store, data);
+    } catch (error) {
+      console.error('The request could not be withdrawn', error);
+      yield* put(dataLoadError(requestResource));
+    }
+  }
+}
