@@ -1,9 +1,4 @@
-import {
-  routeAlbums,
-  routeDiary,
-  routeDocumentation,
-  routeMessages,
-} from '../../app/routePaths';
+import { routeAlbums, routeDiary, routeDocumentation, routeMessages } from '../../app/routePaths';
 import type { RouteFrame } from '../frame/RouteFrameContext';
 
 /**
