@@ -19,5 +19,5 @@ export const createOrderFailed = (errorMessage: string) => ({
 /** Forgets the open order and, with it, the credit choice: the reducer itself touches no storage. */
 export function* clearOrder() {
   localStore().removeItem(showCreditsKey);
-  yield* put({ type: CLEAR_ORDER });
+  yield* put({ type: CLEAR_ORDER, data: {} });
 }

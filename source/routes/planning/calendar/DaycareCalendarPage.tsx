@@ -1,0 +1,3 @@
+export function DaycareCalendarPage() {
+  return null;
+}
