@@ -13,6 +13,10 @@ export interface SessionTileProps {
   onOpenBasket: () => void;
 }
 
+// The reds of the markers are too light for text; these keep the contrast readable.
+const extraColour = '#c0392b';
+const pastExtraColour = '#b4545f';
+
 /** One session or order line of a day. */
 export function SessionTile({
   entry,
@@ -33,7 +37,7 @@ export function SessionTile({
       {main && <span className="session-status-line">{main}</span>}
       {group && <span className="session-group">{group}</span>}
       {extra && (
-        <span className="extra-info-label" style={{ color: inPast ? '#ffb0b8' : '#ed5565' }}>
+        <span className="extra-info-label" style={{ color: inPast ? pastExtraColour : extraColour }}>
           {extra}
         </span>
       )}
