@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import { recordOf } from '../../../utils/records';
 import type { SessionProduct } from './orderTypes';
+import { shortLocalTime } from '../calendar/calendarTimes';
 
 const timeVariableByType: Record<string, boolean> = {
   time_variable: true,
@@ -26,7 +27,7 @@ function timePickerSettings(
   };
 }
 
-const shortTime = (value: unknown) => dayjs(value as string).format('LT');
+const shortTime = (value: unknown) => shortLocalTime(value as string);
 
 export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] => {
   const products = Array.isArray(action.data) ? action.data : [];
