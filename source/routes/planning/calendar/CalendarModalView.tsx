@@ -144,9 +144,11 @@ export function CalendarModalView(props: CalendarModalViewProps) {
   const onType = (event: ChangeEvent<HTMLSelectElement>) => {
     const type = event.target.value as AbsentType;
     setWholeOrPart(type);
-    const valid = type === 'part' ? checkIfSliderValid(sliderTime, fromOrUntil, limits) : true;
-    setIsSliderValid(type === 'part' ? valid : isSliderValid);
-    props.setDoNotEdit(!valid);
+    if (type === 'part') {
+      report(checkIfSliderValid(sliderTime, fromOrUntil, limits));
+    } else {
+      props.setDoNotEdit(false);
+    }
     props.setAbsentType(type);
   };
 

@@ -32,12 +32,8 @@ export function* watchLoadActiveOrder(store: CredentialStore) {
       }
       // Without a data type there is nothing to store it under.
       if (typeof action.dataType === 'string' && action.dataType !== '') {
-        yield* put({
-          type: 'SUCCESS',
-          attendanceData: action.attendanceData,
-          orderLines: action.orderLines,
-          dataType: action.dataType,
-        });
+        const fields = { attendanceData: action.attendanceData, orderLines: action.orderLines };
+        yield* put(dataSuccess(action.dataType as 'attendanceData', fields));
       }
       yield* put(dataSuccess('order', { data: replyOf(result).data }));
       yield* put(dataLoadSuccess(resource));
