@@ -14,11 +14,20 @@ import { mapOrder } from './mapOrder';
 import { watchCancelOrder } from './watchCancelOrder';
 import { watchCreateOrder } from './watchCreateOrder';
 import { watchUpdateOrder } from './watchUpdateOrder';
+import { watchConfirmOrder } from './watchConfirmOrder';
+import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
+import { confirmOrder, setPaymentMethodOrderLine } from './draftOrderActions';
+import { showError } from '../../../components/notices';
 
 vi.mock('../../../api/operations/request', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   sendAuthorizedRequest: (_store: unknown, method: string, path: string, body?: unknown) =>
     Promise.resolve(answer(method, path, body)),
+}));
+vi.mock('../../../components/notices', () => ({
+  showError: vi.fn(),
+  showErrorNotice: vi.fn(),
+  notify: vi.fn(),
 }));
 vi.mock('../../../api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
@@ -63,6 +72,8 @@ function start() {
   harness.run(watchCreateOrder, credentials);
   harness.run(watchUpdateOrder, credentials);
   harness.run(watchCancelOrder, credentials);
+  harness.run(watchConfirmOrder, credentials);
+  harness.run(watchSetPaymentMethodOrderLine, credentials);
   return harness.store;
 }
 
@@ -166,6 +177,53 @@ describe('removing a line', () => {
     expect(appData().order).toBe(false);
     expect(localStorage.getItem(showCreditsKey)).toBeNull();
     await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/calendar'));
+  });
+});
+
+describe('submitting the order', () => {
+  it('refused, shows the server’s message and keeps the order', async () => {
+    const store = start();
+    store.dispatch({
+      type: 'SUCCESS',
+      dataType: 'order',
+      data: [{ id: 904, expired_at: '2999-01-01T00:00:00Z' }],
+    });
+    replies = [{ error: true, status: 422, message: { errors: [{ message: 'Deze datum ligt te ver.' }] } }];
+    store.dispatch(confirmOrder({ condition: 'per_line', handled_before: '2027-06-01', orderId: 904 }));
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Deze datum ligt te ver.'));
+    expect(appData().order).toMatchObject({ orderId: 904 });
+    expect(sent[0]).toEqual({
+      method: 'PUT',
+      path: '/v2/session-orders/904/request',
+      body: { condition: 'per_line', handle_before: '2027-06-01' },
+    });
+  });
+
+  it('accepted, clears the order and opens the calendar', async () => {
+    const store = start();
+    store.dispatch(confirmOrder({ condition: 'all_or_nothing', orderId: 904 }));
+    await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/calendar'));
+    expect(harness.ofType(CLEAR_ORDER)).toHaveLength(1);
+  });
+});
+
+describe('choosing how a line is paid', () => {
+  it('reloads the credits and the draft order', async () => {
+    const store = start();
+    replies = [
+      { error: false, status: 200, message: { data: {} } },
+      { error: false, status: 200, message: { data: [{ id: 904, expired_at: '2999-01-01T00:00:00Z' }] } },
+    ];
+    store.dispatch(
+      setPaymentMethodOrderLine({ orderId: 904, lineId: 9041, paymentMethod: 'session-credits' }),
+    );
+    await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(1));
+    expect(sent.map((request) => request.path)).toEqual([
+      '/v2/session-orders/904/set-payment-method-session-order-line',
+      '/v2/session-orders?search[status]=created&expand=actions',
+    ]);
+    expect(harness.ofType('LOAD_SESSIONCREDITS_SESSION_ORDER')).toHaveLength(1);
+    expect(appData().order).toMatchObject({ orderId: 904 });
   });
 });
 
