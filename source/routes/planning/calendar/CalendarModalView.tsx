@@ -4,7 +4,6 @@ import type { ThemeColours } from '../../../app/config';
 import { Accordion } from '../../../components/widgets/Accordion';
 import { AccordionItem } from '../../../components/widgets/AccordionItem';
 import { useTexts } from '../../../session/texts/translate';
-import { legibleTextColour } from '../../../utils/contrast';
 import {
   asInteger,
   checkIfSliderValid,
@@ -13,6 +12,7 @@ import {
   wholeHour,
   type AbsentSide,
 } from './absenceTimes';
+import { CalendarSelect } from './CalendarSelect';
 import type { AbsentType, DialogSection } from './editSessionOpening';
 import type { SessionFlags } from './sessionTileModel';
 import { SessionStatus, type SignOption } from './sessionStatus';
@@ -54,38 +54,6 @@ function typeOptions({ flags, partial }: CalendarModalViewProps): TypeOption[] {
   if (flags.reportAbsent) options.push({ value: 'whole-absent', label: 'kindopvang_picker_whole_absent' });
   if (partial) options.push({ value: 'part', label: 'kindopvang_picker_part' });
   return options;
-}
-
-function SelectWithButton(props: {
-  className?: string;
-  label: string;
-  value: string;
-  theme: ThemeColours;
-  onChange: (event: ChangeEvent<HTMLSelectElement>) => void;
-  options: { value: string; label: string }[];
-  withEmpty?: boolean;
-}) {
-  const { theme } = props;
-  return (
-    <label className={`calendar-select ${props.className ?? ''}`}>
-      <span className="visually-hidden">{props.label}</span>
-      <select className="vorn-selectpicker" value={props.value} onChange={props.onChange}>
-        {props.withEmpty && <option value="" disabled />}
-        {props.options.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-      <span
-        className="vorn-selectbutton"
-        aria-hidden="true"
-        style={{ backgroundColor: theme.secondary_2, color: legibleTextColour(theme.secondary_2) }}
-      >
-        <i className="fa fa-caret-down" />
-      </span>
-    </label>
-  );
 }
 
 /** The body of the edit-session dialog: a day-note editor and an absence planner. */
@@ -199,7 +167,7 @@ export function CalendarModalView(props: CalendarModalViewProps) {
         (options.length === 1 ? (
           <p className="absence-type-label">{translate(options[0].label)}</p>
         ) : (
-          <SelectWithButton
+          <CalendarSelect
             className="calendarModalView_selectPicker"
             label={props.title}
             value={wholeOrPart}
@@ -245,7 +213,7 @@ export function CalendarModalView(props: CalendarModalViewProps) {
         </div>
       )}
       {canSignInOrSignOut && (
-        <SelectWithButton
+        <CalendarSelect
           className="sign-select"
           label={props.title}
           value={sign}
