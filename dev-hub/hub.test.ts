@@ -264,7 +264,30 @@ describe('the hub accepts what the client sends', () => {
     expect(order.status).toBe('requested');
     expect(order.session_order_lines).toHaveLength(1);
     expect(order.session_order_lines[0].payment_method).toBe('session-credits');
-    expect(replyOf(await api.apiGetCreatedSessionOrders(store)).data).toEqual([]);
+    const stillOpen = dataOf<Array<{ id: number }>>(await api.apiGetCreatedSessionOrders(store));
+    expect(stillOpen.map((open) => open.id)).not.toContain(orderId);
+  });
+
+  it('a login opens the sample draft order, which expires minutes later', async () => {
+    const [draft] = dataOf<Array<{ id: number; expired_at: string; session_order_lines: unknown[] }>>(
+      await api.apiGetCreatedSessionOrders(store),
+    );
+    expect(dayjs(draft.expired_at).diff(dayjs(), 'minute')).toBe(15);
+    expect(draft.session_order_lines).toHaveLength(2);
+    vi.setSystemTime(new Date(now.getTime() + 16 * 60_000));
+    expect(dataOf<unknown[]>(await api.apiGetCreatedSessionOrders(store))).toEqual([]);
+  });
+
+  it('the sample month covers the statuses relative to today', async () => {
+    const sessions = dataOf<Array<{ status: string; child: { id: number } }>>(
+      await api.apiGetSessions(store, { from: '2026-12-20', to: '2027-01-10' }),
+    );
+    const statuses = new Set(sessions.map((session) => session.status));
+    for (const status of ['expired', 'signed_out', 'to_confirm', 'signed_in', 'planned', 'exchanged']) {
+      expect(statuses).toContain(status);
+    }
+    expect(statuses).toContain('exchanged_with_group');
+    expect(statuses).toContain('request');
   });
 
   it('a line outside the product times asks first, and is taken when the parent says so', async () => {

@@ -29,6 +29,8 @@ const defaultSettings = () => ({
   accessTokenSeconds: 3600,
   refreshTokenSeconds: 30 * 24 * 3600,
   latencyMs: 0,
+  /** A login opens the sample draft order for this many minutes; 0 opens none. */
+  draftOrderMinutes: 15,
 });
 
 /**
@@ -56,6 +58,8 @@ export async function createHub({
       for (const hook of hub.resetHooks) hook();
     },
     resetHooks: [],
+    /** Run with the account after each password login. */
+    loginHooks: [],
     fixturesDir,
     url: '',
   };

@@ -34,6 +34,7 @@ export function register(router, hub) {
     const deviceHash = checkDevice(hub, account, body);
     const lastLogin = account.lastLogin;
     account.lastLogin = new Date().toISOString();
+    for (const hook of hub.loginHooks) hook(account);
     return ok({
       ...issueTokens(hub, account),
       ...(deviceHash ? { device_hash: deviceHash } : {}),

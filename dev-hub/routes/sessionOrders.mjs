@@ -2,7 +2,7 @@ import { fail } from '../lib/router.mjs';
 import { ok, page } from '../lib/replies.mjs';
 import { withoutFields } from '../lib/links.mjs';
 import { ownChild, fullName } from '../lib/family.mjs';
-import { atLocalTime, dayjs } from '../lib/localTime.mjs';
+import { atLocalTime, dayjs, today } from '../lib/localTime.mjs';
 import { day, isId, isInteger, isList, optional, utcMinute, wireRoutes } from '../lib/wire.mjs';
 
 export const ignoreTimeRestrictionsSlug = 'session.create.ignore_time_restrictions_is_required';
@@ -53,10 +53,69 @@ function orderRecord(order) {
   };
 }
 
+/** A sample line on a day relative to today, built from the product as the server would. */
+function sampleLine(hub, line, status) {
+  const product = hub.data.sessionProducts.find((candidate) => candidate.id === line.productId);
+  const child = hub.data.children.find((candidate) => candidate.id === line.childId);
+  const group = hub.data.groups.find((candidate) => candidate.children.includes(line.childId));
+  const date = dayjs(today()).add(line.dayOffset, 'day').format('YYYY-MM-DD');
+  return {
+    id: line.id,
+    status,
+    child: { id: child.id, full_name: fullName(child) },
+    product: { id: product.id, name: product.name, care_type: product.care_type },
+    group: group ? { id: group.id, name: group.name } : null,
+    from: dayjs(atLocalTime(date, line.from)).utc().format('YYYY-MM-DDTHH:mm:ss[Z]'),
+    to: dayjs(atLocalTime(date, line.to)).utc().format('YYYY-MM-DDTHH:mm:ss[Z]'),
+    payment_method: 'invoice',
+    parent_message: null,
+  };
+}
+
+function seedRequestedOrders(hub) {
+  for (const sample of hub.data.relativeOrders?.requested ?? []) {
+    const created = dayjs().subtract(1, 'day');
+    hub.data.sessionOrders.push({
+      id: sample.id,
+      userId: sample.userId,
+      status: 'requested',
+      condition: sample.condition,
+      created_at: created.format(),
+      expired_at: created.add(draftMinutes, 'minute').format(),
+      handle_before: null,
+      session_order_lines: sample.lines.map((line) => sampleLine(hub, line, 'requested')),
+    });
+  }
+}
+
 export function register(router, hub) {
   const wire = wireRoutes(router);
   const ordersOf = (user) => hub.data.sessionOrders.filter((order) => order.userId === user.userId);
   const isOpenDraft = (order) => order.status === 'created' && dayjs(order.expired_at).isAfter(dayjs());
+
+  seedRequestedOrders(hub);
+  hub.resetHooks.push(() => seedRequestedOrders(hub));
+
+  // The sample draft opens anew on each login that finds no open draft, and expires minutes later.
+  hub.loginHooks.push((account) => {
+    const minutes = hub.settings.draftOrderMinutes;
+    if (!minutes || ordersOf(account).some(isOpenDraft)) return;
+    for (const sample of hub.data.relativeOrders?.draftOnLogin ?? []) {
+      if (sample.userId !== account.userId) continue;
+      hub.data.sessionOrders = hub.data.sessionOrders.filter((order) => order.id !== sample.id);
+      const now = dayjs();
+      hub.data.sessionOrders.push({
+        id: sample.id,
+        userId: sample.userId,
+        status: 'created',
+        condition: null,
+        created_at: now.format(),
+        expired_at: now.add(minutes, 'minute').format(),
+        handle_before: null,
+        session_order_lines: sample.lines.map((line) => sampleLine(hub, line, 'created')),
+      });
+    }
+  });
 
   const ownOrder = (user, orderId) => {
     const order = ordersOf(user).find((candidate) => String(candidate.id) === orderId);

@@ -8,17 +8,25 @@ const available = (isAvailable, options = {}) => ({ availability: { is_available
 /** Session ids are stable per child and day: the child id followed by the date's digits. */
 const sessionId = (childId, date) => Number(`${childId}${date.replaceAll('-', '')}`);
 
-function presence(change, session) {
+/** The hub's wall-clock time of a moment, as the wire carries it. */
+const localMoment = (day, time) => atLocalTime(day, time);
+
+function presence(change, session, scenario) {
   const base = {
-    remark: change.remark ?? '',
+    remark: change.remark ?? scenario.remark ?? '',
     expected_from: session.starts_at,
     expected_until: session.ends_at,
     status: 'expected',
     extended_status: 'expected',
     expected_attendance: 'full',
-    should_display_hours: true,
+    ...(scenario.should_display_hours === undefined
+      ? { should_display_hours: true }
+      : {
+          should_display_hours: scenario.should_display_hours,
+        }),
   };
-  if (change.absence === 'full') {
+  const absence = change.absence ?? plannedAbsence(scenario, session);
+  if (absence === 'full') {
     return {
       ...base,
       status: 'not_expected',
@@ -26,60 +34,87 @@ function presence(change, session) {
       expected_attendance: 'none',
     };
   }
-  if (change.absence) {
+  if (absence) {
     return {
       ...base,
       extended_status: 'expected:partially_absent',
       expected_attendance: 'partial',
-      ...change.absence,
+      ...absence,
     };
   }
   return base;
+}
+
+/** A scenario's planned absence: "full", or the time the child comes or leaves. */
+function plannedAbsence(scenario, session) {
+  if (!scenario.absence || scenario.absence === 'full') return scenario.absence;
+  const day = session.starts_at.slice(0, 10);
+  return Object.fromEntries(
+    Object.entries(scenario.absence).map(([field, time]) => [field, localMoment(day, time)]),
+  );
+}
+
+/** The scenario of a child's day relative to today, when the sample data gives one. */
+function scenarioOn(hub, childId, date) {
+  const offset = dayjs(date).diff(dayjs(today()), 'day');
+  return (hub.data.sessionScenarios ?? []).find(
+    (scenario) => scenario.childId === childId && scenario.dayOffset === offset,
+  );
 }
 
 /** One planned session of a schedule on a day, with the changes the parent made and what is allowed now. */
 function sessionOn(hub, schedule, date) {
   const id = sessionId(schedule.childId, date);
   const change = hub.data.sessionChanges?.[id] ?? {};
-  const when = { starts_at: atLocalTime(date, schedule.starts), ends_at: atLocalTime(date, schedule.ends) };
+  const scenario = scenarioOn(hub, schedule.childId, date) ?? {};
+  const when = {
+    starts_at: atLocalTime(date, scenario.starts ?? schedule.starts),
+    ends_at: atLocalTime(date, scenario.ends ?? schedule.ends),
+  };
+  const product = scenario.product ?? schedule.product;
   const isPast = date < today();
   const isToday = date === today();
-  const status = change.status ?? (isPast ? 'signed_out' : isToday ? 'to_confirm' : 'planned');
-  const absent = Boolean(change.absence);
+  const status =
+    change.status ?? scenario.status ?? (isPast ? 'signed_out' : isToday ? 'to_confirm' : 'planned');
+  const child_presence = presence(change, when, scenario);
+  const absent = child_presence.expected_attendance !== 'full';
+  const open = !isPast && !['expired', 'exchanged', 'exchanged_with_group', 'request'].includes(status);
   return {
     id,
     child: { id: schedule.childId },
     status,
-    type: schedule.type,
-    origin_type_extended: schedule.origin_type_extended,
+    type: scenario.type ?? schedule.type,
+    origin_type_extended: scenario.origin_type_extended ?? schedule.origin_type_extended,
     session: when,
-    group: schedule.group,
-    product: schedule.product,
-    child_presence: presence(change, when),
+    group: scenario.group ?? schedule.group,
+    product,
+    child_presence,
     actions: {
-      'set-remark': available(!isPast),
-      'report-absence': available(!isPast && !absent, {
+      'set-remark': available(open),
+      'report-absence': available(open && !absent, {
         partial: {
-          is_available: schedule.product.type !== 'fixed',
+          is_available: product.type !== 'fixed' && product.type !== 'service',
           minimum_duration: '1:00',
           maximum_duration: '4:00',
         },
       }),
-      'report-presence': available(!isPast && absent),
-      'sign-in': available(isToday && status !== 'signed_in'),
-      'sign-out': available(isToday && status === 'signed_in'),
+      'report-presence': available(open && absent),
+      'sign-in': available(open && isToday && status !== 'signed_in'),
+      'sign-out': available(open && isToday && status === 'signed_in'),
     },
   };
 }
+
+/** A schedule's sessions fall on its weekdays; a scenario day has one whatever the weekday. */
+const hasSessionOn = (hub, schedule, date) =>
+  schedule.weekdays.includes(dayjs(date).day()) || scenarioOn(hub, schedule.childId, date) !== undefined;
 
 function sessionsOf(hub, user, from, to) {
   const days = daysBetween(from, to);
   return hub.data.schedules
     .filter((schedule) => user.children.includes(schedule.childId))
     .flatMap((schedule) =>
-      days
-        .filter((date) => schedule.weekdays.includes(dayjs(date).day()))
-        .map((date) => sessionOn(hub, schedule, date)),
+      days.filter((date) => hasSessionOn(hub, schedule, date)).map((date) => sessionOn(hub, schedule, date)),
     )
     .sort((a, b) => a.session.starts_at.localeCompare(b.session.starts_at));
 }
@@ -91,7 +126,7 @@ function findSession(hub, user, id) {
   );
   const digits = text.slice(String(schedule?.childId ?? '').length);
   const date = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
-  if (!schedule || digits.length !== 8 || !schedule.weekdays.includes(dayjs(date).day())) throw fail(404);
+  if (!schedule || digits.length !== 8 || !hasSessionOn(hub, schedule, date)) throw fail(404);
   return sessionOn(hub, schedule, date);
 }
 

@@ -18,6 +18,8 @@ import { addressesFeature } from '../routes/account/addresses/addressesFeature';
 import { creditsFeature } from '../routes/planning/credits/creditsFeature';
 import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
+import { orderFeature } from '../routes/planning/order/orderFeature';
+import { calendarFeature } from '../routes/planning/calendar/calendarFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -38,6 +40,8 @@ export const features: readonly FeatureDescriptor[] = [
   creditsFeature,
   requestsFeature,
   orderDetailFeature,
+  orderFeature,
+  calendarFeature,
 ];
 
 followTextLanguageInDates();

@@ -6,7 +6,6 @@ import { mapWith, mergeInto, removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
 import { unexpectedReply } from '../mappers/mapperErrors';
 import { idsMatch } from '../ids';
-import { CREATE_ORDER_FAILED } from '../../routes/planning/orderActions';
 import type { Case as BranchCase } from '../featureTypes';
 
 type Case = BranchCase<AppData>;
@@ -55,14 +54,6 @@ function updateChildAvatar(state: AppData, action: AppAction): AppData {
   };
 }
 
-// The workflow that clears the order also forgets the credit choice ("toon-ruiltegoed").
-const clearOrder: Case = (state) => ({
-  ...state,
-  order: false,
-  sessionOrderId: false,
-  calendarToOrder: false,
-});
-
 /** The cases of the session and of features still to come; built features bring their own. */
 export const coreAppDataCases: Record<string, Case> = {
   SUCCESS: (state, action) => {
@@ -104,20 +95,6 @@ export const coreAppDataCases: Record<string, Case> = {
   })),
   MYPHOTOS_SUCCESS: mergeInto('myphotos', (_state, action) => ({ myphotos_total: metaOf(action).total })),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
-  CALENDAR_SUCCESS: mergeInto('attendanceData', (_state, action) =>
-    action.dataType === 'sessionActions' ? { sessionsActions: true } : {},
-  ),
-  REMOVE_ACTIONS_FROM_SESSIONS: mapWith('attendanceData', 'resetSessionActions'),
-  RESET_SESSIONS_ACTIONS: set({ sessionsActions: false }),
-  CALENDAR_TO_ORDER_DATA: (state, action) => ({ ...state, calendarToOrder: action.data }),
-  CREATE_ORDER: (state) => without({ ...state, calendarToOrder: false }, 'createOrderErrorMessage'),
-  [CREATE_ORDER_FAILED]: (state, action) => ({
-    ...state,
-    createOrderErrorMessage: recordOf(action.payload).errorMessage,
-  }),
-  CLEAR_ORDER: clearOrder,
-  ORDER_SUCCESS: set({ postingOrder: 'success' }),
-  RESET_ORDER_ACTIONS: set({ postingOrder: false }),
   CHANGE_NOTIFICATION_SUCCESS: mergeInto('notificationSettings'),
   EDIT_AVATAR_SUCCESS: set({ avatar: 'success' }),
   RESET_AVATARDATA: set({ avatar: '' }),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { RootState } from '../../app/stateTypes';
@@ -6,6 +6,9 @@ import { useTexts } from '../../session/texts/translate';
 import { legibleTextColour } from '../../utils/contrast';
 import { startHolding, stopHolding } from './debugHold';
 import { navigateBack } from './pageActions';
+import { OrderCountdown, useShownOrder } from './OrderCountdown';
+import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
+import { headerBarAbilityProps } from '../../session/abilities/abilityProps';
 
 export interface HeaderBarProps {
   title?: string;
@@ -19,7 +22,9 @@ export function HeaderBar({ title, rightComponent, pageButton }: HeaderBarProps)
   const { translate } = useTexts();
   const theme = themeWithFallbacks(useSelector((state: RootState) => state.appData.theme));
   const hasButton = pageButton === 'back';
-  const hasRight = rightComponent !== undefined && rightComponent !== null && rightComponent !== false;
+  const order = useShownOrder(headerBarAbilityProps.userCanManageOrders(useContext(AbilitiesContext)));
+  const givenRight = rightComponent !== undefined && rightComponent !== null && rightComponent !== false;
+  const hasRight = givenRight || order !== undefined;
   const classes = ['bar bar-standard vorn-bar header-bar'];
   if (hasRight) classes.push('has-right-component');
   if (hasButton) classes.push('has-button');
@@ -48,7 +53,18 @@ export function HeaderBar({ title, rightComponent, pageButton }: HeaderBarProps)
       <h1 className="title header-bar-title" style={{ color: legibleTextColour(theme.primary_1) }}>
         {title}
       </h1>
-      {hasRight ? <div className="right-component pull-right">{rightComponent}</div> : null}
+      {hasRight ? (
+        <div className="right-component pull-right">
+          {order ? (
+            <div className="multiple-component">
+              {givenRight ? rightComponent : null}
+              <OrderCountdown orderData={order} theme={theme} />
+            </div>
+          ) : (
+            rightComponent
+          )}
+        </div>
+      ) : null}
     </header>
   );
 }

@@ -1,6 +1,12 @@
-import { goBack } from 'redux-first-history';
+import { goBack, push } from 'redux-first-history';
+import { routeOrderOverview } from '../../app/routePaths';
 
 export { showModal } from '../modal/modalActions';
 
 /** One step back in the router's history. */
 export const navigateBack = () => goBack();
+
+/** Opens the overview of the open order. */
+export const goToOrderOverview = () => push(routeOrderOverview);
+
+export { clearOrderFromScreen as clearOrder } from '../../routes/planning/orderActions';

@@ -14,3 +14,4 @@ export { SaveButton, type SaveButtonProps } from './SaveButton';
 export { SelectPicker, type SelectPickerItem, type SelectPickerProps } from './SelectPicker';
 export { Spinner } from './Spinner';
 export { TextButton, type TextButtonProps } from './TextButton';
+export { TimePickerField, type TimePickerFieldProps } from './TimePickerField';

@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { put } from 'typed-redux-saga';
 import { localStore } from '../../platform/platform';
 
@@ -16,8 +17,16 @@ export const createOrderFailed = (errorMessage: string) => ({
   payload: { errorMessage },
 });
 
+const clearOrderAction = () => ({ type: CLEAR_ORDER, data: {} });
+
 /** Forgets the open order and, with it, the credit choice: the reducer itself touches no storage. */
 export function* clearOrder() {
   localStore().removeItem(showCreditsKey);
-  yield* put({ type: CLEAR_ORDER });
+  yield* put(clearOrderAction());
+}
+
+/** The same from a screen. */
+export function clearOrderFromScreen(dispatch: Dispatch): void {
+  localStore().removeItem(showCreditsKey);
+  dispatch(clearOrderAction());
 }

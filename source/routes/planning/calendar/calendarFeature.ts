@@ -1,0 +1,54 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { mapWith, mergeInto, setFields } from '../../../app/reducers/caseBuilders';
+import { routeCalendar } from '../../../app/routePaths';
+import type { AppData } from '../../../app/stateTypes';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { CALENDAR_SUCCESS, REMOVE_ACTIONS_FROM_SESSIONS, RESET_SESSIONS_ACTIONS } from './calendarActions';
+import { mapAttendanceData } from './mapAttendanceData';
+import {
+  mapDaycareSettings,
+  mapDaycareTypes,
+  mapDayNote,
+  mapResetSessionActions,
+  mapSessionActions,
+} from './mapCalendarExtras';
+import { mapEditedSession } from './mapEditedSession';
+import { watchEditSession } from './watchEditSession';
+import { watchLoadChildAttendance } from './watchLoadChildAttendance';
+import { watchSetDayNote } from './watchSetDayNote';
+
+export const calendarFeature: FeatureDescriptor = {
+  name: 'calendar',
+  pages: [
+    {
+      path: routeCalendar,
+      page: lazyPage(() => import('./DaycareCalendarPage'), 'DaycareCalendarPage'),
+      frame: { name: 'daycare-calendar', title: 'kindopvang_titel' },
+    },
+  ],
+  watchers: { watchEditSession, watchLoadChildAttendance, watchSetDayNote },
+  mappers: {
+    attendanceData: mapAttendanceData,
+    editsession: mapEditedSession,
+    daynote: mapDayNote,
+    sessionActions: mapSessionActions,
+    resetSessionActions: mapResetSessionActions,
+    daycaresettings: mapDaycareSettings,
+    daycaretypes: mapDaycareTypes,
+  },
+  appDataCases: {
+    [CALENDAR_SUCCESS]: mergeInto('attendanceData', (_state, action) =>
+      action.dataType === 'sessionActions' ? { sessionsActions: true } : {},
+    ),
+    [REMOVE_ACTIONS_FROM_SESSIONS]: mapWith('attendanceData', 'resetSessionActions'),
+    [RESET_SESSIONS_ACTIONS]: setFields<AppData>({ sessionsActions: false }),
+  },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    attendanceData: { attendanceData: unknown; orderLines: unknown };
+    editsession: { data: unknown };
+    daynote: { data: unknown };
+  }
+}

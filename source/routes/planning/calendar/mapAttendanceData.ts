@@ -1,0 +1,50 @@
+import type { Mapper } from '../../../app/mappers/mapperTypes';
+import { isRecord, recordOf } from '../../../utils/records';
+import type { OrderLine } from '../order/orderTypes';
+import { dayKeyOf } from './calendarTimes';
+import type { AttendanceTable, CalendarSession, Session } from './calendarTypes';
+import { mapOrderLine, mapSession } from './mapCalendarSession';
+import { requestStatus } from './sessionStatus';
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// A broken record is left out rather than costing the parent the whole month.
+const isSession = (value: unknown): value is Session =>
+  isRecord(value) &&
+  isRecord(value.child) &&
+  isRecord(value.session) &&
+  hasText(value.session.starts_at) &&
+  isRecord(value.product);
+
+const isOrderLine = (value: unknown): value is OrderLine =>
+  isRecord(value) && isRecord(value.child) && hasText(value.from) && isRecord(value.session_order);
+
+const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+
+function dayList(table: AttendanceTable, childId: CalendarSession['childId'], dayKey: string) {
+  const child = (table[String(childId)] ??= {});
+  return (child[dayKey] ??= []);
+}
+
+/** The whole table anew: every session and order line of the loaded period, per child and day. */
+export const mapAttendanceData: Mapper = (_previous, action): AttendanceTable => {
+  const table: AttendanceTable = {};
+  for (const session of listOf(action.attendanceData).filter(isSession)) {
+    const entry = mapSession(session);
+    const list = dayList(table, entry.childId, dayKeyOf(entry.dayCareDate));
+    // A requested session keeps its day's (empty) list but is not shown.
+    if (entry.status !== requestStatus) list.push(entry);
+  }
+  for (const line of listOf(action.orderLines).filter(isOrderLine)) {
+    const entry = mapOrderLine(line);
+    dayList(table, entry.childId, dayKeyOf(entry.dayCareDate)).push(entry);
+  }
+  return table;
+};
+
+/** The session entries of one child and day, or nothing when that day is not in the table. */
+export function entriesOf(table: unknown, childId: unknown, dayKey: string): CalendarSession[] | undefined {
+  const days = recordOf(recordOf(table)[String(childId)]);
+  const list = days[dayKey];
+  return Array.isArray(list) ? (list as CalendarSession[]) : undefined;
+}

@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import type { Mapper } from '../../../app/mappers/mapperTypes';
+import { recordOf } from '../../../utils/records';
+import type { SessionProduct } from './orderTypes';
+import { shortLocalTime } from '../calendar/calendarTimes';
+
+const timeVariableByType: Record<string, boolean> = {
+  time_variable: true,
+  time_bound: false,
+  fixed: false,
+  service: false,
+  stock: false,
+};
+
+function timePickerSettings(
+  type: boolean | undefined,
+  constraints: unknown,
+): SessionProduct['timePickerSettings'] {
+  if (type === false) return null;
+  const limits = recordOf(constraints);
+  return {
+    minimum_from: dayjs(limits.minimum_from as string).toDate(),
+    maximum_to: dayjs(limits.maximum_to as string).toDate(),
+    minimum_duration_in_minutes: limits.minimum_duration_in_minutes,
+    time_unit: limits.time_unit,
+    start_at: limits.start_at,
+  };
+}
+
+const shortTime = (value: unknown) => shortLocalTime(value as string);
+
+export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] => {
+  const products = Array.isArray(action.data) ? action.data : [];
+  return products.map((entry: unknown) => {
+    const product = recordOf(entry);
+    const careType = recordOf(product.care_type);
+    const type = typeof product.type === 'string' ? product.type : '';
+    const isTimevariable = Object.hasOwn(timeVariableByType, type) ? timeVariableByType[type] : undefined;
+    return {
+      id: product.id as SessionProduct['id'],
+      name: `${String(product.name)} (${String(careType.code)})`,
+      isTimevariable,
+      restrictedId: careType.id,
+      timePickerSettings: timePickerSettings(isTimevariable, product.constraints),
+      from: shortTime(product.from),
+      until: shortTime(product.to),
+    };
+  });
+};

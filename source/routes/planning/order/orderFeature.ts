@@ -1,0 +1,59 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { setFields } from '../../../app/reducers/caseBuilders';
+import type { AppData } from '../../../app/stateTypes';
+import { recordOf, without } from '../../../utils/records';
+import { CLEAR_ORDER, CREATE_ORDER_FAILED } from '../orderActions';
+import {
+  CALENDAR_TO_ORDER_DATA,
+  CREATE_ORDER,
+  ORDER_SUCCESS,
+  RESET_ORDER_ACTIONS,
+} from './draftOrderActions';
+import { mapOrder, mapSessionOrderId } from './mapOrder';
+import { mapSessionProducts } from './mapSessionProducts';
+import { watchCancelOrder } from './watchCancelOrder';
+import { watchConfirmOrder } from './watchConfirmOrder';
+import { watchCreateOrder } from './watchCreateOrder';
+import { watchLoadActiveOrder } from './watchLoadActiveOrder';
+import { watchLoadOrders } from './watchLoadOrders';
+import { watchLoadOrderSessionProducts } from './watchLoadOrderSessionProducts';
+import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
+import { watchUpdateOrder } from './watchUpdateOrder';
+
+const set = (fields: Partial<AppData>) => setFields<AppData>(fields);
+
+/** The open session order and the state of ordering; the order screens build on it. */
+export const orderFeature: FeatureDescriptor = {
+  name: 'order',
+  watchers: {
+    watchCancelOrder,
+    watchConfirmOrder,
+    watchCreateOrder,
+    watchLoadActiveOrder,
+    watchLoadOrders,
+    watchLoadOrderSessionProducts,
+    watchSetPaymentMethodOrderLine,
+    watchUpdateOrder,
+  },
+  mappers: { order: mapOrder, sessionOrderId: mapSessionOrderId, sessionProducts: mapSessionProducts },
+  appDataCases: {
+    [CALENDAR_TO_ORDER_DATA]: (state, action) => ({ ...state, calendarToOrder: action.data }),
+    [CREATE_ORDER]: (state) => without({ ...state, calendarToOrder: false }, 'createOrderErrorMessage'),
+    [CREATE_ORDER_FAILED]: (state, action) => ({
+      ...state,
+      createOrderErrorMessage: recordOf(action.payload).errorMessage,
+    }),
+    // `clearOrder` forgets the credit choice in storage; the case itself stays pure.
+    [CLEAR_ORDER]: set({ order: false, sessionOrderId: false, calendarToOrder: false }),
+    [ORDER_SUCCESS]: set({ postingOrder: 'success' }),
+    [RESET_ORDER_ACTIONS]: set({ postingOrder: false }),
+  },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    order: { data: unknown };
+    sessionOrderId: { data: unknown };
+    sessionProducts: { data: unknown };
+  }
+}

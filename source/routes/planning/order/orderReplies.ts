@@ -1,0 +1,15 @@
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { ignoreTimeRestrictionsSlug } from './draftOrderActions';
+
+/** The server's first error message, when it sent one. */
+export function firstServerMessage(result: ApiResult | undefined): string | undefined {
+  const errors = replyOf(result).errors;
+  const message = Array.isArray(errors) ? errors[0]?.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The server asks whether the line may lie outside the product's times. */
+export function asksToIgnoreTimeRestrictions(result: ApiResult | undefined): boolean {
+  const errors = replyOf(result).errors;
+  return Array.isArray(errors) && errors.some((entry) => entry?.slug === ignoreTimeRestrictionsSlug);
+}
