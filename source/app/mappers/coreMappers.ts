@@ -6,7 +6,6 @@ export const coreMappers: Record<string, Mapper> = {
   abilities: mapAbilities,
   applicationUser: mapAsIs,
   children: mapChildren,
-  contactPersons: mapAsIs,
   emailSettings: mapAsIs,
   errors: mapErrors,
   news: mapAsIs,

@@ -4,8 +4,6 @@ import { recordOf, without } from '../../utils/records';
 import { mapByDataType } from '../mappers/mapByDataType';
 import { mapWith, mergeInto, removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
-import { unexpectedReply } from '../mappers/mapperErrors';
-import { idsMatch } from '../ids';
 import { PASSWORD_REQUEST_SENDING, PASSWORD_REQUEST_SENT } from '../../routes/account/passwordRequestActions';
 import { CREATE_ORDER_FAILED } from '../../routes/planning/orderActions';
 import type { Case as BranchCase } from '../featureTypes';
@@ -49,18 +47,6 @@ function childFromLocation(state: AppData, action: AppAction): AppData {
   return childId ? { ...state, activeChildId: childId } : state;
 }
 
-function updateChildAvatar(state: AppData, action: AppAction): AppData {
-  const { childId } = recordOf(action.data);
-  const href = recordOf(recordOf(recordOf(action.apiData).actions).avatar).href;
-  if (typeof href !== 'string' || href === '') throw unexpectedReply('avatar');
-  return {
-    ...state,
-    children: state.children.map((child) =>
-      idsMatch(child.id, childId) ? { ...child, avatar: href } : child,
-    ),
-  };
-}
-
 // The workflow that clears the order also forgets the credit choice ("toon-ruiltegoed").
 const clearOrder: Case = (state) => ({
   ...state,
@@ -80,7 +66,6 @@ export const coreAppDataCases: Record<string, Case> = {
   LOGGED_IN: loggedIn,
   SWITCH_CHILD: (state, action) => ({ ...state, activeChildId: action.data as AppData['activeChildId'] }),
   [LOCATION_CHANGE]: childFromLocation,
-  UPDATE_CHILD_AVATAR: updateChildAvatar,
   OAUTH_EXTERN: externStatus('loading'),
   ACCEPT_SCOPES: externStatus('loading'),
   OAUTH_EXTERN_SUCCESS: externStatus('success'),
@@ -93,8 +78,6 @@ export const coreAppDataCases: Record<string, Case> = {
     ...state,
     pushNotificationRegistration: action.payload,
   }),
-  LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS: (state, action) => ({ ...state, externAuthorizations: action }),
-  LOAD_EXTERNAL_AUTHORIZATIONS_ERROR: set({ externAuthorizations: 'error' }),
   ADDRESS_SUCCESS: (state, action) => ({
     ...state,
     addresses: mapByDataType(null, withCountries(state, action)),
@@ -137,9 +120,6 @@ export const coreAppDataCases: Record<string, Case> = {
   CLEAR_ORDER: clearOrder,
   ORDER_SUCCESS: set({ postingOrder: 'success' }),
   RESET_ORDER_ACTIONS: set({ postingOrder: false }),
-  CHANGE_NOTIFICATION_SUCCESS: mergeInto('notificationSettings'),
-  EDIT_AVATAR_SUCCESS: set({ avatar: 'success' }),
-  RESET_AVATARDATA: set({ avatar: '' }),
   CLEAR_GEO: set({ geo: null }),
   [PASSWORD_REQUEST_SENDING]: set({ passwordrequest: 'sending' }),
   [PASSWORD_REQUEST_SENT]: set({ passwordrequest: true }),
