@@ -96,7 +96,10 @@ function* sendChange(store: CredentialStore, { data }: UpdateNotificationSetting
 
 /** Changes go out one after another in the order the switches moved; none is dropped while one is sent. */
 export function* watchUpdateNotificationSetting(store: CredentialStore) {
-  const changes = yield* actionChannel(UPDATE_NOTIFICATION_SETTING, buffers.expanding<UpdateNotificationSettingAction>(10));
+  const changes = yield* actionChannel(
+    UPDATE_NOTIFICATION_SETTING,
+    buffers.expanding<UpdateNotificationSettingAction>(10),
+  );
   while (true) {
     const action = (yield* take(changes)) as unknown as UpdateNotificationSettingAction;
     try {
