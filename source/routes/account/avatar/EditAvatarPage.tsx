@@ -10,7 +10,7 @@ import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { notify } from '../../../components/notices';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
-import { readableTextColor } from '../../../utils/colours';
+import { legibleTextColour } from '../../../utils/contrast';
 import { editAvatar, jpegDataUrlPrefixLength, resetAvatarData } from './avatarActions';
 import { getOrientation, rotationFor } from './exifOrientation';
 import { cropImage, readAsDataUrl, rotatePicture, webViewTurnsPictures } from './pictureCanvas';
@@ -95,7 +95,7 @@ function AvatarEditor() {
     dispatch(editAvatar({ childId: childid, content: preview.slice(jpegDataUrlPrefixLength) }));
   };
 
-  const saveColours = { backgroundColor: theme.secondary_1, color: readableTextColor(theme.secondary_1) };
+  const saveColours = { backgroundColor: theme.secondary_1, color: legibleTextColour(theme.secondary_1) };
   return (
     <div className="editavatar-view">
       {avatarSrc !== '' && (
