@@ -112,6 +112,7 @@ describe('children and their emergency contact persons', () => {
     await page.locator('.card', { hasText: 'Buurvrouw' }).locator('.card-button-edit').click();
     await page.waitForURL(/#\/children\/301\/contact-persons\/402$/);
     expect(await page.inputValue('input[name="prefix"]')).toBe('van der');
+    await env.screenshot(page, 'contact-person-desktop');
     await page.fill('input[name="relation"]', 'Buurvrouw links');
     await page.click('.save-button');
     await expect.poll(() => cardHeaders(page)).toContain('Buurvrouw links | Sanne van der Berg');

@@ -12,19 +12,11 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleTextColour } from '../../../utils/contrast';
 import { editAvatar, jpegDataUrlPrefixLength, resetAvatarData } from './avatarActions';
-import { getOrientation, rotationFor } from './exifOrientation';
-import { cropImage, readAsDataUrl, rotatePicture, webViewTurnsPictures } from './pictureCanvas';
+import { cropImage } from './pictureCanvas';
+import { uprightPictureOf } from './uprightPicture';
 import '../../../../www/4.0.00/css/children.css';
 
 const initialCropWidth = 30;
-
-/** The picked file as a picture that stands upright, as a data URL. */
-export async function uprightPictureOf(file: Blob, canvas: HTMLCanvasElement | null): Promise<string> {
-  const rotation = rotationFor(getOrientation(await file.arrayBuffer()));
-  const dataUrl = await readAsDataUrl(file);
-  if (rotation === 0 || !canvas || (await webViewTurnsPictures())) return dataUrl;
-  return rotatePicture(dataUrl, rotation, canvas);
-}
 
 function AvatarEditor() {
   const dispatch = useDispatch();

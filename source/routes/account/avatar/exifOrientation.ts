@@ -55,7 +55,11 @@ export function rotationFor(orientation: number): 0 | 90 | 180 | 270 {
 }
 
 /** A copy of a JPEG with an EXIF block holding only the given orientation, right after its start marker. */
-export function withOrientation(jpeg: Uint8Array, orientation: number, littleEndian = false): Uint8Array {
+export function withOrientation(
+  jpeg: Uint8Array,
+  orientation: number,
+  littleEndian = false,
+): Uint8Array<ArrayBuffer> {
   const tiff = new DataView(new ArrayBuffer(26));
   tiff.setUint16(0, littleEndian ? littleEndianMark : 0x4d4d);
   tiff.setUint16(2, 42, littleEndian);
