@@ -67,6 +67,14 @@ describe('the trusted devices of the demo parent', () => {
     expect(devices[3].latest_login).toBeNull();
   });
 
+  it('takes a name as long as the app’s name field allows', async () => {
+    const name = 'x'.repeat(200);
+    const rename = (text: string) =>
+      request('PUT', '/v2/application-user/trusted-devices/ipad-oma', { id: 'ipad-oma', name: text });
+    expect((await rename(name)).body.data.name).toBe(name);
+    expect((await rename(name + 'x')).status).toBe(400);
+  });
+
   it('renames and removes a device', async () => {
     expect(
       (

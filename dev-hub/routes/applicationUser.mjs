@@ -94,7 +94,7 @@ export function register(router, hub) {
 
   wire.put(
     '/v2/application-user/trusted-devices/:id',
-    { auth: true, body: { name: (name) => isText(name) && name.trim() !== '' && name.length <= 100 } },
+    { auth: true, body: { name: (name) => isText(name) && name.trim() !== '' && name.length <= 200 } },
     ({ params, user, body }) => {
       const entry = findOwn(ownDevices(user), (device) => device.deviceId === params.id);
       entry.name = body.name.trim();
