@@ -36,6 +36,10 @@ function DeviceSection({
     <section className="device">
       <h3 className="device-name">{device.name}</h3>
       <table className="datatable">
+        <colgroup>
+          <col className="device-label-column" />
+          <col />
+        </colgroup>
         <thead>
           <tr>
             <th colSpan={2} className="vorn-table-header">
