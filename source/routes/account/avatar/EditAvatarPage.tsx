@@ -91,22 +91,24 @@ function AvatarEditor() {
   return (
     <div className="editavatar-view">
       {avatarSrc !== '' && (
-        <ReactCrop
-          crop={crop}
-          aspect={1}
-          keepSelection
-          onChange={(_pixels, percent) => setCrop(percent)}
-          onComplete={(_pixels, percent) => cut(avatarSrc, percent)}
-        >
-          <img
-            className="editavatar-picture"
-            src={avatarSrc}
-            crossOrigin="anonymous"
-            alt={translate('general_profile_photo')}
-            onLoad={onImageLoaded}
-            onError={() => setPreview(undefined)}
-          />
-        </ReactCrop>
+        <div className="editavatar-crop">
+          <ReactCrop
+            crop={crop}
+            aspect={1}
+            keepSelection
+            onChange={(_pixels, percent) => setCrop(percent)}
+            onComplete={(_pixels, percent) => cut(avatarSrc, percent)}
+          >
+            <img
+              className="editavatar-picture"
+              src={avatarSrc}
+              crossOrigin="anonymous"
+              alt={translate('general_profile_photo')}
+              onLoad={onImageLoaded}
+              onError={() => setPreview(undefined)}
+            />
+          </ReactCrop>
+        </div>
       )}
       <div className="buttons">
         <label id="inputfile-container" style={{ backgroundColor: '#d3dade', color: '#3C525D' }}>

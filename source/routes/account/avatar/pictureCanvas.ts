@@ -50,6 +50,9 @@ export async function rotatePicture(
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing canvas');
   context.clearRect(0, 0, canvas.width, canvas.height);
+  // A JPEG has no transparency: see-through parts become white, not black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
   context.save();
   context.translate(canvas.width / 2, canvas.height / 2);
   context.rotate((rotation * Math.PI) / 180);
@@ -85,6 +88,8 @@ export async function cropImage(src: string, crop: PercentArea): Promise<string 
   canvas.height = region.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing canvas');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, region.width, region.height);
   context.drawImage(
     image,
     region.x,
