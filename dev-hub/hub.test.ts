@@ -136,10 +136,7 @@ const steps: Step[] = [
     },
   ],
   ['apiGetChildren', (s) => api.apiGetChildren(s)],
-  [
-    'apiChangeChildAvatar',
-    (s) => api.apiChangeChildAvatar(s, { childId: '301', content: 'data:image/jpeg;base64,AAAA' }),
-  ],
+  ['apiChangeChildAvatar', (s) => api.apiChangeChildAvatar(s, { childId: '301', content: '/9j/4AAQ' })],
   ['apiGetActiveGroups', (s) => api.apiGetActiveGroups(s, { childId: 301 })],
   ['apiGetContactPersons', (s) => api.apiGetContactPersons(s, { childId: 301 })],
   [

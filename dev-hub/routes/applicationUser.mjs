@@ -2,6 +2,16 @@ import { fail } from '../lib/router.mjs';
 import { noContent, ok, page } from '../lib/replies.mjs';
 import { withLinks, withoutFields } from '../lib/links.mjs';
 import { findOwn, isList, isRecord, isText, nextId, optional, wireRoutes } from '../lib/wire.mjs';
+import { dayjs } from '../lib/localTime.mjs';
+
+/** The last login of a sample device, counted back from today so that the screens stay recent. */
+function latestLogin(entry) {
+  if (entry.neverLoggedIn) return null;
+  if (typeof entry.loginDaysAgo === 'number') {
+    return dayjs().subtract(entry.loginDaysAgo, 'day').subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:ssZ');
+  }
+  return entry.latest_login ?? entry.created_at ?? null;
+}
 
 /** A trusted device as the server lists it; the device of the current login cannot be revoked. */
 function deviceRecord(entry) {
@@ -9,7 +19,7 @@ function deviceRecord(entry) {
   return {
     id: entry.deviceId,
     name: entry.name,
-    latest_login: entry.latest_login ?? entry.created_at ?? null,
+    latest_login: latestLogin(entry),
     is_active: isActive,
     is_verified: entry.is_verified ?? true,
     platform: entry.platform ?? 'Android 15',
@@ -84,7 +94,7 @@ export function register(router, hub) {
 
   wire.put(
     '/v2/application-user/trusted-devices/:id',
-    { auth: true, body: { name: (name) => isText(name) && name.trim() !== '' && name.length <= 100 } },
+    { auth: true, body: { name: (name) => isText(name) && name.trim() !== '' && name.length <= 200 } },
     ({ params, user, body }) => {
       const entry = findOwn(ownDevices(user), (device) => device.deviceId === params.id);
       entry.name = body.name.trim();

@@ -26,7 +26,8 @@ const personFields = {
 const personName = (person) =>
   [person.first_name || person.initials, person.prefix, person.last_name].filter(Boolean).join(' ');
 
-const avatarContent = /^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/;
+/** The app sends the bare base64 text of a JPEG, without the data URL prefix. */
+const avatarContent = (content) => isText(content) && /^\/9j\/[A-Za-z0-9+/]*={0,2}$/.test(content);
 
 export function register(router, hub) {
   const wire = wireRoutes(router);
@@ -37,7 +38,7 @@ export function register(router, hub) {
     { auth: true, params: { childId: wholeNumber }, body: { content: avatarContent } },
     ({ params, user, body }) => {
       const child = ownChild(hub, user, params.childId);
-      child.avatar = body.content;
+      child.avatar = 'data:image/jpeg;base64,' + body.content;
       return ok(childRecord(hub, child));
     },
   );

@@ -20,6 +20,11 @@ import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
 import { orderFeature } from '../routes/planning/order/orderFeature';
 import { calendarFeature } from '../routes/planning/calendar/calendarFeature';
+import { childrenFeature } from '../routes/account/children/childrenFeature';
+import { avatarFeature } from '../routes/account/avatar/avatarFeature';
+import { settingsFeature } from '../routes/account/settings/settingsFeature';
+import { trustedDevicesFeature } from '../routes/account/trustedDevices/trustedDevicesFeature';
+import { notificationsFeature } from '../routes/account/notifications/notificationsFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -42,6 +47,11 @@ export const features: readonly FeatureDescriptor[] = [
   orderDetailFeature,
   orderFeature,
   calendarFeature,
+  childrenFeature,
+  avatarFeature,
+  settingsFeature,
+  trustedDevicesFeature,
+  notificationsFeature,
 ];
 
 followTextLanguageInDates();

@@ -9,7 +9,7 @@ export interface ChildRef {
 }
 
 export interface AvatarChange extends ChildRef {
-  /** The picture as a data URL. */
+  /** The bare base64 text of the JPEG, without the data URL prefix. */
   content: string;
 }
 

@@ -5,7 +5,6 @@ import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './gener
 export const coreMappers: Record<string, Mapper> = {
   abilities: mapAbilities,
   children: mapChildren,
-  contactPersons: mapAsIs,
   errors: mapErrors,
   theme: mapTheme,
 };

@@ -4,8 +4,6 @@ import { recordOf, without } from '../../utils/records';
 import { mapByDataType } from '../mappers/mapByDataType';
 import { mapWith, mergeInto, removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
-import { unexpectedReply } from '../mappers/mapperErrors';
-import { idsMatch } from '../ids';
 import type { Case as BranchCase } from '../featureTypes';
 
 type Case = BranchCase<AppData>;
@@ -42,17 +40,6 @@ function childFromLocation(state: AppData, action: AppAction): AppData {
   return childId ? { ...state, activeChildId: childId } : state;
 }
 
-function updateChildAvatar(state: AppData, action: AppAction): AppData {
-  const { childId } = recordOf(action.data);
-  const href = recordOf(recordOf(recordOf(action.apiData).actions).avatar).href;
-  if (typeof href !== 'string' || href === '') throw unexpectedReply('avatar');
-  return {
-    ...state,
-    children: state.children.map((child) =>
-      idsMatch(child.id, childId) ? { ...child, avatar: href } : child,
-    ),
-  };
-}
 
 /** The cases of the session and of features still to come; built features bring their own. */
 export const coreAppDataCases: Record<string, Case> = {
@@ -65,7 +52,6 @@ export const coreAppDataCases: Record<string, Case> = {
   LOGGED_IN: loggedIn,
   SWITCH_CHILD: (state, action) => ({ ...state, activeChildId: action.data as AppData['activeChildId'] }),
   [LOCATION_CHANGE]: childFromLocation,
-  UPDATE_CHILD_AVATAR: updateChildAvatar,
   OAUTH_EXTERN: externStatus('loading'),
   ACCEPT_SCOPES: externStatus('loading'),
   OAUTH_EXTERN_SUCCESS: externStatus('success'),
@@ -78,8 +64,6 @@ export const coreAppDataCases: Record<string, Case> = {
     ...state,
     pushNotificationRegistration: action.payload,
   }),
-  LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS: (state, action) => ({ ...state, externAuthorizations: action }),
-  LOAD_EXTERNAL_AUTHORIZATIONS_ERROR: set({ externAuthorizations: 'error' }),
   MESSAGES_SUCCESS: mergeInto('messages', (_state, action) => ({ messages_meta: action.meta })),
   DELETE_MESSAGE: (state, action) => ({
     ...mapWith('messages', 'deletemessage')(state, action),
@@ -95,9 +79,6 @@ export const coreAppDataCases: Record<string, Case> = {
   })),
   MYPHOTOS_SUCCESS: mergeInto('myphotos', (_state, action) => ({ myphotos_total: metaOf(action).total })),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
-  CHANGE_NOTIFICATION_SUCCESS: mergeInto('notificationSettings'),
-  EDIT_AVATAR_SUCCESS: set({ avatar: 'success' }),
-  RESET_AVATARDATA: set({ avatar: '' }),
   CLEAR_GEO: set({ geo: null }),
   RESIZE: set({ resized: true }),
   REMOVE_ERROR: remove('errors'),

@@ -14,7 +14,6 @@ import {
 } from '../../session/sessionActions';
 import { OPEN_MOBILE_SLIDE_MENU } from '../../components/menus/menuActions';
 import { CLOSE_MODAL, SHOW_MODAL } from '../../components/modal/modalActions';
-import { reduceDeviceEdits } from '../../routes/settings/reduceDeviceEdits';
 import type { Case as BranchCase } from '../featureTypes';
 
 type Case = BranchCase<UiState>;
@@ -82,7 +81,6 @@ export const coreUiStateCases: Record<string, Case> = {
   DATA_LOAD_ERROR: setEntry(() => ({ loading: false })),
   DATA_DELETING: setEntry(() => ({ deleting: true, loading: true })),
   DATA_DELETE_SUCCESS: setEntry(() => ({ deleting: false })),
-  DEVICES: setEntry(reduceDeviceEdits),
   TRANSLATIONS_LOADED_SUCCESS: (state, action) => ({
     ...state,
     translationsLastLoaded: typeof action.at === 'number' ? action.at : state.translationsLastLoaded,

@@ -1,12 +1,13 @@
-// Placeholder until the trusted-devices settings land.
-import type { AppAction, ComponentEntry } from '../../app/stateTypes';
+import type { AppAction, ComponentEntry } from '../../../app/stateTypes';
+import type { DeviceEdits } from './trustedDeviceActions';
 
-type DeviceEdits = Record<string, Record<string, unknown>>;
-
-/** Keeps the local edits of one trusted device (loading, removed, name) beside the list's loading flag. */
+/**
+ * The devices entry with one field of one device's local edits set; the previous entry and the
+ * other devices' edits are copied, never changed.
+ */
 export function reduceDeviceEdits(previous: ComponentEntry | undefined, action: AppAction): ComponentEntry {
   const { field, deviceId, value } = action as AppAction & { field?: string; deviceId?: string | number };
-  const modified = { ...((previous?.modified as DeviceEdits | undefined) ?? {}) };
+  const modified = { ...((previous?.modified as Record<string, DeviceEdits> | undefined) ?? {}) };
   if (field !== undefined && deviceId !== undefined) {
     modified[String(deviceId)] = { ...(modified[String(deviceId)] ?? {}), [field]: value };
   }

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import type { RootState } from '../../../app/stateTypes';
+import { withPageFrame } from '../../../components/frame/withPageFrame';
+import { notify } from '../../../components/notices';
+import { SaveButton } from '../../../components/widgets/SaveButton';
+import { Spinner } from '../../../components/widgets/Spinner';
+import { useAppTheme } from '../../../components/widgets/useAppTheme';
+import { useTexts } from '../../../session/texts/translate';
+import { keepPhoneCharacters } from '../../../utils/inputChecks';
+import {
+  contactPersonsResource,
+  createContactPerson,
+  updateContactPerson,
+  type ContactPerson,
+  type ContactPersonFields,
+} from './contactPersonActions';
+import {
+  checkContactPerson,
+  cleanContactPerson,
+  contactPersonInputs,
+  formFieldsOf,
+} from './contactPersonForm';
+import '../../../../www/4.0.00/css/children.css';
+
+const newPerson = 'new';
+const noticeSeconds = 6;
+
+function findPerson(persons: unknown, personId: string | undefined): ContactPerson | undefined {
+  if (!Array.isArray(persons) || personId === undefined || !/^\d+$/.test(personId)) return undefined;
+  const wanted = Number.parseInt(personId, 10);
+  return (persons as ContactPerson[]).find((person) => person?.id === wanted);
+}
+
+function ContactPersonForm() {
+  const dispatch = useDispatch();
+  const { translate } = useTexts();
+  const theme = useAppTheme();
+  const { childId = '', personId = newPerson } = useParams();
+  const person = useSelector((state: RootState) => findPerson(state.appData.contactPersons, personId));
+  const loading = useSelector(
+    (state: RootState) => state.uiState.componentState[contactPersonsResource]?.loading === true,
+  );
+  const [fields, setFields] = useState<ContactPersonFields>(() => formFieldsOf(person));
+
+  if (loading) return <Spinner />;
+
+  const change = (name: keyof ContactPersonFields, value: string, phone?: boolean) =>
+    setFields((previous) => ({ ...previous, [name]: phone ? String(keepPhoneCharacters(value)) : value }));
+
+  const save = () => {
+    const cleaned = cleanContactPerson(fields);
+    const refusal = checkContactPerson(cleaned);
+    if (refusal) {
+      notify(translate(refusal.key), refusal.kind, noticeSeconds);
+      return;
+    }
+    dispatch(
+      personId === newPerson
+        ? createContactPerson(childId, cleaned)
+        : updateContactPerson(childId, personId, cleaned),
+    );
+  };
+
+  return (
+    <form className="contact-person-form" onSubmit={(event) => event.preventDefault()}>
+      {contactPersonInputs.map((input) => {
+        const placeholder = translate(input.placeholder) + (input.required ? ' *' : '');
+        return (
+          <input
+            key={input.name}
+            className="form-control"
+            name={input.name}
+            type={input.phone ? 'tel' : input.name === 'email' ? 'email' : 'text'}
+            maxLength={input.maxLength}
+            placeholder={placeholder}
+            aria-label={placeholder}
+            value={fields[input.name]}
+            onChange={(event) => change(input.name, event.target.value, input.phone)}
+          />
+        );
+      })}
+      <SaveButton theme={theme} onClick={save} />
+    </form>
+  );
+}
+
+const FramedForm = withPageFrame(ContactPersonForm);
+
+/** The form of one emergency contact person; "new" in the route adds one. */
+export function ContactPersonPage() {
+  return <FramedForm />;
+}

@@ -1,0 +1,70 @@
+import { isEmailAddress, isPhoneNumber, removeWhitespace } from '../../../utils/inputChecks';
+import {
+  contactPersonFieldNames,
+  type ContactPerson,
+  type ContactPersonFields,
+} from './contactPersonActions';
+
+export interface ContactPersonInput {
+  name: keyof ContactPersonFields;
+  maxLength: number;
+  /** Text key of the placeholder. */
+  placeholder: string;
+  required?: boolean;
+  phone?: boolean;
+}
+
+/** The form's inputs in their order. */
+export const contactPersonInputs: readonly ContactPersonInput[] = [
+  { name: 'initials', maxLength: 50, placeholder: 'general_initials' },
+  { name: 'first_name', maxLength: 25, placeholder: 'general_firstname' },
+  { name: 'prefix', maxLength: 25, placeholder: 'general_prefix' },
+  { name: 'last_name', maxLength: 50, placeholder: 'general_lastname' },
+  { name: 'relation', maxLength: 50, placeholder: 'general_relation', required: true },
+  { name: 'email', maxLength: 50, placeholder: 'general_email' },
+  { name: 'phone_number', maxLength: 15, placeholder: 'general_phone', phone: true },
+  { name: 'mobile_number', maxLength: 15, placeholder: 'general_mobile', phone: true },
+];
+
+/** The form's start values: the person's fields, "" for what it lacks. */
+export function formFieldsOf(person: ContactPerson | undefined): ContactPersonFields {
+  return Object.fromEntries(
+    contactPersonFieldNames.map((name) => {
+      const value = person?.[name];
+      return [name, typeof value === 'string' ? value : value == null ? '' : String(value)];
+    }),
+  ) as ContactPersonFields;
+}
+
+/** Every field trimmed; the two phone numbers without any blank. */
+export function cleanContactPerson(fields: ContactPersonFields): ContactPersonFields {
+  const cleaned = Object.fromEntries(
+    contactPersonFieldNames.map((name) => [name, (fields[name] ?? '').trim()]),
+  ) as ContactPersonFields;
+  cleaned.phone_number = removeWhitespace(cleaned.phone_number);
+  cleaned.mobile_number = removeWhitespace(cleaned.mobile_number);
+  return cleaned;
+}
+
+export interface FormRefusal {
+  key: string;
+  kind: 'custom' | 'error';
+}
+
+/** The first rule the cleaned fields break, or undefined when they may be saved. */
+export function checkContactPerson(fields: ContactPersonFields): FormRefusal | undefined {
+  if (fields.relation === '') return { key: 'contact_person_form_relation_required', kind: 'custom' };
+  if (fields.email !== '' && !isEmailAddress(fields.email)) {
+    return { key: 'contact_person_form_wrong_email', kind: 'error' };
+  }
+  if (fields.phone_number !== '' && !isPhoneNumber(fields.phone_number)) {
+    return { key: 'contact_person_form_wrong_phone', kind: 'error' };
+  }
+  if (fields.mobile_number !== '' && !isPhoneNumber(fields.mobile_number)) {
+    return { key: 'contact_person_form_wrong_mobile', kind: 'error' };
+  }
+  if (fields.email === '' && fields.phone_number === '' && fields.mobile_number === '') {
+    return { key: 'contact_person_form_contact_details_all_missing', kind: 'custom' };
+  }
+  return undefined;
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../../app/stateTypes';
+import { Spinner } from '../../../components/widgets/Spinner';
+import { useTexts } from '../../../session/texts/translate';
+import externalApplicationPicture from '../../../../www/4.0.00/img/external-app.svg';
+import {
+  deleteExternalAuthorization,
+  externalAuthResource,
+  type ExternalAuthorization,
+} from './settingsActions';
+import { SettingsListItem } from './SettingsListItem';
+
+const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };
+
+/** The stored list; false, "error" or a result without data count as no authorizations. */
+export function authorizationsOf(stored: unknown): ExternalAuthorization[] {
+  if (!stored || typeof stored !== 'object') return [];
+  const data = (stored as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as ExternalAuthorization[]) : [];
+}
+
+function ApplicationIcon({ url }: { url: string | null | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const src = url && !failed ? url : externalApplicationPicture;
+  return (
+    <img
+      className="auth-icon"
+      src={src}
+      alt="extern"
+      width="40"
+      height="40"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The applications the parent allowed in, each with a revoke button. */
+export function ExternalAuthorizationList() {
+  const dispatch = useDispatch();
+  const { translate } = useTexts();
+  const loading = useSelector(
+    (state: RootState) => state.uiState.componentState[externalAuthResource]?.loading === true,
+  );
+  const authorizations = authorizationsOf(
+    useSelector((state: RootState) => state.appData.externAuthorizations),
+  );
+  let intro;
+  if (loading) intro = <Spinner />;
+  else if (authorizations.length > 0) intro = translate('instellingen_autorisaties_omschrijving');
+  else intro = translate('instellingen_autorisaties_geen');
+  return (
+    <div className="sub-settings-component">
+      <h2 className="sub-settings-intro-header">{translate('instellingen_autorisaties')}</h2>
+      <div className="sub-settings-intro auth-intro">{intro}</div>
+      {authorizations.map((authorization) => {
+        const application = authorization.external_application ?? {};
+        return (
+          <SettingsListItem
+            key={String(authorization.id)}
+            title={application.name}
+            icon={<ApplicationIcon url={application.image_url} />}
+            input={
+              <button
+                type="button"
+                className="btn auth-delete-button"
+                style={revokeColours}
+                onClick={() => dispatch(deleteExternalAuthorization(authorization.id))}
+              >
+                {translate('instellingen_autorisaties_intrekken')}
+              </button>
+            }
+          />
+        );
+      })}
+    </div>
+  );
+}

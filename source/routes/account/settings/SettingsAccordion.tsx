@@ -1,0 +1,36 @@
+import { useId, useState, type ReactNode } from 'react';
+
+export function SettingsAccordion({ items }: { items: ReactNode }) {
+  return <div className="accordion">{items}</div>;
+}
+
+export interface SettingsAccordionItemProps {
+  label: ReactNode;
+  iconAlign?: 'left' | 'right';
+  children?: ReactNode;
+}
+
+/** Closed at first; a tap on its title bar opens or closes it. */
+export function SettingsAccordionItem({ label, iconAlign = 'right', children }: SettingsAccordionItemProps) {
+  const [open, setOpen] = useState(false);
+  const bodyId = useId();
+  const toggleAccordionItem = () => setOpen((isOpen) => !isOpen);
+  return (
+    <div className={open ? 'accordion-item item-open' : 'accordion-item'}>
+      <button
+        type="button"
+        className="accordion-title"
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={toggleAccordionItem}
+      >
+        {iconAlign === 'left' && <span className="arrow arrow-left" aria-hidden="true" />}
+        <span className="accordion-label">{label}</span>
+        {iconAlign !== 'left' && <span className={`arrow arrow-${iconAlign}`} aria-hidden="true" />}
+      </button>
+      <div className="accordion-item-content" id={bodyId}>
+        {children}
+      </div>
+    </div>
+  );
+}

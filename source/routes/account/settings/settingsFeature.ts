@@ -1,0 +1,35 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { setFields } from '../../../app/reducers/caseBuilders';
+import { routeSettings } from '../../../app/routePaths';
+import type { AppData } from '../../../app/stateTypes';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { mapCommunicationLanguages } from './mapCommunicationLanguages';
+import { LOAD_EXTERNAL_AUTHORIZATIONS_ERROR, LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS } from './settingsActions';
+import {
+  watchDeleteExternalAuthorization,
+  watchLoadExternalAuthorizations,
+} from './watchExternalAuthorizations';
+import { settingsWorkflows } from './watchSettings';
+
+export const settingsFeature: FeatureDescriptor = {
+  name: 'settings',
+  pages: [
+    {
+      path: routeSettings,
+      page: lazyPage(() => import('./SettingsPage'), 'SettingsPage'),
+      frame: { name: 'settings', title: 'instellingen_titel' },
+    },
+  ],
+  watchers: { settingsWorkflows, watchLoadExternalAuthorizations, watchDeleteExternalAuthorization },
+  mappers: { communicationLanguages: mapCommunicationLanguages },
+  appDataCases: {
+    [LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS]: (state, action) => ({ ...state, externAuthorizations: action }),
+    [LOAD_EXTERNAL_AUTHORIZATIONS_ERROR]: setFields<AppData>({ externAuthorizations: 'error' }),
+  },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    communicationLanguages: { payload: { communicationLanguages: unknown } };
+  }
+}

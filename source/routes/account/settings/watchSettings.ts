@@ -1,0 +1,104 @@
+import { all, call, put, select, take } from 'typed-redux-saga';
+import {
+  dataError,
+  dataLoadError,
+  dataLoading,
+  dataLoadSuccess,
+  dataSuccess,
+} from '../../../app/dataActions';
+import { replyOf } from '../../../api/apiTypes';
+import { callApi } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import {
+  apiGetCommunicationLanguages,
+  apiGetLabels,
+  apiSetCommunicationLanguage,
+} from '../../../api/operations';
+import type { RootState } from '../../../app/stateTypes';
+import { checkCanChangeLanguage } from '../../../session/abilities/abilityChecks';
+import { translationsLoaded } from '../../../session/texts/labelsActions';
+import { setTranslations } from '../../../session/texts/translate';
+import {
+  PAGE_SETTINGS_OPENED,
+  settingsResource,
+  USER_CHANGED_LANGUAGE,
+  type CommunicationLanguage,
+  type UserChangedLanguageAction,
+} from './settingsActions';
+
+function* loadLanguages(store: CredentialStore) {
+  yield* put(dataLoading(settingsResource));
+  const result = yield* callApi(apiGetCommunicationLanguages, store);
+  if (!result) return;
+  if (result.error) {
+    yield* put(dataError('languages', result));
+    yield* put(dataLoadError(settingsResource));
+    return;
+  }
+  yield* put(
+    dataSuccess('communicationLanguages', { payload: { communicationLanguages: replyOf(result).data } }),
+  );
+  yield* put(dataLoadSuccess(settingsResource));
+}
+
+export function* watchSettingsPageOpened(store: CredentialStore) {
+  while (true) {
+    yield* take(PAGE_SETTINGS_OPENED);
+    try {
+      yield* call(loadLanguages, store);
+    } catch (error) {
+      console.error('The languages could not be loaded', error);
+      yield* put(dataLoadError(settingsResource));
+    }
+  }
+}
+
+const selectLanguages = (state: RootState): CommunicationLanguage[] => {
+  const languages = state.appData.communicationLanguages;
+  return Array.isArray(languages) ? (languages as CommunicationLanguage[]) : [];
+};
+
+function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguageAction) {
+  const { languageId } = payload;
+  const parentId = yield* select((state: RootState) => state.appData.parentId);
+  const wanted = Number.parseInt(String(languageId), 10);
+  const language = (yield* select(selectLanguages)).find((entry) => entry.id === wanted);
+  if (!language) {
+    console.error('A language was chosen that the list does not hold', languageId);
+    return;
+  }
+  if (yield* checkCanChangeLanguage()) {
+    const saved = yield* callApi(apiSetCommunicationLanguage, store, {
+      parentId: parentId as number,
+      languageId,
+    });
+    if (saved?.error) yield* put(dataError(settingsResource, saved));
+  }
+  const labels = yield* callApi(apiGetLabels, store, language.locale);
+  if (!labels) return;
+  if (labels.error) {
+    yield* put(dataError('translations', labels));
+    return;
+  }
+  yield* call(setTranslations, {
+    language: language.locale,
+    apiData: replyOf(labels).data as Record<string, unknown> | undefined,
+  });
+  yield* put(translationsLoaded());
+}
+
+export function* watchUserChangedLanguage(store: CredentialStore) {
+  while (true) {
+    const action = (yield* take(USER_CHANGED_LANGUAGE)) as unknown as UserChangedLanguageAction;
+    try {
+      yield* call(changeLanguage, store, action);
+    } catch (error) {
+      console.error('The language could not be changed', error);
+    }
+  }
+}
+
+/** The languages load and the language change, side by side. */
+export function* settingsWorkflows(store: CredentialStore) {
+  yield* all([call(watchSettingsPageOpened, store), call(watchUserChangedLanguage, store)]);
+}
