@@ -1,7 +1,7 @@
 import type { Mapper } from './mapperTypes';
-import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './genericMappers';
+import { mapAbilities, mapChildren, mapErrors, mapTheme } from './genericMappers';
 
-/** Data types of the session and of features still to come; each feature brings its own mappers. */
+/** Data types of the session; each feature brings its own mappers. */
 export const coreMappers: Record<string, Mapper> = {
   abilities: mapAbilities,
   children: mapChildren,
