@@ -40,7 +40,6 @@ function childFromLocation(state: AppData, action: AppAction): AppData {
   return childId ? { ...state, activeChildId: childId } : state;
 }
 
-
 /** The cases of the session and of features still to come; built features bring their own. */
 export const coreAppDataCases: Record<string, Case> = {
   SUCCESS: (state, action) => {
