@@ -74,7 +74,8 @@ function sampleLine(hub, line, status) {
 
 function seedRequestedOrders(hub) {
   for (const sample of hub.data.relativeOrders?.requested ?? []) {
-    const created = dayjs().subtract(1, 'day');
+    // Older than the other sample orders that the requests list shows first.
+    const created = dayjs().subtract(3, 'day');
     hub.data.sessionOrders.push({
       id: sample.id,
       userId: sample.userId,

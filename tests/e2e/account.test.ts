@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { withOrientation } from '../../source/routes/account/avatar/exifOrientation';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 let env: BrowserEnv;
 
@@ -36,16 +36,6 @@ async function openLoggedIn(viewport: Viewport): Promise<Page> {
 async function openFromMenu(page: Page, menuId: string, pageId: string) {
   await page.click(`.content.menu .${menuId} a`);
   await page.waitForSelector(`#page-${pageId} .header-bar`);
-}
-
-async function seriousViolations(page: Page) {
-  // The app page fixes the scale at 1 with zoom off, as the packaged app's web view needs.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 const requestsTo = async (method: string, path: RegExp) =>

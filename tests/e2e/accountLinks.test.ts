@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 let env: BrowserEnv;
 
@@ -22,20 +22,6 @@ const link = (path: string, query: Record<string, string>) =>
 const requestsTo = async (path: string) =>
   (await env.hub.requests()).filter((entry) => entry.path === path && entry.method === 'POST');
 
-async function seriousViolations(page: Page) {
-  // The app page fixes the scale at 1 with zoom off for the packaged app's web view; not the pages' choice.
-  // The login's notices belong to the login, not to these pages.
-  const results = await new AxeBuilder({ page })
-    .disableRules(['meta-viewport'])
-    .exclude('.Toastify')
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 /** Each page on a phone and a desktop: a screenshot of both, and no serious accessibility finding. */
 async function checkLook(path: string, ready: string, name: string) {
   for (const [size, viewport] of [
@@ -45,7 +31,7 @@ async function checkLook(path: string, ready: string, name: string) {
     const page = await env.openApp({ path, viewport });
     await page.locator(ready).first().waitFor();
     await env.screenshot(page, `${name}-${size}`);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
     await page.context().close();
   }
 }
@@ -195,7 +181,7 @@ describe('the user-name change link', () => {
     await page.waitForURL(/#\/change-username$/);
     await page.getByText('Wilt u uw gebruikersnaam wijzigen?').waitFor();
     await env.screenshot(page, 'change-username-confirm-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
     await confirmAndContinue(page);
     await page.context().close();
   });

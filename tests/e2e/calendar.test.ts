@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 dayjs.extend(utc);
 
@@ -53,15 +53,6 @@ const dayRow = (page: Page, offset: number) => page.locator(`tr[data-day="${dayO
 async function dismissNotices(page: Page) {
   for (const close of await page.locator('.Toastify__close-button').all())
     await close.click().catch(() => undefined);
-}
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 const requestsTo = async (path: string) => (await env.hub.requests()).filter((entry) => entry.path === path);

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 let env: BrowserEnv;
 
@@ -39,17 +39,6 @@ const box = async (page: Page, selector: string) => {
   if (!found) throw new Error(`${selector} is not drawn`);
   return found;
 };
-
-async function seriousViolations(page: Page) {
-  // The app page fixes the scale at 1 with zoom off, as the packaged app's web view needs; that
-  // choice is the start-up's, not the screens', so the scan leaves it out.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 describe('page frame', () => {
   it('a phone shows the header on top and the tab bar at the bottom', async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv, type HubLogEntry } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 let env: BrowserEnv;
 
@@ -14,16 +14,6 @@ beforeEach(() => env.hub.reset());
 
 const phone = { width: 360, height: 740 };
 const desktop = { width: 1280, height: 800 };
-
-async function seriousViolations(page: Page) {
-  // The app page fixes the scale for the packaged app's web view; that is the start-up's choice.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 async function dismissNotices(page: Page) {
   for (const close of await page.locator('.Toastify__close-button').all())

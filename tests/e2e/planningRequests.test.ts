@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 let env: BrowserEnv;
 
@@ -44,16 +44,6 @@ async function openRoute(page: Page, route: string) {
 
 const hubCalls = async (method: string, path: string) =>
   (await env.hub.requests()).filter((entry) => entry.method === method && entry.path === path);
-
-async function seriousViolations(page: Page) {
-  // As in the frame scan: the fixed scale of the app page is the start-up's choice.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 const cellTexts = (page: Page) =>
   page
@@ -133,7 +123,8 @@ describe('requests, as a parent follows them', () => {
       await openRoute(page, '/requests');
       await page.locator('.requests-table tbody tr').first().waitFor();
       const rows = await cellTexts(page);
-      expect(rows.length).toBe(24);
+      // The sample requests and orders, and the requested order the calendar shows ahead.
+      expect(rows.length).toBe(25);
       expect(rows.map((row) => row[1])).toEqual(expect.arrayContaining(['Bestelling', 'onbekend', '']));
       await screenshot(page, `requests-${name}`);
       expect(await seriousViolations(page)).toEqual([]);
