@@ -5,6 +5,7 @@ import { sessionFeature } from '../session/sessionFeature';
 import { aboutFeature } from '../components/pages/aboutFeature';
 import { timelineFeature } from '../routes/communication/timeline/timelineFeature';
 import { documentsFeature } from '../routes/communication/documents/documentsFeature';
+import { inboxFeature } from '../routes/communication/inbox/inboxFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -13,6 +14,7 @@ export const features: readonly FeatureDescriptor[] = [
   aboutFeature,
   timelineFeature,
   documentsFeature,
+  inboxFeature,
 ];
 
 export const composition = composeFeatures(features);

@@ -108,12 +108,6 @@ export const coreAppDataCases: Record<string, Case> = {
     addresses: mapByDataType(state.addresses, withCountries(state, action)),
   }),
   DELETE_ADDRESS_SUCCESS: mapWith('addresses', 'deleteaddress'),
-  MESSAGES_SUCCESS: mergeInto('messages', (_state, action) => ({ messages_meta: action.meta })),
-  DELETE_MESSAGE: (state, action) => ({
-    ...mapWith('messages', 'deletemessage')(state, action),
-    message: false,
-  }),
-  READ_MESSAGE: remove('message'),
   DIARY_SUCCESS: mergeInto('diary', (state, action) => ({
     diary_meta: { ...recordOf(state.diary_meta), [String(action.childId)]: action.meta },
   })),
