@@ -6,6 +6,7 @@ import { aboutFeature } from '../components/pages/aboutFeature';
 import { timelineFeature } from '../routes/communication/timeline/timelineFeature';
 import { documentsFeature } from '../routes/communication/documents/documentsFeature';
 import { inboxFeature } from '../routes/communication/inbox/inboxFeature';
+import { photosFeature } from '../routes/communication/photos/photosFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -15,6 +16,7 @@ export const features: readonly FeatureDescriptor[] = [
   timelineFeature,
   documentsFeature,
   inboxFeature,
+  photosFeature,
 ];
 
 export const composition = composeFeatures(features);

@@ -24,8 +24,6 @@ const externStatus =
   (status: string): Case =>
   (state) => ({ ...state, extern: { ...state.extern, status } });
 
-const metaOf = (action: AppAction) => recordOf(action.meta);
-
 function loggedIn(state: AppData, action: AppAction): AppData {
   const payload = recordOf(action.payload);
   const given = Array.isArray(payload.children) ? payload.children : [];
@@ -112,10 +110,6 @@ export const coreAppDataCases: Record<string, Case> = {
     diary_meta: { ...recordOf(state.diary_meta), [String(action.childId)]: action.meta },
   })),
   GO_TO_DIARY_REQUEST: (state) => ({ ...state, activeGroups: [] }),
-  PHOTOALBUMS_SUCCESS: mergeInto('photoalbums', (_state, action) => ({
-    photoalbums_total: metaOf(action).total,
-  })),
-  MYPHOTOS_SUCCESS: mergeInto('myphotos', (_state, action) => ({ myphotos_total: metaOf(action).total })),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
   CALENDAR_SUCCESS: mergeInto('attendanceData', (_state, action) =>
     action.dataType === 'sessionActions' ? { sessionsActions: true } : {},

@@ -1,5 +1,4 @@
 import {
-  routeAlbums,
   routeCredits,
   routeDiary,
   routeDocumentation,
@@ -23,7 +22,6 @@ export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
   [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
   [routeCredits]: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
   [routeMyDetails]: { name: 'adresses', title: 'menu_my_details' },
-  [routeAlbums]: { name: 'albums', title: 'Albums' },
   [routeNews]: { name: 'news', title: 'menu_nieuws' },
   [routeNewsItem]: { name: 'news', title: 'menu_nieuws' },
   [routeDocumentation]: { name: 'documentation', title: 'Hub Documentation' },
