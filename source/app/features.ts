@@ -7,6 +7,7 @@ import { timelineFeature } from '../routes/communication/timeline/timelineFeatur
 import { documentsFeature } from '../routes/communication/documents/documentsFeature';
 import { inboxFeature } from '../routes/communication/inbox/inboxFeature';
 import { photosFeature } from '../routes/communication/photos/photosFeature';
+import { diaryFeature } from '../routes/communication/diary/diaryFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -17,6 +18,7 @@ export const features: readonly FeatureDescriptor[] = [
   documentsFeature,
   inboxFeature,
   photosFeature,
+  diaryFeature,
 ];
 
 export const composition = composeFeatures(features);

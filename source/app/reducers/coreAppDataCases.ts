@@ -106,10 +106,6 @@ export const coreAppDataCases: Record<string, Case> = {
     addresses: mapByDataType(state.addresses, withCountries(state, action)),
   }),
   DELETE_ADDRESS_SUCCESS: mapWith('addresses', 'deleteaddress'),
-  DIARY_SUCCESS: mergeInto('diary', (state, action) => ({
-    diary_meta: { ...recordOf(state.diary_meta), [String(action.childId)]: action.meta },
-  })),
-  GO_TO_DIARY_REQUEST: (state) => ({ ...state, activeGroups: [] }),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
   CALENDAR_SUCCESS: mergeInto('attendanceData', (_state, action) =>
     action.dataType === 'sessionActions' ? { sessionsActions: true } : {},

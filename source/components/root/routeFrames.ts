@@ -1,6 +1,5 @@
 import {
   routeCredits,
-  routeDiary,
   routeDocumentation,
   routeInformation,
   routeLocations,
@@ -16,7 +15,6 @@ import type { RouteFrame } from '../frame/RouteFrameContext';
  * Pages without either set their own.
  */
 export const routeFrames: Readonly<Record<string, RouteFrame>> = Object.freeze({
-  [routeDiary]: { name: 'diary', title: 'diary_titel' },
   [routeInformation]: { name: 'information', title: 'menu_informatie' },
   [routeLocations]: { name: 'locaties', title: 'mijnlocaties_titel' },
   [routeRequests]: { name: 'requests', title: 'verzoeken_titel' },
