@@ -1,10 +1,21 @@
 import { memo, useMemo } from 'react';
 import type { ThemeColours } from '../../../app/config';
 import { useTexts } from '../../../session/texts/translate';
-import { hexToRgba, readableTextColor } from '../../../utils/colours';
+import { hexToRgba } from '../../../utils/colours';
+import { legibleAccent, legibleTextColour } from '../../../utils/contrast';
 import { fileIconClass, getFileExtension } from '../../../utils/files';
 import type { Message } from './inboxTypes';
 import { safeMessageMarkup } from './messageMarkup';
+
+/** The colour of a light tint of `colour` over white, as the eye sees it. */
+function tintOnWhite(colour: string, alpha: number): string {
+  const match = /^#?([0-9a-f]{6})$/i.exec(colour);
+  if (!match) return '#ffffff';
+  const value = Number.parseInt(match[1], 16);
+  const mix = (channel: number) => Math.round(channel * alpha + 255 * (1 - alpha));
+  const hex = [value >> 16, (value >> 8) & 255, value & 255].map((c) => mix(c).toString(16).padStart(2, '0'));
+  return `#${hex.join('')}`;
+}
 
 /** The attachment's extension as shown; "pdf" when its name has none. */
 export const attachmentExtension = (message: Pick<Message, 'attachmentName'>) =>
@@ -37,7 +48,7 @@ export function MessageView({ message, theme, onDeleteRequest, onDownloadRequest
           className="inboxmessage-delete"
           style={{
             backgroundColor: hexToRgba(theme.primary_1, 0.2),
-            color: readableTextColor(theme.primary_1),
+            color: legibleTextColour(tintOnWhite(theme.primary_1, 0.2)),
           }}
           onClick={() => onDeleteRequest(message.messageId)}
         >
@@ -53,7 +64,7 @@ export function MessageView({ message, theme, onDeleteRequest, onDownloadRequest
               <button
                 type="button"
                 className="subtitle-attachment"
-                style={{ color: theme.secondary_1 }}
+                style={{ color: legibleAccent(theme.secondary_1) }}
                 onClick={download}
               >
                 {message.attachmentName || `Naamloos.${extension}`}
@@ -67,14 +78,18 @@ export function MessageView({ message, theme, onDeleteRequest, onDownloadRequest
         <button type="button" className="inboxmessage-attachment" onClick={download}>
           <span
             className="attachment-label"
-            style={{ backgroundColor: theme.secondary_1, color: readableTextColor(theme.secondary_1) }}
+            style={{ backgroundColor: theme.secondary_1, color: legibleTextColour(theme.secondary_1) }}
           >
             {extension}
           </span>
-          <i className={fileIconClass(extension)} style={{ color: theme.secondary_1 }} aria-hidden="true" />
+          <i
+            className={fileIconClass(extension)}
+            style={{ color: legibleAccent(theme.secondary_1) }}
+            aria-hidden="true"
+          />
           <span
             className="attachment-description"
-            style={{ backgroundColor: theme.secondary_2, color: readableTextColor(theme.secondary_2) }}
+            style={{ backgroundColor: theme.secondary_2, color: legibleTextColour(theme.secondary_2) }}
           >
             {message.attachmentName || 'Naamloos'}
           </span>

@@ -38,6 +38,7 @@ interface CellData {
 }
 
 function PhotoCell({
+  ariaAttributes,
   columnIndex,
   rowIndex,
   style,
@@ -67,7 +68,7 @@ function PhotoCell({
     content = <Spinner />;
   }
   return (
-    <div className="image-wrapper" style={style as CSSProperties}>
+    <div className="image-wrapper" style={style as CSSProperties} {...ariaAttributes}>
       {content}
     </div>
   );

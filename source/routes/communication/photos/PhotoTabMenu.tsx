@@ -5,6 +5,7 @@ import { hasAnyAbility } from '../../../session/abilities/hasAnyAbility';
 import { selectAbilities } from '../../../session/abilities/selectAbilities';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { useTexts } from '../../../session/texts/translate';
+import { legibleAccent } from '../../../utils/contrast';
 import { navigateTo } from './photoActions';
 
 const mayViewPhotos = hasAnyAbility(abilitySlugs.viewPhotos);
@@ -27,7 +28,7 @@ export function PhotoTabMenu({ selected }: { selected: 'photos' | 'albums' }) {
         type="button"
         id={id}
         className={isSelected ? 'selected' : undefined}
-        style={isSelected ? { color: theme.secondary_1 } : undefined}
+        style={isSelected ? { color: legibleAccent(theme.secondary_1) } : undefined}
         aria-current={isSelected ? 'page' : undefined}
         onClick={isSelected ? undefined : () => dispatch(navigateTo(path))}
       >
