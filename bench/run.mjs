@@ -20,6 +20,7 @@ const cpuSlowdown = 4;
 const bulkWindow = 500;
 const viewerCycles = 20;
 const roundLatencyMs = 150;
+const gridPhotos = 1000;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -70,6 +71,9 @@ try {
     hub.settings.timelineBulk = bulkFor(bulkWindow);
     return measures.drawingLongestTask(browser, loginUrl, bulkWindow);
   });
+  const scrolls = await repeat(Math.min(runs, 3), () =>
+    measures.photoGridScrolling(browser, loginUrl, gridPhotos),
+  );
   const heaps = await repeat(Math.min(runs, 3), () =>
     measures.viewerHeapGrowth(browser, loginUrl, viewerCycles),
   );
@@ -90,6 +94,8 @@ try {
     drawing500LongestTaskMs: median(drawings.map((drawing) => drawing.longestTaskMs)),
     drawing500DomNodes: median(drawings.map((drawing) => drawing.domNodes)),
     viewerHeapGrowthBytes: median(heaps.map((heap) => heap.growth)),
+    photoGridLongestTaskMs: median(scrolls.map((scroll) => scroll.longestTaskMs)),
+    photoGridDomNodes: median(scrolls.map((scroll) => scroll.domNodes)),
   };
   const rows = [
     [
@@ -137,6 +143,13 @@ try {
     ],
     [`DOM nodes with ${bulkWindow} items`, String(figures.drawing500DomNodes), '', undefined],
     [
+      `Longest task scrolling through ${gridPhotos} photos`,
+      ms(figures.photoGridLongestTaskMs),
+      '≤ 50 ms',
+      figures.photoGridLongestTaskMs <= 50,
+    ],
+    [`DOM nodes after scrolling ${gridPhotos} photos`, String(figures.photoGridDomNodes), '', undefined],
+    [
       `Heap growth after ${viewerCycles} viewer cycles`,
       mb(figures.viewerHeapGrowthBytes),
       '< 2 MB',
@@ -179,6 +192,7 @@ try {
           requestRounds: rounds.map((round) => round.byRound),
           slowHubLoginToTimeline: slowLogins.map((login) => login.ms),
           drawings,
+          photoGrid: scrolls,
           heaps,
         },
       },
