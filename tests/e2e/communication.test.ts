@@ -112,6 +112,17 @@ describe('the inbox, as a parent reads it', () => {
   });
 });
 
+describe('a parent who may only read messages', () => {
+  it('starts at the inbox after login', async () => {
+    const page = await env.openApp({ target: 'web', path: '/', viewport: desktop });
+    await typeLogin(page, 'berichten@tamrik.nl', demo.password);
+    await page.waitForURL(/#\/messages$/);
+    await page.locator('.inbox-message', { hasText: 'Nieuwe openingstijden' }).waitFor();
+    expect(await requestsTo('GET', /^\/v2\/timeline$/)).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('photos and albums', () => {
   for (const [name, viewport] of [
     ['phone', phone],
@@ -176,15 +187,20 @@ describe('the diary', () => {
       const box = await page.locator('.diary-carousel').boundingBox();
       if (!box) throw new Error('no carousel');
       // In a right-to-left carousel the earlier day comes in from the left: drag to the right.
-      await page.mouse.move(box.x + 40, box.y + 200);
+      await page.mouse.move(box.x + box.width * 0.2, box.y + 200);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 20, box.y + 200, { steps: 12 });
+      await page.mouse.move(box.x + box.width * 0.8, box.y + 200, { steps: 12 });
       await page.mouse.up();
       await expect.poll(() => active.locator('.date-header').textContent()).not.toBe(firstDay);
       await page.waitForTimeout(500);
+      const swiped = await active.locator('.date-header').textContent();
       await env.screenshot(page, `diary-${name}-earlier-day`);
+      // The arrows step one day at a time: right to the later day, left back again.
       await active.locator('.arrowRight').click();
-      await expect.poll(() => active.locator('.date-header').textContent()).toBe(firstDay);
+      await expect.poll(() => active.locator('.date-header').textContent()).not.toBe(swiped);
+      await page.waitForTimeout(500);
+      await active.locator('.arrowLeft').click();
+      await expect.poll(() => active.locator('.date-header').textContent()).toBe(swiped);
 
       await page.locator('.footer-button').click();
       const dialog = page.locator('.new-diaryitem-modal');
