@@ -8,13 +8,16 @@ import { DatePickerField } from './DatePickerField';
 vi.mock('../notices', () => ({ showErrorNotice: vi.fn() }));
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
-/** The picker's own input, once its lazily loaded script has arrived. */
+/** The picker's own input, once its lazily loaded script has arrived (slow on a busy first import). */
 const input = () =>
-  waitFor(() => {
-    const found = document.querySelector<HTMLInputElement>('.react-datepicker__input-container input');
-    if (!found) throw new Error('the picker has not loaded yet');
-    return found;
-  });
+  waitFor(
+    () => {
+      const found = document.querySelector<HTMLInputElement>('.react-datepicker__input-container input');
+      if (!found) throw new Error('the picker has not loaded yet');
+      return found;
+    },
+    { timeout: 5000 },
+  );
 
 describe('DatePickerField', () => {
   beforeEach(() => {
