@@ -315,7 +315,7 @@ describe('paged lists', () => {
 describe('the generated communication data', () => {
   it('gives an inbox with a hostile message, a thousand photos, several albums and a diary of both children', async () => {
     const inbox = await raw('GET', '/v2/messages?limit=15&offset=0');
-    expect(inbox.body.data[0].sent_at.slice(0, 10)).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(dayjs().diff(dayjs(inbox.body.data[0].sent_at), 'day')).toBeLessThan(7);
     const hostile = await raw('GET', `/v2/messages/${inbox.body.data[0].id}`);
     expect(hostile.body.data.content.formatted).toContain('<script>');
     const photos = await raw('GET', '/v2/images?sort=-id&limit=25&offset=0');

@@ -47,14 +47,14 @@ const subjects = [
   ['Terugblik op de themaweek', 'Meester Joris'],
 ];
 
-/** About two dozen messages of the demo account, the newest of today, one of them hostile. */
+/** About two dozen messages of the demo account, the newest of three days ago, one of them hostile. */
 export function generatedMessages(now = dayjs()) {
   const messages = [];
   for (let index = 0; index < 22; index++) {
     const [subject, sender] = subjects[index % subjects.length];
     const sent = now
       .startOf('day')
-      .subtract(index * 2, 'day')
+      .subtract(index * 2 + 3, 'day')
       .add(8 * 60 + ((index * 37) % 540), 'minute');
     const withPdf = index % 5 === 1;
     const withDocx = index === 3;

@@ -159,7 +159,9 @@ describe('photos and albums', () => {
       expect(await seriousViolations(page)).toEqual([]);
       await page.locator('.album', { hasText: 'Zomerfeest' }).locator('button').click();
       await page.waitForURL(/#\/album\/\d+$/);
-      expect(await page.locator('.header-bar').textContent()).toContain('Zomerfeest');
+      await expect
+        .poll(() => page.locator('#page-albumdetail .header-bar').textContent())
+        .toContain('Zomerfeest');
       const thumbnails = page.locator('.album-item-container');
       await thumbnails.first().waitFor();
       await env.screenshot(page, `album-${name}`);
