@@ -31,7 +31,11 @@ async function dismissNotices(page: Page) {
 }
 
 async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  // The login's welcome notice fades in and out over these pages; its look is not theirs.
+  const results = await new AxeBuilder({ page })
+    .exclude('.Toastify')
+    .disableRules(['meta-viewport'])
+    .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
