@@ -21,6 +21,7 @@ const cpuSlowdown = 4;
 const bulkWindow = 500;
 const viewerCycles = 20;
 const roundLatencyMs = 150;
+const gridPhotos = 1000;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -77,6 +78,9 @@ try {
     hub.settings.timelineBulk = bulkFor(bulkWindow);
     return measures.drawingLongestTask(browser, loginUrl, bulkWindow, cpuSlowdown);
   });
+  const scrolls = await repeat(Math.min(runs, 3), () =>
+    measures.photoGridScrolling(browser, loginUrl, gridPhotos),
+  );
   const heaps = await repeat(Math.min(runs, 3), () =>
     measures.viewerHeapGrowth(browser, loginUrl, viewerCycles),
   );
@@ -99,6 +103,8 @@ try {
     drawing500LongestTaskSlowMs: median(slowDrawings.map((drawing) => drawing.longestTaskMs)),
     drawing500DomNodes: median(drawings.map((drawing) => drawing.domNodes)),
     viewerHeapGrowthBytes: median(heaps.map((heap) => heap.growth)),
+    photoGridLongestTaskMs: median(scrolls.map((scroll) => scroll.longestTaskMs)),
+    photoGridDomNodes: median(scrolls.map((scroll) => scroll.domNodes)),
   };
   const rows = [
     [
@@ -158,6 +164,13 @@ try {
     ],
     [`DOM nodes with ${bulkWindow} items`, String(figures.drawing500DomNodes), '', undefined],
     [
+      `Longest task scrolling through ${gridPhotos} photos`,
+      ms(figures.photoGridLongestTaskMs),
+      '≤ 50 ms',
+      figures.photoGridLongestTaskMs <= 50,
+    ],
+    [`DOM nodes after scrolling ${gridPhotos} photos`, String(figures.photoGridDomNodes), '', undefined],
+    [
       `Heap growth after ${viewerCycles} viewer cycles`,
       mb(figures.viewerHeapGrowthBytes),
       '< 2 MB',
@@ -213,6 +226,7 @@ try {
           slowHubLoginToTimeline: slowLogins.map((login) => login.ms),
           drawings,
           slowDrawings,
+          photoGrid: scrolls,
           heaps,
         },
       },

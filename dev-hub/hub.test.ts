@@ -326,8 +326,31 @@ describe('paged lists', () => {
   it('carry the window and the total in meta', async () => {
     const { body } = await raw('GET', '/v2/messages?limit=1&offset=1');
     expect(body.data).toHaveLength(1);
-    expect(body.meta).toMatchObject({ total: 3, limit: 1, offset: 1 });
+    // Three fixture messages and the 22 generated ones of the demo account.
+    expect(body.meta).toMatchObject({ total: 25, limit: 1, offset: 1 });
     expect(body.meta.request_id).toEqual(expect.any(String));
+  });
+});
+
+describe('the generated communication data', () => {
+  it('gives an inbox with a hostile message, a thousand photos, several albums and a diary of both children', async () => {
+    const inbox = await raw('GET', '/v2/messages?limit=15&offset=0');
+    expect(dayjs().diff(dayjs(inbox.body.data[0].sent_at), 'day')).toBeLessThan(7);
+    const hostile = await raw('GET', `/v2/messages/${inbox.body.data[0].id}`);
+    expect(hostile.body.data.content.formatted).toContain('<script>');
+    const photos = await raw('GET', '/v2/images?sort=-id&limit=25&offset=0');
+    expect(photos.body.meta.total).toBeGreaterThanOrEqual(1000);
+    const albums = await raw('GET', '/v2/galleries?expand=images&limit=50&offset=0');
+    expect(albums.body.data.length).toBeGreaterThanOrEqual(6);
+    for (const childId of [301, 302]) {
+      const today = dayjs().format('YYYY-MM-DD');
+      const from = dayjs().subtract(10, 'year').format('YYYY-MM-DD');
+      const diary = await raw(
+        'GET',
+        `/v2/child-events?search[from]=${from}&search[to]=${today}&search[child_id]=${childId}&limit=25&offset=0&expand=images`,
+      );
+      expect(diary.body.meta.total).toBeGreaterThan(50);
+    }
   });
 });
 

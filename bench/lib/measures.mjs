@@ -200,3 +200,63 @@ export async function viewerHeapGrowth(browser, url, cycles) {
   await context.close();
   return { before, after, growth: after - before };
 }
+
+/** The renderer's main-thread tasks of a trace: the thread that sent a request to `path`. */
+function mainThreadTasks(trace, path) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const request = events.find(
+    (event) => event.name === 'ResourceSendRequest' && String(event.args?.data?.url ?? '').includes(path),
+  );
+  if (!request) return [];
+  return events
+    .filter(
+      (event) =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        event.pid === request.pid &&
+        event.tid === request.tid,
+    )
+    .map((event) => event.dur / 1000);
+}
+
+/**
+ * Scrolls the photo grid from the top to the last of `photoCount` photos, a screen at a time, and
+ * gives the longest main-thread task meanwhile and the DOM size at the end.
+ */
+export async function photoGridScrolling(browser, url, photoCount) {
+  const { context, page } = await openPage(browser, url);
+  await submitLogin(page);
+  await page.waitForURL(/#\/timeline/);
+  await page.evaluate(() => {
+    window.location.hash = '#/photos';
+  });
+  const grid = page.locator('.myphotosGrid');
+  await grid.locator('img').first().waitFor({ timeout: 60_000 });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const lastCell = `.myphotosGrid img[alt$="(${photoCount})"]`;
+  for (let step = 0; step < 2000; step++) {
+    const done = await grid.evaluate((element, selector) => {
+      element.scrollBy(0, element.clientHeight);
+      return document.querySelector(selector) !== null;
+    }, lastCell);
+    if (done) break;
+    await page.waitForTimeout(40);
+  }
+  await page.locator(lastCell).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(300);
+  const trace = await browser.stopTracing();
+  const tasks = mainThreadTasks(trace, '/v2/images');
+  const result = await page.evaluate(() => ({
+    domNodes: document.getElementsByTagName('*').length,
+    cellsDrawn: document.querySelectorAll('.myphotosGrid .image-wrapper').length,
+  }));
+  await context.close();
+  return {
+    ...result,
+    longestTaskMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
+    tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
+    tasks: tasks.length,
+  };
+}

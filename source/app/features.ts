@@ -25,6 +25,9 @@ import { avatarFeature } from '../routes/account/avatar/avatarFeature';
 import { settingsFeature } from '../routes/account/settings/settingsFeature';
 import { trustedDevicesFeature } from '../routes/account/trustedDevices/trustedDevicesFeature';
 import { notificationsFeature } from '../routes/account/notifications/notificationsFeature';
+import { inboxFeature } from '../routes/communication/inbox/inboxFeature';
+import { photosFeature } from '../routes/communication/photos/photosFeature';
+import { diaryFeature } from '../routes/communication/diary/diaryFeature';
 
 /** Every feature of the app: a new one is its own folder and one line here. */
 export const features: readonly FeatureDescriptor[] = [
@@ -52,6 +55,9 @@ export const features: readonly FeatureDescriptor[] = [
   settingsFeature,
   trustedDevicesFeature,
   notificationsFeature,
+  inboxFeature,
+  photosFeature,
+  diaryFeature,
 ];
 
 followTextLanguageInDates();

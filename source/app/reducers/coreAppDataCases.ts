@@ -15,8 +15,6 @@ const externStatus =
   (status: string): Case =>
   (state) => ({ ...state, extern: { ...state.extern, status } });
 
-const metaOf = (action: AppAction) => recordOf(action.meta);
-
 function loggedIn(state: AppData, action: AppAction): AppData {
   const payload = recordOf(action.payload);
   const given = Array.isArray(payload.children) ? payload.children : [];
@@ -63,20 +61,7 @@ export const coreAppDataCases: Record<string, Case> = {
     ...state,
     pushNotificationRegistration: action.payload,
   }),
-  MESSAGES_SUCCESS: mergeInto('messages', (_state, action) => ({ messages_meta: action.meta })),
-  DELETE_MESSAGE: (state, action) => ({
-    ...mapWith('messages', 'deletemessage')(state, action),
-    message: false,
   }),
-  READ_MESSAGE: remove('message'),
-  DIARY_SUCCESS: mergeInto('diary', (state, action) => ({
-    diary_meta: { ...recordOf(state.diary_meta), [String(action.childId)]: action.meta },
-  })),
-  GO_TO_DIARY_REQUEST: (state) => ({ ...state, activeGroups: [] }),
-  PHOTOALBUMS_SUCCESS: mergeInto('photoalbums', (_state, action) => ({
-    photoalbums_total: metaOf(action).total,
-  })),
-  MYPHOTOS_SUCCESS: mergeInto('myphotos', (_state, action) => ({ myphotos_total: metaOf(action).total })),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
   CLEAR_GEO: set({ geo: null }),
   RESIZE: set({ resized: true }),

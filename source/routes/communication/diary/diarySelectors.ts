@@ -1,0 +1,17 @@
+import type { RootState } from '../../../app/stateTypes';
+import type { DiaryMeta } from './diaryTypes';
+
+export const selectActiveChildId = (state: RootState) => state.appData.activeChildId;
+
+export const selectDiaryMeta = (state: RootState) =>
+  state.appData.diary_meta as Record<string, DiaryMeta> | undefined;
+
+/** Whether the server holds events of the child beyond the pages loaded. */
+export function hasMoreDiaryItems(
+  childId: unknown,
+  meta: Record<string, DiaryMeta> | undefined | null,
+): boolean {
+  const entry = meta && Object.hasOwn(meta, String(childId)) ? meta[String(childId)] : undefined;
+  if (!entry) return false;
+  return Number(entry.total) > Number(entry.offset) + Number(entry.limit);
+}

@@ -1,0 +1,61 @@
+type Id = number | string;
+
+export interface ServerChildEvent {
+  id: Id;
+  title?: string;
+  description?: string;
+  from?: string;
+  to?: string;
+  category_name?: string;
+  subcategory?: { name?: string };
+  group?: { id?: Id; name?: string };
+  author?: { id?: Id; name?: string };
+  images?: Array<{
+    id: Id;
+    width?: number;
+    height?: number;
+    description?: string;
+    actions?: { download?: { href?: string } };
+  }>;
+  children?: Array<{ id: Id; full_name?: string }>;
+}
+
+export interface MediaItem {
+  height?: number;
+  width?: number;
+  description?: string;
+  mediaId: Id;
+  url?: string;
+}
+
+export interface DiaryEntry {
+  id: Id;
+  title?: string;
+  category?: string;
+  subcategory?: { name?: string };
+  group?: { id?: Id; name?: string };
+  date: string;
+  time: string;
+  timeTo: string;
+  description: string;
+  childId: Id;
+  childname: string;
+  isFromParent: boolean;
+  parentName: string;
+  media: MediaItem[];
+}
+
+/** Day key ("DD-MM-YYYY", or "DD/MM/YYYY" in British English) to that day's entries. */
+export type DiaryDays = Record<string, DiaryEntry[]>;
+export type Diary = Record<string, DiaryDays>;
+
+export interface DiaryMeta {
+  total?: number;
+  limit?: number;
+  offset?: number;
+}
+
+export interface ActiveGroup {
+  id: Id;
+  name: string;
+}

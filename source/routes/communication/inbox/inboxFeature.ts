@@ -1,0 +1,33 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { routeMessage, routeMessages } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { inboxAppDataCases } from './inboxCases';
+import { mapDeletedMessage, mapMenu, mapMessage, mapMessages } from './mapMessages';
+import { pollUnreadMessageCount } from './pollUnreadMessageCount';
+import { watchDeleteMessage } from './watchDeleteMessage';
+import { watchLoadMessage } from './watchLoadMessage';
+import { watchLoadMessages } from './watchLoadMessages';
+
+export const inboxFeature: FeatureDescriptor = {
+  name: 'inbox',
+  pages: [
+    {
+      path: routeMessages,
+      page: lazyPage(() => import('./InboxPage'), 'InboxPage'),
+      frame: { name: 'inbox', title: 'inbox_titel' },
+      startPage: true,
+    },
+    { path: routeMessage, page: lazyPage(() => import('./MessageDetailPage'), 'MessageDetailPage') },
+  ],
+  watchers: { watchDeleteMessage, watchLoadMessage, watchLoadMessages, pollUnreadMessageCount },
+  mappers: { messages: mapMessages, message: mapMessage, deletemessage: mapDeletedMessage, menu: mapMenu },
+  appDataCases: inboxAppDataCases,
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    messages: { data: unknown[]; meta: unknown; initiatorActionType: string };
+    message: { data: unknown };
+    menu: { data: unknown };
+  }
+}

@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import type { AppAction } from '../../../app/stateTypes';
+import { isRecord, recordOf } from '../../../utils/records';
+import '../../../utils/dates';
+import { LOAD_MESSAGES } from './inboxActions';
+import type { Message, MessageListItem, ServerMessage } from './inboxTypes';
+
+const formatted = (value: unknown, format: string) => {
+  const moment = typeof value === 'string' ? dayjs(value) : undefined;
+  return moment?.isValid() ? moment.format(format) : '';
+};
+
+/** The plain text in one line: line breaks with the tab after them go, without a blank instead. */
+export function messagePreview(plain: unknown): string {
+  if (typeof plain !== 'string') return '';
+  return plain.replace(/\r\n\t|\n|\r\t/g, '').trim();
+}
+
+function listItem(message: ServerMessage): MessageListItem {
+  return {
+    messageFrom: message.sender?.name,
+    messageId: message.id,
+    messageSend: formatted(message.sent_at, 'L'),
+    messageSendTime: formatted(message.sent_at, 'LT'),
+    hasAttachments: message.has_attachments === true,
+    messageSubject: message.subject,
+    messageStatus: message.status,
+    messagePreview: messagePreview(message.content?.plain),
+  };
+}
+
+const serverMessages = (data: unknown): ServerMessage[] =>
+  Array.isArray(data) ? data.filter((entry): entry is ServerMessage => isRecord(entry)) : [];
+
+/** A fresh load replaces the list; a further page is appended to the stored one. */
+export function mapMessages(previous: unknown, action: AppAction): MessageListItem[] {
+  const rows = serverMessages(action.data).map(listItem);
+  if (Array.isArray(previous) && action.initiatorActionType !== LOAD_MESSAGES) {
+    return [...(previous as MessageListItem[]), ...rows];
+  }
+  return rows;
+}
+
+export function mapMessage(_previous: unknown, action: AppAction): Message {
+  const message = recordOf(action.data) as unknown as ServerMessage;
+  const attachments = Array.isArray(message.attachments) ? message.attachments : [];
+  const first = attachments[0];
+  const body = message.content?.formatted;
+  return {
+    messageFrom: message.sender?.name,
+    messageId: message.id,
+    messageSent: formatted(message.sent_at, 'L LT'),
+    messageSubject: message.subject,
+    message: typeof body === 'string' ? body : '',
+    attachments: attachments.length,
+    attachmentName: typeof first?.name === 'string' ? first.name : '',
+    attachmentType: first?.file_type,
+    attachmentUrl: first?.actions?.download?.href,
+  };
+}
+
+/** The stored list without the deleted row; false when no list is stored. */
+export function mapDeletedMessage(previous: unknown, action: AppAction): MessageListItem[] | false {
+  if (!Array.isArray(previous)) return false;
+  const { messageId } = recordOf(action.data);
+  return (previous as MessageListItem[]).filter((row) => row.messageId !== messageId);
+}
+
+export const mapMenu = (_previous: unknown, action: AppAction) => ({ data: action.data });

@@ -1,0 +1,94 @@
+import createDOMPurify from 'dompurify';
+
+/** Text structure, links, pictures and tables; nothing that styles, submits, frames or redirects. */
+const allowedTags = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+const allowedAttributes = ['alt', 'colspan', 'height', 'href', 'rowspan', 'scope', 'src', 'title', 'width'];
+// Values with one of these schemes, or without any scheme (relative links and plain values such as
+// a colspan, which the library tests against this pattern too).
+const allowedValues = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+// An instance of its own, so that its hook does not reach other callers of the library.
+let purifier: ReturnType<typeof createDOMPurify> | undefined;
+
+function messagePurifier() {
+  if (purifier) return purifier;
+  purifier = createDOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    if (!node.hasAttribute('href')) return;
+    // Links leave the app: the message must never replace the app page.
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  return purifier;
+}
+
+/** The part between "<body>" and the first "</body>" when the text holds one, else all of it. */
+export function messageBodyPart(html: string): string {
+  const start = html.search(/<body[\s>]/i);
+  if (start < 0) return html;
+  const open = html.indexOf('>', start);
+  const end = html.toLowerCase().indexOf('</body>', open);
+  return html.slice(open + 1, end < 0 ? undefined : end);
+}
+
+/** The server's message HTML in its safe form, ready to be drawn. */
+export function safeMessageMarkup(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return messagePurifier().sanitize(messageBodyPart(html), {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: allowedValues,
+    ALLOW_DATA_ATTR: false,
+  });
+}

@@ -1,0 +1,65 @@
+import { delay, put, race, take } from 'typed-redux-saga';
+import { dataLoadSuccess, dataSuccess, DATA_LOAD_SUCCESS } from '../../../app/dataActions';
+import { callWithFreshToken } from '../../../api/callHelpers';
+import type { CredentialStore } from '../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { isOnDevice } from '../../../api/environment';
+import { apiGetUnreadMessageCount } from '../../../api/operations';
+import { isAppSuspended } from '../../../app/suspendFlag';
+import { getPlatform } from '../../../platform/platform';
+import { checkCanReadMessages } from '../../../session/abilities/abilityChecks';
+import { LOGGED_IN, USER_LOGOUT_REQUEST } from '../../../session/login/loginActions';
+import { NOTIFICATION_FOR_PAGE_ON_DISPLAY } from '../../../session/push/pushActions';
+import { LOAD_MESSAGES, menuResource, messageResource } from './inboxActions';
+
+const isMessageRead = (action: { type: string; resource?: unknown }) =>
+  action.type === DATA_LOAD_SUCCESS && action.resource === messageResource;
+
+const isInboxNotification = (action: { type: string; payload?: unknown }) =>
+  action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
+  String((action.payload as { route?: unknown } | undefined)?.route ?? '').startsWith('/messages');
+
+function* fetchCount(store: CredentialStore) {
+  let result: ApiResult<{ count?: unknown }> | undefined;
+  try {
+    result = (yield* callWithFreshToken(apiGetUnreadMessageCount, store)) as typeof result;
+  } catch {
+    // A failed count keeps the last one; the next pass tries again.
+    return;
+  }
+  if (!result || result.error) return;
+  const count = replyOf(result).data?.count;
+  yield* put(dataSuccess('menu', { data: count }));
+  if (isOnDevice() && typeof count === 'number') getPlatform().feedback.setBadge(count);
+  yield* put(dataLoadSuccess(menuResource));
+}
+
+/**
+ * The unread count for the menus and the app-icon badge: at once after login, then every
+ * `intervalMinutes`, and at once when a message was read or the inbox was asked for.
+ */
+export function* pollUnreadMessageCount(store: CredentialStore, intervalMinutes = 5) {
+  while (true) {
+    yield* take(LOGGED_IN);
+    let first = true;
+    while (true) {
+      const mayRead = yield* checkCanReadMessages();
+      const woken = yield* race({
+        timer: delay(first ? 0 : intervalMinutes * 60 * 1000),
+        logout: take(USER_LOGOUT_REQUEST),
+        read: take(isMessageRead),
+        inbox: take(LOAD_MESSAGES),
+        pushed: take(isInboxNotification),
+      });
+      first = false;
+      if (woken.logout) break;
+      if (mayRead && !isAppSuspended()) {
+        try {
+          yield* fetchCount(store);
+        } catch (error) {
+          console.log('The unread count could not be stored', error);
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route, Routes } from 'react-router';
+import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
+import { abilitySlugs } from '../../../session/abilities/slugs';
+import { renderInFrame } from '../../../testing/frameTestStore';
+import { translate } from '../../../session/texts/translate';
+import { AlbumDetailPage } from './AlbumDetailPage';
+import { PhotoAlbumsPage } from './PhotoAlbumsPage';
+import type { PhotoAlbum } from './photoTypes';
+
+const picture = (id: number) => ({
+  id,
+  url: `/media/${id}.svg`,
+  width: 800,
+  height: 600,
+  description: `Foto ${id}`,
+});
+const albums: PhotoAlbum[] = [
+  { albumId: 5, albumTitle: 'Kerst', albumMedia: [picture(1)] },
+  { albumId: 6, albumTitle: '', albumMedia: [] },
+  { albumId: 7, albumTitle: 'Zomer', albumMedia: [picture(2), picture(3)] },
+];
+
+function drawAlbums(abilities: string[]) {
+  return renderInFrame(
+    <RouteFrameContext.Provider value={{ name: 'albums', title: 'Albums' }}>
+      <PhotoAlbumsPage />
+    </RouteFrameContext.Provider>,
+    { path: '/photos/albums', appData: { abilities, photoalbums: albums } },
+  );
+}
+
+describe('PhotoAlbumsPage', () => {
+  it('asks for the first 50 albums and labels each tile with its number of pictures', () => {
+    const view = drawAlbums([abilitySlugs.viewPhotoAlbums]);
+    expect(view.ofType('LOAD_PHOTOALBUMS')).toEqual([
+      { type: 'LOAD_PHOTOALBUMS', payload: { year: 'all', offset: 0, limit: 50 } },
+    ]);
+    const labels = [...document.querySelectorAll('.album-label')].map((label) => label.textContent);
+    expect(labels).toEqual([
+      `Kerst ( 1 ${translate('foto')} )`,
+      ` ( 0 ${translate('fotos_aantal')} )`,
+      `Zomer ( 2 ${translate('fotos_aantal')} )`,
+    ]);
+  });
+
+  it.each([
+    ['both photo abilities', [abilitySlugs.viewPhotoAlbums, abilitySlugs.viewPhotos], true],
+    ['albums only', [abilitySlugs.viewPhotoAlbums], false],
+  ])('with %s the tab menu shows: %s', (_case, abilities, shown) => {
+    drawAlbums(abilities);
+    expect(document.querySelector('#tab-menu') !== null).toBe(shown);
+  });
+
+  it('a tile opens its album', async () => {
+    const view = drawAlbums([]);
+    await userEvent.click(screen.getByText('Zomer'));
+    expect(view.pathname()).toBe('/album/7');
+  });
+});
+
+describe('AlbumDetailPage', () => {
+  const drawAlbum = (albumId: string) =>
+    renderInFrame(
+      <Routes>
+        <Route path="/album/:albumId" element={<AlbumDetailPage />} />
+      </Routes>,
+      { path: `/album/${albumId}`, appData: { photoalbums: albums } },
+    );
+
+  it.each([
+    ['7', 'Zomer', 2],
+    ['6', 'Naamloos', 0],
+    ['99', 'Naamloos', 0],
+  ])('album %s is titled %s with %i thumbnails', (albumId, title, count) => {
+    drawAlbum(albumId);
+    expect(document.querySelector('.header-bar')?.textContent).toContain(title);
+    expect(document.querySelectorAll('.album-item-container')).toHaveLength(count);
+  });
+});
