@@ -2,7 +2,7 @@ import { LOCATION_CHANGE } from 'redux-first-history';
 import type { AppAction, AppData, Child } from '../stateTypes';
 import { recordOf, without } from '../../utils/records';
 import { mapByDataType } from '../mappers/mapByDataType';
-import { mapWith, mergeInto, removeField, setFields } from './caseBuilders';
+import { removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
 import type { Case as BranchCase } from '../featureTypes';
 
@@ -38,7 +38,7 @@ function childFromLocation(state: AppData, action: AppAction): AppData {
   return childId ? { ...state, activeChildId: childId } : state;
 }
 
-/** The cases of the session and of features still to come; built features bring their own. */
+/** The cases of the session and the shared data protocol; each feature brings its own. */
 export const coreAppDataCases: Record<string, Case> = {
   SUCCESS: (state, action) => {
     const key = action.dataType;
@@ -60,7 +60,6 @@ export const coreAppDataCases: Record<string, Case> = {
   PUSH_NOTIFICATION_DEVICE_REGISTRATION: (state, action) => ({
     ...state,
     pushNotificationRegistration: action.payload,
-  }),
   }),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
   CLEAR_GEO: set({ geo: null }),
