@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
+import { seriousViolations } from './support/accessibility';
 
 let env: BrowserEnv;
 
@@ -28,19 +28,6 @@ async function openLoggedIn(viewport: { width: number; height: number }, path: s
 async function dismissNotices(page: Page) {
   for (const close of await page.locator('.Toastify__close-button').all())
     await close.click().catch(() => undefined);
-}
-
-async function seriousViolations(page: Page) {
-  // The login's welcome notice fades in and out over these pages; its look is not theirs.
-  const results = await new AxeBuilder({ page })
-    .exclude('.Toastify')
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 const requestsTo = async (method: string, path: RegExp) =>
@@ -81,7 +68,7 @@ describe('the inbox, as a parent reads it', () => {
     await expect.poll(() => unreadBadge(page).textContent()).toBe('7');
     await dismissNotices(page);
     await env.screenshot(page, 'inbox-desktop');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
 
     await panel.locator('.inboxmessage-delete').click();
     await page.locator('#modalOnComplete').click();
@@ -104,14 +91,14 @@ describe('the inbox, as a parent reads it', () => {
     await page.locator('#page-bericht .inboxmessage-body').waitFor();
     await dismissNotices(page);
     await env.screenshot(page, 'message-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
     await page.locator('.inboxmessage-delete').click();
     await page.locator('#modalOnComplete').click();
     await page.waitForURL(/#\/messages$/);
     await expect.poll(async () => (await requestsTo('DELETE', /^\/v2\/messages\/1602$/)).length).toBe(1);
     await page.locator('.inbox-message').first().waitFor();
     await env.screenshot(page, 'inbox-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
     await page.context().close();
   });
 });
@@ -148,7 +135,7 @@ describe('photos and albums', () => {
       expect(await grid.locator('.image-wrapper').count()).toBeLessThan(drawn * 2 + 20);
       await dismissNotices(page);
       await env.screenshot(page, `photos-${name}`);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
       await grid.locator('.image-button').first().click();
       await page.locator('.yarl__root').waitFor();
       await page.keyboard.press('Escape');
@@ -160,7 +147,7 @@ describe('photos and albums', () => {
       await tiles.first().waitFor();
       expect(await tiles.count()).toBeGreaterThanOrEqual(6);
       await env.screenshot(page, `albums-${name}`);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
       await page.locator('.album', { hasText: 'Zomerfeest' }).locator('button').click();
       await page.waitForURL(/#\/album\/\d+$/);
       await expect
@@ -169,7 +156,7 @@ describe('photos and albums', () => {
       const thumbnails = page.locator('.album-item-container');
       await thumbnails.first().waitFor();
       await env.screenshot(page, `album-${name}`);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
       await thumbnails.nth(2).locator('button').click();
       await page.locator('.yarl__root').waitFor();
       await page.context().close();
@@ -188,7 +175,7 @@ describe('the diary', () => {
       await active.locator('.date-header').waitFor();
       const firstDay = await active.locator('.date-header').textContent();
       await env.screenshot(page, `diary-${name}`);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
 
       const box = await page.locator('.diary-carousel').boundingBox();
       if (!box) throw new Error('no carousel');
@@ -211,7 +198,7 @@ describe('the diary', () => {
       await page.locator('.footer-button').click();
       const dialog = page.locator('.new-diaryitem-modal');
       await dialog.waitFor();
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
       await dialog.locator('textarea').fill('Noor heeft vannacht slecht geslapen.');
       await dialog.locator('#modalOnComplete').click();
       await dialog.waitFor({ state: 'detached' });
