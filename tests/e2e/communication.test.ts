@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type BrowserEnv } from './support/harness';
+import { startBrowser, takePolicyViolations, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
 import { seriousViolations } from './support/accessibility';
 
@@ -55,6 +55,10 @@ describe('the inbox, as a parent reads it', () => {
     const body = panel.locator('.inboxmessage-body');
     expect(await body.locator('script, style, iframe, form, input, svg, meta, base').count()).toBe(0);
     expect(await body.locator('[onerror], [onclick], [onload], [style]').count()).toBe(0);
+    // Chromium reports the handlers of the markup the sanitiser parses (inertly) as blocked inline
+    // script: the policy's second line of defence, expected for this message and nothing else.
+    const blocked = takePolicyViolations(page.context());
+    expect(blocked.every((entry) => /inline event handler|script-src-attr/.test(entry))).toBe(true);
     const links = await body
       .locator('a')
       .evaluateAll((anchors) =>

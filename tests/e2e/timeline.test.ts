@@ -48,7 +48,18 @@ async function pullDown(page: Page, distance: number) {
   const box = await page.locator('.ptr').boundingBox();
   if (!box) throw new Error('no pull-to-refresh area');
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  // Below the notices at the top (the last-login notice may arrive at any moment), and not on a
+  // drawing (an SVG icon), where a touch does not start a pull.
+  const y = await page.evaluate(
+    ({ x, top, bottom }) => {
+      for (let y = top; y < bottom; y += 8) {
+        const target = document.elementFromPoint(x, y);
+        if (target && !(target instanceof SVGElement) && !target.closest('.Toastify')) return y;
+      }
+      return top;
+    },
+    { x, top: box.y + box.height / 3, bottom: box.y + box.height },
+  );
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
     await cdp.send('Input.dispatchTouchEvent', {
