@@ -91,6 +91,7 @@ try {
   const figures = {
     loginPageScriptsGzip: loginScripts.gzip,
     loginPageScriptsBytes: loginScripts.bytes,
+    loginPageLaterScriptsGzip: loginScripts.laterGzip,
     buildScriptsGzip: sizes.scripts.gzip,
     buildScriptsBytes: sizes.scripts.bytes,
     buildAllGzip: sizes.all.gzip,
@@ -108,12 +109,18 @@ try {
   };
   const rows = [
     [
-      'Login page scripts (gzip)',
+      'Login page scripts before the form is drawn (gzip)',
       kb(figures.loginPageScriptsGzip),
       '≤ 120 KB',
       figures.loginPageScriptsGzip <= 120 * 1024,
     ],
     ['Login page scripts (raw)', kb(figures.loginPageScriptsBytes), '', undefined],
+    [
+      'Login page scripts after the form is drawn (gzip)',
+      kb(figures.loginPageLaterScriptsGzip),
+      '',
+      undefined,
+    ],
     [
       'Whole build, scripts (gzip / raw)',
       `${kb(figures.buildScriptsGzip)} / ${kb(figures.buildScriptsBytes)}`,
@@ -218,6 +225,7 @@ try {
         ),
         details: {
           loginPageScripts: loginScripts.files,
+          loginPageLaterScripts: loginScripts.later,
           paints,
           loginFormUsable: formsUsable,
           loginChunkBreakdown: breakdown,

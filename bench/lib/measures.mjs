@@ -32,10 +32,21 @@ async function submitLogin(page) {
   await page.click('#login-button');
 }
 
-/** The scripts the login page fetches until the network is quiet, with their gzipped size. */
+/**
+ * The scripts the login page fetches before its form is on screen (what the form waits for), and
+ * those it fetches after it until the network is quiet (the feature list, the notifier), gzipped.
+ */
 export async function loginPageScripts(browser, url) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
+  // The moment the form's button is in the document, seen from inside the page.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('#login-button')) return;
+      window.__formShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -43,14 +54,30 @@ export async function loginPageScripts(browser, url) {
       response.body().then((body) => ({ url: response.url(), bytes: body.length, gzip: gzipSize(body) })),
     );
   });
-  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.goto(url);
   await page.waitForSelector('#login-button');
-  const files = await Promise.all(scripts);
+  await page.waitForLoadState('networkidle');
+  const { formShownAt, started } = await page.evaluate(() => ({
+    formShownAt: window.__formShownAt,
+    started: Object.fromEntries(
+      performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+    ),
+  }));
+  const files = (await Promise.all(scripts)).map((file) => ({
+    ...file,
+    beforeForm: !(started[file.url] > formShownAt),
+    url: new URL(file.url).pathname,
+  }));
   await context.close();
+  const before = files.filter((file) => file.beforeForm);
+  const later = files.filter((file) => !file.beforeForm);
+  const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
   return {
-    files: files.map((file) => ({ ...file, url: new URL(file.url).pathname })),
-    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
-    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+    files: before,
+    later,
+    bytes: sum(before, 'bytes'),
+    gzip: sum(before, 'gzip'),
+    laterGzip: sum(later, 'gzip'),
   };
 }
 
