@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import type { ThemeColours } from '../../../app/config';
+import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
 import { useTexts } from '../../../session/texts/translate';
-import { readableTextColor } from '../../../utils/colours';
 
 export interface TranslatedSelectItem {
   id: string;
@@ -21,33 +20,14 @@ export interface TranslatedSelectProps {
 /** A select of translated names, with a box in the theme's second colour beside it. */
 export function TranslatedSelect({ items, value, label, theme, onChange }: TranslatedSelectProps) {
   const { translate } = useTexts();
-  const selectId = useId();
   return (
-    <div className="translated-select">
-      <label className="visually-hidden" htmlFor={selectId}>
-        {translate(label)}
-      </label>
-      <select
-        id={selectId}
-        className="vorn-selectpicker"
-        value={value}
-        onChange={(event) => {
-          if (typeof onChange === 'function') onChange({ value: event.target.value });
-        }}
-      >
-        {items.map((item) => (
-          <option key={item.id} value={item.id}>
-            {translate(item.name)}
-          </option>
-        ))}
-      </select>
-      <span
-        className="vorn-selectbutton"
-        aria-hidden="true"
-        style={{ backgroundColor: theme.secondary_2, color: readableTextColor(theme.secondary_2) }}
-      >
-        <i className="fa fa-caret-down" />
-      </span>
-    </div>
+    <ThemedSelect
+      className="translated-select"
+      label={translate(label)}
+      value={value}
+      theme={theme}
+      options={items.map((item) => ({ value: item.id, label: translate(item.name) }))}
+      onChange={(event) => onChange?.({ value: event.target.value })}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ThemeColours } from '../../../app/config';
+import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
 import { findLanguageIdByLocale } from '../../../session/texts/translate';
-import { readableTextColor } from '../../../utils/colours';
 import type { CommunicationLanguage } from './settingsActions';
 
 export interface LanguageSelectProps {
@@ -12,30 +12,20 @@ export interface LanguageSelectProps {
 
 /** The language of the app and of the organisation's messages. */
 export function LanguageSelect({ theme, languages, currentLanguage, changeLanguage }: LanguageSelectProps) {
+  // "-1": no language of the list matches, and that entry cannot be chosen back.
   const value = String(findLanguageIdByLocale(currentLanguage, languages));
   return (
-    <div className="language-select">
-      <select
-        // No text key names the language choice; both languages read this one.
-        aria-label="Taal / Language"
-        className="vorn-selectpicker"
-        value={value}
-        onChange={(event) => changeLanguage(event.target.value)}
-      >
-        {value === '-1' && <option value="-1" disabled hidden />}
-        {languages.map((language) => (
-          <option key={String(language.id)} value={String(language.id)}>
-            {language.name}
-          </option>
-        ))}
-      </select>
-      <span
-        className="vorn-selectbutton"
-        aria-hidden="true"
-        style={{ backgroundColor: theme.secondary_2, color: readableTextColor(theme.secondary_2) }}
-      >
-        <i className="fa fa-chevron-down" />
-      </span>
-    </div>
+    <ThemedSelect
+      className="language-select"
+      // No text key names the language choice; both languages read this one.
+      label="Taal / Language"
+      value={value}
+      theme={theme}
+      options={languages.map((language) => ({ value: String(language.id), label: language.name }))}
+      withEmpty={value === '-1' ? 'hidden' : false}
+      emptyValue="-1"
+      icon="chevron-down"
+      onChange={(event) => changeLanguage(event.target.value)}
+    />
   );
 }

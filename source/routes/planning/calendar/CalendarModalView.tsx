@@ -12,7 +12,7 @@ import {
   wholeHour,
   type AbsentSide,
 } from './absenceTimes';
-import { CalendarSelect } from './CalendarSelect';
+import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
 import type { AbsentType, DialogSection } from './editSessionOpening';
 import type { SessionFlags } from './sessionTileModel';
 import { SessionStatus, type SignOption } from './sessionStatus';
@@ -167,8 +167,8 @@ export function CalendarModalView(props: CalendarModalViewProps) {
         (options.length === 1 ? (
           <p className="absence-type-label">{translate(options[0].label)}</p>
         ) : (
-          <CalendarSelect
-            className="calendarModalView_selectPicker"
+          <ThemedSelect
+            className="calendar-select calendarModalView_selectPicker"
             label={props.title}
             value={wholeOrPart}
             theme={theme}
@@ -213,8 +213,8 @@ export function CalendarModalView(props: CalendarModalViewProps) {
         </div>
       )}
       {canSignInOrSignOut && (
-        <CalendarSelect
-          className="sign-select"
+        <ThemedSelect
+          className="calendar-select sign-select"
           label={props.title}
           value={sign}
           theme={theme}

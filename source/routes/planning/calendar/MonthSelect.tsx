@@ -3,7 +3,7 @@ import type { ChangeEvent } from 'react';
 import type { ThemeColours } from '../../../app/config';
 import { useTexts } from '../../../session/texts/translate';
 import { selectableMonths } from './calendarMonth';
-import { CalendarSelect } from './CalendarSelect';
+import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
 
 export interface MonthSelectProps {
   month: Dayjs;
@@ -22,8 +22,8 @@ export function MonthSelect({ month, theme, onChange }: MonthSelectProps) {
   }));
   const value = optionValue(month);
   return (
-    <CalendarSelect
-      className="month-select"
+    <ThemedSelect
+      className="calendar-select month-select"
       label={translate('general_datum')}
       value={options.some((option) => option.value === value) ? value : options[0].value}
       theme={theme}
