@@ -43,7 +43,7 @@ function closeModal(state: UiState, action: AppAction): UiState {
   return without(state, 'modal');
 }
 
-/** The cases of the session and of features still to come; built features bring their own. */
+/** The cases of the session, the frame and the data protocol; each feature brings its own. */
 export const coreUiStateCases: Record<string, Case> = {
   [TOKEN_REFRESH_STARTED]: set({ refreshing: true }),
   [TOKEN_REFRESH_ABORTED]: set({ refreshing: false }),

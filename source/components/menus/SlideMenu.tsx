@@ -11,7 +11,6 @@ import { SlideMenuItem } from './SlideMenuItem';
 import { useMenuState } from './useMenuState';
 import { dropSwipeOffset, useSlideMenuSwipe } from './useSlideMenuSwipe';
 import { visibleMenuItems, type MenuAbilityFlags, type ShownMenuItem } from './visibleMenuItems';
-import { hasPageFor } from './availablePages';
 
 const tabIds = new Set(tabMenuItems.map((item) => item.id));
 
@@ -31,8 +30,8 @@ function SlideMenuView(flags: MenuAbilityFlags) {
     applyPhotosRouteFallback(primaryMenuItems, abilities),
     flags,
     unreadCount,
-  ).filter((item) => !tabIds.has(item.id) && hasPageFor(item));
-  const alternative = visibleMenuItems(alternativeMenuItems, flags, unreadCount).filter(hasPageFor);
+  ).filter((item) => !tabIds.has(item.id));
+  const alternative = visibleMenuItems(alternativeMenuItems, flags, unreadCount);
 
   const choose = (item: ShownMenuItem) => {
     close();

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderInFrame } from '../../testing/frameTestStore';
 import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
 import { abilitySlugs } from '../../session/abilities/slugs';
 import { setTranslations } from '../../session/texts/translate';
-import { setAvailablePages } from './availablePages';
 import { TabMenu } from './TabMenu';
 import { albumsOnly, allSlugs, entryIds } from './menuTestSupport';
 
@@ -56,15 +55,5 @@ describe('TabMenu', () => {
     fireEvent.click(more);
     expect(view.store.getState().uiState.mobileSlideMenuVisible).toBe(true);
     expect(view.pathname()).toBe('/about');
-  });
-});
-
-describe('TabMenu in a build that lacks some pages', () => {
-  afterEach(() => setAvailablePages());
-
-  it('leaves out the tabs whose page is still to come', () => {
-    setAvailablePages(['/timeline', '/photos/albums']);
-    const { container } = drawTabMenu(allSlugs);
-    expect(entryIds(container, '#mobiletabmenu .menuItem')).toEqual(['menu-timeline', 'menu-more']);
   });
 });

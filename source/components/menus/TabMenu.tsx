@@ -8,16 +8,11 @@ import { applyPhotosRouteFallback } from './photosRouteFallback';
 import { TabMenuItem } from './TabMenuItem';
 import { useMenuState } from './useMenuState';
 import { visibleMenuItems, type MenuAbilityFlags } from './visibleMenuItems';
-import { hasPageFor } from './availablePages';
 
 function TabMenuView(flags: MenuAbilityFlags) {
   const dispatch = useDispatch();
   const { currentPath, abilities, theme, unreadCount } = useMenuState();
-  const items = visibleMenuItems(
-    applyPhotosRouteFallback(tabMenuItems, abilities),
-    flags,
-    unreadCount,
-  ).filter(hasPageFor);
+  const items = visibleMenuItems(applyPhotosRouteFallback(tabMenuItems, abilities), flags, unreadCount);
   return (
     <nav id="mobiletabmenu">
       {items.map((item) => (

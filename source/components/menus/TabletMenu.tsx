@@ -11,7 +11,6 @@ import { applyPhotosRouteFallback } from './photosRouteFallback';
 import { UnreadBadge } from './UnreadBadge';
 import { useMenuState } from './useMenuState';
 import { visibleMenuItems, type MenuAbilityFlags, type ShownMenuItem } from './visibleMenuItems';
-import { hasPageFor } from './availablePages';
 
 const entryHeight = 40;
 const listReserve = 500;
@@ -24,7 +23,7 @@ function TabletMenuView(flags: MenuAbilityFlags) {
     [...applyPhotosRouteFallback(primaryMenuItems, abilities), ...alternativeMenuItems],
     flags,
     unreadCount,
-  ).filter(hasPageFor);
+  );
 
   const open = (event: MouseEvent, item: ShownMenuItem) => {
     event.preventDefault();

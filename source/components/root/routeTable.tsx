@@ -13,7 +13,6 @@ import { registerStartPage } from './startPagePreload';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
 import { routeFrames } from './routeFrames';
 import { RootLayout } from './RootLayout';
-import { setAvailablePages } from '../menus/availablePages';
 
 export type PageRoute = Pick<FeaturePage, 'path' | 'page' | 'frame'>;
 
@@ -52,7 +51,6 @@ export function createRouteTable(composition: FeatureComposition = currentCompos
   const guarded = inTableOrder(guardedPages, guardedRoutePaths);
   if (buildConstants.ENVIRONMENT !== 'production') guarded.push(documentationPage);
   const DefaultPage = defaultPages[appConfig.defaultPage] ?? LoginPage;
-  setAvailablePages([...publicPages, ...guarded].map((page) => page.path));
   return [
     {
       path: routeIndex,
