@@ -19,6 +19,7 @@ import { creditsFeature } from '../routes/planning/credits/creditsFeature';
 import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
 import { orderFeature } from '../routes/planning/order/orderFeature';
+import { orderCreateFeature } from '../routes/planning/orderCreate/orderCreateFeature';
 import { calendarFeature } from '../routes/planning/calendar/calendarFeature';
 import { childrenFeature } from '../routes/account/children/childrenFeature';
 import { avatarFeature } from '../routes/account/avatar/avatarFeature';
@@ -49,6 +50,7 @@ export const features: readonly FeatureDescriptor[] = [
   requestsFeature,
   orderDetailFeature,
   orderFeature,
+  orderCreateFeature,
   calendarFeature,
   childrenFeature,
   avatarFeature,
