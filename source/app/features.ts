@@ -20,6 +20,7 @@ import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
 import { orderFeature } from '../routes/planning/order/orderFeature';
 import { orderCreateFeature } from '../routes/planning/orderCreate/orderCreateFeature';
+import { orderOverviewFeature } from '../routes/planning/orderOverview/orderOverviewFeature';
 import { calendarFeature } from '../routes/planning/calendar/calendarFeature';
 import { childrenFeature } from '../routes/account/children/childrenFeature';
 import { avatarFeature } from '../routes/account/avatar/avatarFeature';
@@ -51,6 +52,7 @@ export const features: readonly FeatureDescriptor[] = [
   orderDetailFeature,
   orderFeature,
   orderCreateFeature,
+  orderOverviewFeature,
   calendarFeature,
   childrenFeature,
   avatarFeature,
