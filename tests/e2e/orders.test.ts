@@ -126,7 +126,7 @@ describe('ordering an extra session, as a parent does it', () => {
     ]);
 
     // Nothing is sent before the terms are accepted.
-    await page.locator('.order-submit').click();
+    await page.locator('.order-submit').click({ force: true });
     expect(await hubCalls('PUT', '/v2/session-orders/912/request')).toHaveLength(0);
     const terms = page.getByRole('link', { name: 'algemene voorwaarden' });
     expect(await terms.getAttribute('href')).toBe('https://www.example.nl/algemene-voorwaarden');
