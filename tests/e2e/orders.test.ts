@@ -138,11 +138,20 @@ describe('ordering an extra session, as a parent does it', () => {
     const [request] = await hubCalls('PUT', '/v2/session-orders/912/request');
     expect(request.body).toEqual({ condition: 'per_line' });
 
-    // The submitted order now stands among the parent's requests, with its lines.
+    // The submitted order now stands first among the parent's requests, with its lines.
     await page.evaluate(() => {
-      window.location.hash = '#/order-detail/912';
+      window.location.hash = '#/requests';
     });
-    await page.getByText('Flexibele opvang', { exact: false }).first().waitFor();
+    await page.locator('.requests-table tbody tr', { hasText: 'Bestelling' }).first().click();
+    await page.waitForURL(/#\/order-detail\/912$/);
+    const rows = page.locator('.order-lines-table tbody tr');
+    await rows.first().waitFor();
+    await expect.poll(() => rows.count()).toBe(3);
+    const texts = await rows.allTextContents();
+    console.log(texts);
+    expect(
+      texts.filter((row) => row.includes('Noor') && row.includes('08:00') && row.includes('13:00')),
+    ).toHaveLength(1);
   });
 
   it('shows the server refusal on the screen, and asks before ordering outside the opening hours', async () => {
