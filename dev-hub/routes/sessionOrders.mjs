@@ -135,6 +135,8 @@ export function register(router, hub) {
         'Dit product kan niet besteld worden voor dit kind.',
       );
     }
+    // Some products are full on every day: the server refuses them with its own text.
+    if (product.refusal) throw fail(422, 'session.create.not_available', product.refusal);
     const from = dayjs(body.from);
     const to = dayjs(body.to);
     if (!from.isBefore(to))
@@ -143,14 +145,16 @@ export function register(router, hub) {
       throw fail(422, 'session.create.in_the_past', 'U kunt alleen voor later bestellen.');
     const date = from.format('YYYY-MM-DD');
     const limits = product.constraints;
+    // The group's opening hours may be narrower than what the product allows: then the server asks.
+    const window = product.openingHours ?? { from: limits?.minimum_from, to: limits?.maximum_to };
     const outside =
       limits &&
-      (from.isBefore(dayjs(atLocalTime(date, limits.minimum_from))) ||
-        to.isAfter(dayjs(atLocalTime(date, limits.maximum_to))) ||
+      (from.isBefore(dayjs(atLocalTime(date, window.from))) ||
+        to.isAfter(dayjs(atLocalTime(date, window.to))) ||
         to.diff(from, 'minute') < limits.minimum_duration_in_minutes);
     if (outside && body.ignore_time_restrictions !== true) {
       return {
-        question: `De gekozen tijden vallen buiten de tijden van ${product.name} (${limits.minimum_from} - ${limits.maximum_to})`,
+        question: `De gekozen tijden vallen buiten de tijden van ${product.name} (${window.from} - ${window.to})`,
       };
     }
     const group = hub.data.groups.find((candidate) => candidate.children.includes(child.id));
@@ -369,7 +373,7 @@ export function register(router, hub) {
       const products = hub.data.sessionProducts
         .filter((product) => product.children.includes(child.id))
         .map((product) => ({
-          ...withoutFields(product, 'children'),
+          ...withoutFields(product, 'children', 'openingHours', 'refusal'),
           from: atLocalTime(date, product.from),
           to: atLocalTime(date, product.to),
           constraints: product.constraints && {

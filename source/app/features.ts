@@ -19,6 +19,8 @@ import { creditsFeature } from '../routes/planning/credits/creditsFeature';
 import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
 import { orderFeature } from '../routes/planning/order/orderFeature';
+import { orderCreateFeature } from '../routes/planning/orderCreate/orderCreateFeature';
+import { orderOverviewFeature } from '../routes/planning/orderOverview/orderOverviewFeature';
 import { calendarFeature } from '../routes/planning/calendar/calendarFeature';
 import { childrenFeature } from '../routes/account/children/childrenFeature';
 import { avatarFeature } from '../routes/account/avatar/avatarFeature';
@@ -49,6 +51,8 @@ export const features: readonly FeatureDescriptor[] = [
   requestsFeature,
   orderDetailFeature,
   orderFeature,
+  orderCreateFeature,
+  orderOverviewFeature,
   calendarFeature,
   childrenFeature,
   avatarFeature,

@@ -15,6 +15,8 @@ export interface DatePickerControlProps {
   minDate?: Date;
   maxDate?: Date;
   placeholder?: string;
+  /** Id of the element that names the field. */
+  labelledBy?: string;
   onChange: (date: Date | null) => void;
 }
 
@@ -24,6 +26,7 @@ export function DatePickerControl({
   minDate,
   maxDate,
   placeholder,
+  labelledBy,
   onChange,
 }: DatePickerControlProps) {
   useTexts();
@@ -37,6 +40,7 @@ export function DatePickerControl({
       dateFormat="dd-MM-yyyy"
       locale={Object.hasOwn(pickerLocales, appLocale) ? appLocale : undefined}
       placeholderText={placeholder}
+      ariaLabelledBy={labelledBy}
       isClearable
       className="date-picker-input"
     />

@@ -25,6 +25,8 @@ export interface DatePickerFieldProps {
   onDatePicked?: (day: string) => void;
   /** Text key (or text) of the empty field's placeholder. */
   placeholder?: string;
+  /** Id of the element that names the field. */
+  labelledBy?: string;
 }
 
 export function DatePickerField(props: DatePickerFieldProps) {
@@ -58,6 +60,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
             readOnly
             value={formatPickedDay(current)}
             placeholder={placeholder}
+            aria-labelledby={props.labelledBy}
           />
         }
       >
@@ -66,6 +69,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
           minDate={toDateOrNothing(minDate)}
           maxDate={toDateOrNothing(maxDate)}
           placeholder={placeholder}
+          labelledBy={props.labelledBy}
           onChange={pick}
         />
       </Suspense>

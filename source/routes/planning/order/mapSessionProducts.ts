@@ -12,6 +12,10 @@ const timeVariableByType: Record<string, boolean> = {
   stock: false,
 };
 
+// A limit the server leaves out is no limit, not "now".
+const limitTime = (value: unknown) => (isGivenText(value) ? dayjs(value).toDate() : null);
+const isGivenText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 function timePickerSettings(
   type: boolean | undefined,
   constraints: unknown,
@@ -19,8 +23,8 @@ function timePickerSettings(
   if (type === false) return null;
   const limits = recordOf(constraints);
   return {
-    minimum_from: dayjs(limits.minimum_from as string).toDate(),
-    maximum_to: dayjs(limits.maximum_to as string).toDate(),
+    minimum_from: limitTime(limits.minimum_from),
+    maximum_to: limitTime(limits.maximum_to),
     minimum_duration_in_minutes: limits.minimum_duration_in_minutes,
     time_unit: limits.time_unit,
     start_at: limits.start_at,

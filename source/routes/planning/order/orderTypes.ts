@@ -28,8 +28,8 @@ export interface DraftOrder {
 }
 
 export interface SessionProductTimes {
-  minimum_from: Date;
-  maximum_to: Date;
+  minimum_from: Date | null;
+  maximum_to: Date | null;
   minimum_duration_in_minutes: unknown;
   time_unit: unknown;
   start_at: unknown;

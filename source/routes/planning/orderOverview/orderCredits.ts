@@ -1,0 +1,69 @@
+import { idsMatch } from '../../../app/ids';
+import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Child } from '../../../app/stateTypes';
+import { recordOf } from '../../../utils/records';
+import type { OrderLine } from '../order/orderTypes';
+
+type Id = number | string;
+
+/** One credit record of the parent, as the overview reads it. */
+export interface OrderCreditBalance {
+  creditsAvailable: unknown;
+  creditsCaretype: Id | undefined;
+  childId: Id | undefined;
+  id: Id;
+}
+
+export const mapSessionCreditsOrderOverview: Mapper = (_previous, action): OrderCreditBalance[] => {
+  const records = Array.isArray(action.data) ? action.data : [];
+  return records.map((entry: unknown) => {
+    const record = recordOf(entry);
+    return {
+      creditsAvailable: record.available_credits,
+      creditsCaretype: recordOf(record.care_type).id as Id | undefined,
+      childId: recordOf(record.child).id as Id | undefined,
+      id: record.id as Id,
+    };
+  });
+};
+
+export interface CreditRow {
+  id: Id;
+  childName: string;
+  careTypeCode: string;
+  creditsAvailable: unknown;
+}
+
+/** Lines ascending by their start text. */
+export const sortedLines = (lines: readonly OrderLine[]) =>
+  [...lines].sort((first, second) => String(first.from ?? '').localeCompare(String(second.from ?? '')));
+
+/** One row per credit record that a line of the same child and care type matches, by record id. */
+export function creditRows(
+  lines: readonly OrderLine[],
+  credits: readonly OrderCreditBalance[],
+  children: readonly Child[],
+): CreditRow[] {
+  const rows = new Map<string, CreditRow>();
+  for (const line of sortedLines(lines)) {
+    for (const credit of credits) {
+      if (
+        !idsMatch(credit.childId, line.child?.id) ||
+        !idsMatch(credit.creditsCaretype, line.product?.care_type?.id)
+      )
+        continue;
+      rows.set(String(credit.id), {
+        id: credit.id,
+        childName: children.find((child) => idsMatch(child.id, line.child?.id))?.name ?? '',
+        careTypeCode: line.product?.care_type?.code ?? '',
+        creditsAvailable: credit.creditsAvailable,
+      });
+    }
+  }
+  return [...rows.values()].sort((first, second) => compareIds(first.id, second.id));
+}
+
+function compareIds(first: Id, second: Id): number {
+  const [a, b] = [Number(first), Number(second)];
+  return Number.isFinite(a) && Number.isFinite(b) ? a - b : String(first).localeCompare(String(second));
+}

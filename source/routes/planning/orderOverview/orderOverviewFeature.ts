@@ -1,0 +1,24 @@
+import type { FeatureDescriptor } from '../../../app/featureTypes';
+import { routeOrderOverview } from '../../../app/routePaths';
+import { lazyPage } from '../../../components/root/lazyPage';
+import { mapSessionCreditsOrderOverview } from './orderCredits';
+import { watchLoadOrderSessionCredits } from './watchLoadOrderSessionCredits';
+
+export const orderOverviewFeature: FeatureDescriptor = {
+  name: 'orderOverview',
+  pages: [
+    {
+      path: routeOrderOverview,
+      page: lazyPage(() => import('./OrderOverviewPage'), 'OrderOverviewPage'),
+      frame: { name: 'besteloverzicht', title: 'besteloverzicht_titel', button: 'back' },
+    },
+  ],
+  watchers: { watchLoadOrderSessionCredits },
+  mappers: { sessionCreditsOrderOverview: mapSessionCreditsOrderOverview },
+};
+
+declare module '../../../app/dataActions' {
+  interface DataTypeFields {
+    sessionCreditsOrderOverview: { data: unknown };
+  }
+}
