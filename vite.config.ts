@@ -59,6 +59,10 @@ export default defineConfig(({ command, mode }) => ({
     // Pictures ship as files: inlined, they would weigh on the login page's script.
     assetsInlineLimit: 0,
     rollupOptions: {
+      // The REST operation files only declare functions. Said so, a file whose one operation the
+      // login uses no longer brings every other operation (and their date helpers) along into the
+      // login page's script: each lands in the chunk of the pages that call it.
+      treeshake: { moduleSideEffects: (id: string) => !/\/source\/api\/operations\//.test(id) },
       input: {
         launcher: resolve(import.meta.dirname, 'www/index.html'),
         app: resolve(import.meta.dirname, 'www/4.0.00/index.html'),

@@ -81,21 +81,31 @@ export async function loginPageScripts(browser, url) {
   };
 }
 
-/** From navigation to a login button on screen that takes a click, with the CPU slowed down. */
+const usableSignal = 'login-form-usable';
+
+/**
+ * From navigation to a login button on screen that takes a click, with the CPU slowed down. The
+ * page watches for it itself, frame by frame, and says so on its console: a check sent from outside
+ * would run the harness's own scripts on the page's main thread while the page starts, and delay
+ * what it measures.
+ */
 export async function loginFormUsable(browser, url, cpuSlowdown) {
-  const { context, page } = await openPage(browser, url, { cpuSlowdown });
-  const usableAt = await page
-    .waitForFunction(
-      () => {
-        const button = document.querySelector('#login-button');
-        if (!button || button.disabled) return false;
-        const box = button.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && performance.now();
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
+  const { context, page } = await openPage(browser, undefined, { cpuSlowdown });
+  await page.addInitScript((signal) => {
+    const check = () => {
+      const button = document.querySelector('#login-button');
+      const box = button && !button.disabled ? button.getBoundingClientRect() : undefined;
+      if (box && box.width > 0 && box.height > 0) console.debug(`${signal} ${performance.now()}`);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, usableSignal);
+  const signalled = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${usableSignal} `),
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const usableAt = Number((await signalled).text().slice(usableSignal.length + 1));
   await context.close();
   return usableAt;
 }

@@ -2,6 +2,7 @@ import type { FeatureDescriptor } from './featureTypes';
 import { composeFeatures, type FeatureComposition } from './composeFeatures';
 import { coreFeature } from './coreFeature';
 import { sessionFeature } from '../session/sessionFeature';
+import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
 
 /** What the login page needs: the state tree's own cases and the session. Everything else loads after. */
 export const startUpFeatures: readonly FeatureDescriptor[] = [coreFeature, sessionFeature];
@@ -43,11 +44,15 @@ export function firstScreenDrawn(): void {
 
 /**
  * The feature list is a script of its own, loaded once the first screen is drawn, so the login
- * form does not wait for it.
+ * form does not wait for it; the rest of the built-in texts come with it. A session starts only
+ * once both are there (texts that fail to load leave their keys, not the session, behind).
  */
 export async function loadFeatures(): Promise<readonly FeatureDescriptor[]> {
   await Promise.race([firstDrawn, new Promise((resolve) => setTimeout(resolve, firstDrawWaitMs))]);
-  const { features } = await import('./features');
+  const [{ features }] = await Promise.all([
+    import('./features'),
+    loadAllDutchTexts().catch(() => undefined),
+  ]);
   return features;
 }
 

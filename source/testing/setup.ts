@@ -2,13 +2,16 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetConfigForTests } from '../app/config';
+import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
 import { resetTranslationsForTests } from '../session/texts/translate';
 
 // Installs every feature, as the app does once the feature list has loaded; after the test file's
 // own imports, so that its module mocks apply to the features too.
 // A test that mocks a module the features use away does not need the features.
+// The built-in texts beyond the login page's, as the app loads them with the feature list.
 beforeAll(async () => {
   await import('../app/features').catch(() => undefined);
+  await loadAllDutchTexts().catch(() => undefined);
 });
 
 afterEach(() => {

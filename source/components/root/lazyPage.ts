@@ -1,11 +1,20 @@
 import { lazy, type ComponentType } from 'react';
+import { loadAllDutchTexts } from '../../session/texts/fallbackTexts';
 
 export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
 
-/** A page whose script loads when its route is first shown (or earlier, through `preload`). */
+/**
+ * A page whose script loads when its route is first shown (or earlier, through `preload`). It draws
+ * once the built-in texts beyond the login page's have arrived too; without them its texts would
+ * show as keys.
+ */
 export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyPage {
   let pending: Promise<Record<K, ComponentType>> | undefined;
-  const loadOnce = () => (pending ??= load());
+  const withTexts = async () => {
+    const [module] = await Promise.all([load(), loadAllDutchTexts().catch(() => undefined)]);
+    return module;
+  };
+  const loadOnce = () => (pending ??= withTexts());
   const page = lazy(async () => ({ default: (await loadOnce())[name] })) as unknown as LazyPage;
   page.preload = () => loadOnce().catch(() => undefined);
   return page;

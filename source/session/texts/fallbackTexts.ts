@@ -1,10 +1,13 @@
-import { fallbackNl } from './fallbackNl';
+import { loginPageTextsNl } from './fallbackNlLoginPage';
 import type { TextTable } from './textTable';
 
 type TableBuilder = () => TextTable;
 
 let englishBuilder: TableBuilder | undefined;
 let englishLoad: Promise<void> | undefined;
+let dutchBuilder: TableBuilder | undefined;
+let dutchLoad: Promise<void> | undefined;
+const arrivalListeners = new Set<() => void>();
 
 export const isEnglishLocale = (locale: string): boolean => locale.toLowerCase().startsWith('en');
 
@@ -13,28 +16,68 @@ export function hasFallbackTexts(locale: string): boolean {
   return !isEnglishLocale(locale) || englishBuilder !== undefined;
 }
 
+/** Loads a chunk once; a failed download may be tried again. */
+function loadOnce<T>(
+  pending: Promise<void> | undefined,
+  load: () => Promise<T>,
+  use: (module: T) => void,
+  forget: () => void,
+): Promise<void> {
+  return (
+    pending ??
+    load().then(use, (error: unknown) => {
+      forget();
+      throw error;
+    })
+  );
+}
+
 /**
  * Fetches the table of the locale when it is not built in (the English one is a separate chunk,
  * kept off the login page's first download). A failed download may be tried again.
  */
 export function loadFallbackTexts(locale: string): Promise<void> {
   if (hasFallbackTexts(locale)) return Promise.resolve();
-  englishLoad ??= import('./fallbackEn').then(
+  englishLoad = loadOnce(
+    englishLoad,
+    () => import('./fallbackEn'),
     (module) => {
       englishBuilder = module.fallbackEn;
     },
-    (error: unknown) => {
-      englishLoad = undefined;
-      throw error;
-    },
+    () => (englishLoad = undefined),
   );
   return englishLoad;
 }
 
 /**
+ * Fetches the Dutch texts beyond the login page's own, which the login page's script holds. The
+ * pages of a session wait for them; once they are there, listeners install the whole table.
+ */
+export function loadAllDutchTexts(): Promise<void> {
+  dutchLoad = loadOnce(
+    dutchLoad,
+    () => import('./fallbackNl'),
+    (module) => {
+      dutchBuilder = module.fallbackNl;
+      for (const listener of [...arrivalListeners]) listener();
+    },
+    () => (dutchLoad = undefined),
+  );
+  return dutchLoad;
+}
+
+/** Calls the listener whenever built-in texts arrive that the installed table may lack. */
+export function onBuiltInTextsArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
+/**
  * A fresh table for the locale: English for locales that begin with "en", Dutch for any other.
- * Until `loadFallbackTexts` has brought the English table, English locales get the Dutch one.
+ * Until `loadFallbackTexts` has brought the English table, English locales get the Dutch one; until
+ * `loadAllDutchTexts` has brought the rest, the Dutch one holds the login page's texts.
  */
 export function buildFallbackTexts(locale: string): TextTable {
-  return isEnglishLocale(locale) && englishBuilder ? englishBuilder() : fallbackNl();
+  if (isEnglishLocale(locale) && englishBuilder) return englishBuilder();
+  return (dutchBuilder ?? loginPageTextsNl)();
 }

@@ -127,6 +127,7 @@ describe('setTranslations', () => {
     });
     const fresh = await import('./translate');
     await fresh.setTranslations({ language: 'en-gb', apiData: { 'parent_app.general_ja': 'Yes' } });
+    await (await import('./fallbackTexts')).loadAllDutchTexts();
     expect(fresh.translate('general_ja')).toBe('Yes');
     expect(fresh.translate('general_nee')).toBe('Nee');
     expect(stored()).toBe('en-gb');

@@ -1,7 +1,13 @@
 import { isValidElement, useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
 import { localStore } from '../../platform/platform';
-import { buildFallbackTexts, hasFallbackTexts, isEnglishLocale, loadFallbackTexts } from './fallbackTexts';
+import {
+  buildFallbackTexts,
+  hasFallbackTexts,
+  isEnglishLocale,
+  loadFallbackTexts,
+  onBuiltInTextsArrived,
+} from './fallbackTexts';
 import { defaultLocale, englishLocale, normalizeLocale, storedLocaleKey } from './locales';
 import { markupToPlainText, parseMarkup, type MarkupNode } from './markupParser';
 import type { TextOptions, TextTable } from './textTable';
@@ -40,7 +46,11 @@ const dateLocales = new Set(['nl', 'nl-be', 'en-gb']);
 let table: TextTable | undefined;
 let snapshot: TextsSnapshot = { language: undefined, translate };
 let latestCall = 0;
+/** Installs the latest call's table again, when more built-in texts have arrived. */
+let installLatest: (() => void) | undefined;
 const listeners = new Set<() => void>();
+
+onBuiltInTextsArrived(() => installLatest?.());
 
 /**
  * Builds and installs the table of a language: its built-in texts with the labels laid over them.
@@ -55,10 +65,13 @@ export function setTranslations({ language, apiData }: SetTranslationsArgs = {})
   const install = () => {
     if (call === latestCall) installTable(locale, withLabels(buildFallbackTexts(locale), apiData));
   };
+  installLatest = install;
   if (hasFallbackTexts(locale)) {
     install();
     return Promise.resolve();
   }
+  // Until the table arrives, texts rather than keys: the Dutch ones, at the very start.
+  if (!table) install();
   // A table that cannot be fetched leaves the built-in Dutch texts under the server's labels.
   return loadFallbackTexts(locale).then(install, install);
 }
@@ -179,6 +192,7 @@ export function useTexts(): TextsSnapshot {
 /** Back to the start-up state without any table (tests). */
 export function resetTranslationsForTests(): void {
   latestCall++;
+  installLatest = undefined;
   table = undefined;
   snapshot = { language: undefined, translate };
   dayjs.locale('en');
