@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -38,6 +39,11 @@ const childIdOf = (item: TimelineItem) => ('childId' in item ? item.childId : un
 
 type SharedEntryProps = Omit<EntryProps, 'item'>;
 
+// A long list draws in batches: each batch redraws the day groups, but no entry or filter whose
+// props stayed the same.
+const ItemEntry = memo(TimelineItemEntry);
+const FilterView = memo(TimelineFilterView);
+
 const DayGroupView = memo(function DayGroupView({
   group,
   shared,
@@ -52,7 +58,7 @@ const DayGroupView = memo(function DayGroupView({
       </h2>
       <ul className="timeline-day-entries">
         {group.items.map((item, offset) => (
-          <TimelineItemEntry key={group.start + offset} item={item} {...shared} />
+          <ItemEntry key={group.start + offset} item={item} {...shared} />
         ))}
       </ul>
     </li>
@@ -86,7 +92,9 @@ export function TimelinePage() {
 function TimelineBody() {
   const dispatch = useDispatch();
   const { translate } = useTexts();
-  const { items, children, theme, loading } = useTimelineState();
+  const { items: storedItems, children, theme, loading } = useTimelineState();
+  // A new answer draws in a render of its own, after the task that mapped it.
+  const items = useDeferredValue(storedItems);
   const viewer = usePhotoViewer();
   const [filters, setFilters] = useState<TimelineFilter>({ childId: allChildren });
   const filtersRef = useRef(filters);
@@ -163,7 +171,7 @@ function TimelineBody() {
       />
       <PullToRefresh onRefreshRequest={refresh} didRefreshComplete={didRefreshComplete}>
         <Drawer theme={theme} dontExpand={loading}>
-          <TimelineFilterView children={children} theme={theme} onActivateFilter={onActivateFilter} />
+          <FilterView children={children} theme={theme} onActivateFilter={onActivateFilter} />
         </Drawer>
         {loading ? <Spinner /> : null}
         {shown.length === 0 ? <p className="empty-header">{translate('tijdlijn_geen_regels')}</p> : null}

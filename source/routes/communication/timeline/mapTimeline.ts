@@ -67,7 +67,28 @@ function bookingMonth(value: unknown): string {
   return month.isValid() ? month.format('MMMM YYYY') : text(value);
 }
 
-function mapItem(item: ServerTimelineItem, dates: TimelineDateTexts): TimelineItem {
+/** What one reply's items share: their date texts, and a title text per child event kind. */
+interface ReplyTexts {
+  dates: TimelineDateTexts;
+  childEventTitle(subtype: unknown): string;
+}
+
+function createReplyTexts(): ReplyTexts {
+  const titles = new Map<unknown, string>();
+  return {
+    dates: createTimelineDateTexts(),
+    childEventTitle(subtype) {
+      let title = titles.get(subtype);
+      if (title === undefined) {
+        title = translate(childEventTitleKey(subtype));
+        titles.set(subtype, title);
+      }
+      return title;
+    },
+  };
+}
+
+function mapItem(item: ServerTimelineItem, { dates, childEventTitle }: ReplyTexts): TimelineItem {
   const common = { itemId: item.id, date: dates.day(item.day), time: dates.time(item.day) };
   const content = recordOf(item.content);
   const kind = ownEntry(timelineItemTypes, item.type);
@@ -88,7 +109,7 @@ function mapItem(item: ServerTimelineItem, dates: TimelineDateTexts): TimelineIt
       return {
         ...common,
         type: kind,
-        title: translate(childEventTitleKey(item.subtype)),
+        title: childEventTitle(item.subtype),
         subTitle: text(content.title),
         childEventSubType: item.subtype ?? undefined,
         time: dates.range(content.from as string, content.to as string),
@@ -136,8 +157,8 @@ function mapItem(item: ServerTimelineItem, dates: TimelineDateTexts): TimelineIt
 /** The answer's items in order, after the previous list when the answer was asked for by load more. */
 export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
   const data = Array.isArray(action.data) ? (action.data as ServerTimelineItem[]) : [];
-  const dates = createTimelineDateTexts();
-  const items = data.map((item) => mapItem(item, dates));
+  const texts = createReplyTexts();
+  const items = data.map((item) => mapItem(item, texts));
   const loadMore = recordOf(action.payload).loadMore === true;
   return loadMore && Array.isArray(previous) ? [...(previous as TimelineItem[]), ...items] : items;
 }

@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import dayjs, { type ConfigType } from 'dayjs';
 import { formatRelativeDay, formatTime } from '../../../utils/dates';
 
 export interface TimelineDateTexts {
@@ -10,6 +10,9 @@ export interface TimelineDateTexts {
   range(start: ConfigType | null | undefined, end: ConfigType | null | undefined): string;
 }
 
+/** Ends in "Z" or an offset such as "+01:00": the date library parses these as `Date` does. */
+const zoned = /(?:z|[+-]\d\d:?\d\d)$/i;
+
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /**
@@ -17,26 +20,28 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
  * formatted once, with the same texts as the shared date helpers give.
  */
 export function createTimelineDateTexts(): TimelineDateTexts {
-  const parsed = new Map<unknown, Dayjs>();
+  const parsed = new Map<unknown, Date | undefined>();
   const dayTexts = new Map<number, string>();
   const timeTexts = new Map<number, string>();
 
-  const parse = (value: ConfigType): Dayjs => {
-    let moment = parsed.get(value);
-    if (!moment) {
-      moment = dayjs(value);
-      parsed.set(value, moment);
-    }
-    return moment;
+  /** The instant a value names, or undefined for one that names none. */
+  const parse = (value: ConfigType): Date | undefined => {
+    if (parsed.has(value)) return parsed.get(value);
+    // A text with its zone the date library hands to `Date` as it is; without the library's
+    // object around it, a long reply parses several times faster.
+    const instant = typeof value === 'string' && zoned.test(value) ? new Date(value) : dayjs(value).toDate();
+    const valid = Number.isNaN(instant.getTime()) ? undefined : instant;
+    parsed.set(value, valid);
+    return valid;
   };
 
   const day = (value: ConfigType): string => {
-    const moment = parse(value);
-    if (!moment.isValid()) return formatRelativeDay(value);
-    const key = moment.year() * 10_000 + moment.month() * 100 + moment.date();
+    const instant = parse(value);
+    if (!instant) return formatRelativeDay(value);
+    const key = instant.getFullYear() * 10_000 + instant.getMonth() * 100 + instant.getDate();
     let label = dayTexts.get(key);
     if (label === undefined) {
-      label = formatRelativeDay(moment);
+      label = formatRelativeDay(dayjs(instant));
       dayTexts.set(key, label);
     }
     return label;
@@ -44,12 +49,12 @@ export function createTimelineDateTexts(): TimelineDateTexts {
 
   const time = (value: ConfigType | null | undefined): string => {
     if (isEmpty(value) || (typeof value === 'string' && value.trim() === '')) return '';
-    const moment = parse(value);
-    if (!moment.isValid()) return '';
-    const key = moment.hour() * 60 + moment.minute();
+    const instant = parse(value);
+    if (!instant) return '';
+    const key = instant.getHours() * 60 + instant.getMinutes();
     let label = timeTexts.get(key);
     if (label === undefined) {
-      label = formatTime(moment);
+      label = formatTime(dayjs(instant));
       timeTexts.set(key, label);
     }
     return label;
