@@ -4,9 +4,7 @@ import type { TextTable } from './textTable';
 type TableBuilder = () => TextTable;
 
 let englishBuilder: TableBuilder | undefined;
-let englishLoad: Promise<void> | undefined;
 let dutchBuilder: TableBuilder | undefined;
-let dutchLoad: Promise<void> | undefined;
 const arrivalListeners = new Set<() => void>();
 
 export const isEnglishLocale = (locale: string): boolean => locale.toLowerCase().startsWith('en');
@@ -16,55 +14,42 @@ export function hasFallbackTexts(locale: string): boolean {
   return !isEnglishLocale(locale) || englishBuilder !== undefined;
 }
 
-/** Loads a chunk once; a failed download may be tried again. */
-function loadOnce<T>(
-  pending: Promise<void> | undefined,
-  load: () => Promise<T>,
-  use: (module: T) => void,
-  forget: () => void,
-): Promise<void> {
-  return (
-    pending ??
-    load().then(use, (error: unknown) => {
-      forget();
+/** Loads a chunk once; after a failed download the next call tries again. */
+function chunkLoader<T>(load: () => Promise<T>, use: (module: T) => void): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () =>
+    (pending ??= load().then(use, (error: unknown) => {
+      pending = undefined;
       throw error;
-    })
-  );
+    }));
 }
+
+const loadEnglish = chunkLoader(
+  () => import('./fallbackEn'),
+  (module) => {
+    englishBuilder = module.fallbackEn;
+  },
+);
 
 /**
  * Fetches the table of the locale when it is not built in (the English one is a separate chunk,
  * kept off the login page's first download). A failed download may be tried again.
  */
 export function loadFallbackTexts(locale: string): Promise<void> {
-  if (hasFallbackTexts(locale)) return Promise.resolve();
-  englishLoad = loadOnce(
-    englishLoad,
-    () => import('./fallbackEn'),
-    (module) => {
-      englishBuilder = module.fallbackEn;
-    },
-    () => (englishLoad = undefined),
-  );
-  return englishLoad;
+  return hasFallbackTexts(locale) ? Promise.resolve() : loadEnglish();
 }
 
 /**
  * Fetches the Dutch texts beyond the login page's own, which the login page's script holds. The
  * pages of a session wait for them; once they are there, listeners install the whole table.
  */
-export function loadAllDutchTexts(): Promise<void> {
-  dutchLoad = loadOnce(
-    dutchLoad,
-    () => import('./fallbackNl'),
-    (module) => {
-      dutchBuilder = module.fallbackNl;
-      for (const listener of [...arrivalListeners]) listener();
-    },
-    () => (dutchLoad = undefined),
-  );
-  return dutchLoad;
-}
+export const loadAllDutchTexts = chunkLoader(
+  () => import('./fallbackNl'),
+  (module) => {
+    dutchBuilder = module.fallbackNl;
+    for (const listener of [...arrivalListeners]) listener();
+  },
+);
 
 /** Calls the listener whenever built-in texts arrive that the installed table may lack. */
 export function onBuiltInTextsArrived(listener: () => void): () => void {
