@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/nl-be';
+import 'dayjs/locale/en-gb';
 import { formatRelativeDay, formatTime, formatTimeRange } from '../../../utils/dates';
 import { createTimelineDateTexts } from './timelineDateTexts';
 
@@ -6,7 +10,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-05-28T10:00:00+02:00'));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  dayjs.locale('en');
+});
 
 const values = [
   '2026-05-28T08:15:00+02:00',
@@ -28,7 +35,11 @@ const values = [
 ];
 
 describe('createTimelineDateTexts', () => {
-  it.each(values)('gives the shared helpers’ texts for %s, also when asked again', (value) => {
+  // "en", the library's own locale, writes "h:mm A": the texts come from the shared helper there.
+  const cases = ['nl', 'nl-be', 'en-gb', 'en'].flatMap((locale) => values.map((value) => [locale, value]));
+
+  it.each(cases)('in %s gives the shared helpers’ texts for %s, also when asked again', (locale, value) => {
+    dayjs.locale(locale as string);
     const dates = createTimelineDateTexts();
     for (let round = 0; round < 2; round++) {
       if (value !== null && value !== undefined) expect(dates.day(value)).toBe(formatRelativeDay(value));

@@ -13,6 +13,15 @@ export interface TimelineDateTexts {
 /** Ends in "Z" or an offset such as "+01:00": the date library parses these as `Date` does. */
 const zoned = /(?:z|[+-]\d\d:?\d\d)$/i;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Whether the date library's locale writes a time of day as "HH:mm" (Dutch and British English do). */
+function writesTwoDigitClock(): boolean {
+  return (
+    formatTime(new Date(2000, 0, 1, 13, 5)) === '13:05' && formatTime(new Date(2000, 0, 1, 9, 7)) === '09:07'
+  );
+}
+
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 /**
@@ -23,6 +32,9 @@ export function createTimelineDateTexts(): TimelineDateTexts {
   const parsed = new Map<unknown, Date | undefined>();
   const dayTexts = new Map<number, string>();
   const timeTexts = new Map<number, string>();
+  // A long reply holds hundreds of distinct minutes: where the locale's clock is "HH:mm" they need
+  // no date library to write out.
+  const twoDigitClock = writesTwoDigitClock();
 
   /** The instant a value names, or undefined for one that names none. */
   const parse = (value: ConfigType): Date | undefined => {
@@ -54,7 +66,11 @@ export function createTimelineDateTexts(): TimelineDateTexts {
     const key = instant.getHours() * 60 + instant.getMinutes();
     let label = timeTexts.get(key);
     if (label === undefined) {
-      label = formatTime(dayjs(instant));
+      // Midnight has a rule of its own: the shared helper keeps it.
+      label =
+        twoDigitClock && key !== 0
+          ? `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())}`
+          : formatTime(instant);
       timeTexts.set(key, label);
     }
     return label;
