@@ -84,21 +84,24 @@ export async function loginPageScripts(browser, url) {
 const usableSignal = 'login-form-usable';
 
 /**
- * From navigation to a login button on screen that takes a click, with the CPU slowed down. The
- * page watches for it itself, frame by frame, and says so on its console: a check sent from outside
- * would run the harness's own scripts on the page's main thread while the page starts, and delay
- * what it measures.
+ * From navigation to the first paint of a login button that takes a click, with the CPU slowed
+ * down. The page reports it itself (the button is marked for element timing as it arrives) on its
+ * console: a check sent from outside would run the harness's own scripts on the page's main thread
+ * while the page starts, and delay what it measures.
  */
 export async function loginFormUsable(browser, url, cpuSlowdown) {
   const { context, page } = await openPage(browser, undefined, { cpuSlowdown });
   await page.addInitScript((signal) => {
-    const check = () => {
+    new MutationObserver((_changes, observer) => {
       const button = document.querySelector('#login-button');
-      const box = button && !button.disabled ? button.getBoundingClientRect() : undefined;
-      if (box && box.width > 0 && box.height > 0) console.debug(`${signal} ${performance.now()}`);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+      if (!button || button.disabled) return;
+      button.setAttribute('elementtiming', signal);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      const painted = list.getEntries().find((entry) => entry.identifier === signal);
+      if (painted) console.debug(`${signal} ${painted.renderTime}`);
+    }).observe({ type: 'element', buffered: true });
   }, usableSignal);
   const signalled = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith(`${usableSignal} `),
