@@ -9,6 +9,7 @@ import { LinkPageLook } from '../changeUsername/LinkPageLook';
 import { useLinkPageSetup } from '../changeUsername/useLinkPageSetup';
 import { chosenSettings, transformSettingNameToParentAppSlug, usableGroups } from './emailSettingChoices';
 import { emailSettingsKey, loadEmailSettings, saveEmailSettings } from './emailSettingsActions';
+import { LoginInputBlock } from '../../../session/pages/LoginLook';
 
 const defaultLanguage = 'nl-NL';
 
@@ -74,21 +75,19 @@ export function EmailSettingsPage() {
         description={description}
         button={abortButton('email_settings_abort')}
       >
-        <div className="login-input-container">
-          <div className="login-input-ui">
-            <input
-              id="email-field"
-              name="email-field"
-              type="text"
-              placeholder={translate('login_email')}
-              aria-label={translate('login_email')}
-              autoCapitalize="none"
-              autoComplete="email"
-              value={email}
-              onChange={(event) => setEmail(event.target.value)}
-            />
-          </div>
-        </div>
+        <LoginInputBlock>
+          <input
+            id="email-field"
+            name="email-field"
+            type="text"
+            placeholder={translate('login_email')}
+            aria-label={translate('login_email')}
+            autoCapitalize="none"
+            autoComplete="email"
+            value={email}
+            onChange={(event) => setEmail(event.target.value)}
+          />
+        </LoginInputBlock>
         {emptySettings ? (
           <p className="bold-title empty-settings-warning" role="alert">
             {translate('U moet minstens één optie kiezen:')}

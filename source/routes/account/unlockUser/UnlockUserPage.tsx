@@ -9,6 +9,7 @@ import { parseQueryString } from '../../../utils/links';
 import { LinkPageLook } from '../changeUsername/LinkPageLook';
 import { useLinkPageSetup } from '../changeUsername/useLinkPageSetup';
 import { unlockUser } from './unlockActions';
+import { LoginInputBlock } from '../../../session/pages/LoginLook';
 
 /** Opened by the mail a blocked account receives: the typed address and the link's hash unblock it. */
 export function UnlockUserPage() {
@@ -36,21 +37,19 @@ export function UnlockUserPage() {
       >
         <div className="login-container">
           <p className="bold-title account-form-title">{translate('unlock_user_title')}</p>
-          <div className="login-input-container">
-            <div className="login-input-ui">
-              <input
-                id="unlock-user-email"
-                type="email"
-                name="unlock-email"
-                placeholder={translate('login_email')}
-                aria-label={translate('login_email')}
-                autoComplete="email"
-                autoCapitalize="none"
-                value={email}
-                onChange={(event) => setEmail(event.target.value)}
-              />
-            </div>
-          </div>
+          <LoginInputBlock>
+            <input
+              id="unlock-user-email"
+              type="email"
+              name="unlock-email"
+              placeholder={translate('login_email')}
+              aria-label={translate('login_email')}
+              autoComplete="email"
+              autoCapitalize="none"
+              value={email}
+              onChange={(event) => setEmail(event.target.value)}
+            />
+          </LoginInputBlock>
           <div className="account-form-buttons">
             {pending ? (
               <Spinner />
