@@ -4,7 +4,7 @@ import { createMemoryHistory } from 'history';
 import { composeFeatures } from './composeFeatures';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
 import { features } from './features';
-import { currentComposition, startUpFeatures } from './featureRegistry';
+import { currentComposition, startUpFeatures, whenWorkflowsStarted } from './featureRegistry';
 import { rootWorkflow } from './rootWorkflow';
 import { createAppStore } from './store';
 import { CredentialStore } from '../api/credentialStore';
@@ -118,6 +118,37 @@ describe('rootWorkflow: start order', () => {
     runWorkflow(rootWorkflow, new CredentialStore(), { startUp, load: failing });
     await vi.waitFor(() => expect(started).toEqual(['start-route check']));
   });
+
+  it.each([
+    ['/extern', '/login', []],
+    ['/login', '/extern', ['start-route check']],
+  ])(
+    'checks the path it was told the app opened at (%s), not the one shown now (%s)',
+    async (openedAt, shown, expected) => {
+      const started: string[] = [];
+      const startUp: FeatureDescriptor[] = [
+        {
+          name: 'login page',
+          watchers: {
+            *refreshChildrenPeriodically() {
+              yield* take(AUTO_LOGIN);
+              started.push('start-route check');
+            },
+          },
+        },
+      ];
+      const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: [shown] }));
+      runWorkflow(
+        rootWorkflow,
+        new CredentialStore(),
+        { startUp, load: () => Promise.resolve([]) },
+        openedAt,
+      );
+      // The start-route check runs as soon as every workflow has started.
+      await whenWorkflowsStarted();
+      expect(started).toEqual(expected);
+    },
+  );
 
   it('starts the app’s workflows as the start order lists them', () => {
     const names = currentComposition().watchers.map(({ name }) => name);

@@ -42,13 +42,18 @@ export function firstScreenDrawn(): void {
   markDrawn();
 }
 
+/** Once the first screen is on display, or after a while where nothing is drawn. */
+export function whenFirstScreenDrawn(): Promise<void> {
+  return Promise.race([firstDrawn, new Promise<void>((resolve) => setTimeout(resolve, firstDrawWaitMs))]);
+}
+
 /**
  * The feature list is a script of its own, loaded once the first screen is drawn, so the login
  * form does not wait for it; the rest of the built-in texts come with it. A session starts only
  * once both are there (texts that fail to load leave their keys, not the session, behind).
  */
 export async function loadFeatures(): Promise<readonly FeatureDescriptor[]> {
-  await Promise.race([firstDrawn, new Promise((resolve) => setTimeout(resolve, firstDrawWaitMs))]);
+  await whenFirstScreenDrawn();
   const [{ features }] = await Promise.all([
     import('./features'),
     loadAllDutchTexts().catch(() => undefined),

@@ -5,6 +5,8 @@ import { appConfig } from './config';
 import { createAppStore } from './store';
 import { migrateStoredSettings } from './migrateStoredSettings';
 import { rootWorkflow } from './rootWorkflow';
+import { selectCurrentPath } from './startNavigation';
+import { whenFirstScreenDrawn } from './featureRegistry';
 import { watchWindowFocus } from '../session/watchWindowFocus';
 import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
@@ -23,10 +25,19 @@ const credentials = getCredentialStore();
 
 migrateStoredSettings(credentials);
 if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
-const { store, history, runWorkflow } = createAppStore();
+const { store, history, runWorkflow, holdActions } = createAppStore();
 credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
-runWorkflow(watchWindowFocus, credentials);
-runWorkflow(rootWorkflow, credentials);
+
+// The workflows start once the first screen is on display, so it does not wait for them; what is
+// dispatched meanwhile reaches them afterwards, in order. The start path is read now, before any
+// redirect of the first screen.
+const openedAt = selectCurrentPath(store.getState());
+const releaseActions = holdActions();
+void whenFirstScreenDrawn().then(() => {
+  runWorkflow(watchWindowFocus, credentials);
+  runWorkflow(rootWorkflow, credentials, undefined, openedAt);
+  releaseActions();
+});
 
 const container = document.getElementById('container');
 if (container) createRoot(container).render(<Root store={store} history={history} />);

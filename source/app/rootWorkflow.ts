@@ -47,9 +47,14 @@ function* whenLoaded(name: string, loaded: LoadedWatchers, store: CredentialStor
  * Starts every workflow once, in a fixed order, and checks the start route last, when each of them
  * is waiting for its actions. Workflows of the login page run at once; the others take their place
  * in the order and start as soon as the feature list has loaded, before the automatic login.
+ * `openedAt` is the path the app opened at, where that was read before this workflow started.
  */
-export function* rootWorkflow(store: CredentialStore, source: FeatureSource = appFeatures) {
-  const openedAt = yield* select(selectCurrentPath);
+export function* rootWorkflow(
+  store: CredentialStore,
+  source: FeatureSource = appFeatures,
+  openedAt?: string,
+) {
+  const startPath = openedAt ?? (yield* select(selectCurrentPath));
   yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, store));
   yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, store));
   yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, store));
@@ -64,5 +69,5 @@ export function* rootWorkflow(store: CredentialStore, source: FeatureSource = ap
   }
   yield* call(() => loaded);
   markStarted();
-  yield* call(checkStartRoute, store, openedAt);
+  yield* call(checkStartRoute, store, startPath);
 }

@@ -63,3 +63,41 @@ it('the synchronised history reads its location from the routing branch', () => 
   expect(heard).toEqual(['/messages']);
   expect(store.getState().appData.activeChildId).toBe('3');
 });
+
+describe('workflows started after the first screen', () => {
+  const recorder = (seen: string[]) =>
+    function* () {
+      while (true) seen.push((yield* take('*')).type);
+    };
+
+  it('see, in order, what was dispatched while the actions were held, and nothing from before', () => {
+    const { store, runWorkflow, holdActions } = createAppStore(createMemoryHistory());
+    store.dispatch({ type: 'BEFORE' });
+    const release = holdActions();
+    store.dispatch(push('/login'));
+    store.dispatch({ type: 'CLICKED' });
+    // The reducers do not wait: the screen drawn meanwhile shows what the actions did.
+    expect(store.getState().routing.location?.pathname).toBe('/login');
+
+    const seen: string[] = [];
+    runWorkflow(recorder(seen));
+    expect(seen).toEqual([]);
+    release();
+    store.dispatch({ type: 'AFTER' });
+    expect(seen).toEqual(['@@router/LOCATION_CHANGE', 'CLICKED', 'AFTER']);
+  });
+
+  it('a second workflow started before the release sees the same actions as the first', () => {
+    const { store, runWorkflow, holdActions } = createAppStore(createMemoryHistory());
+    const release = holdActions();
+    store.dispatch({ type: 'ONE' });
+    const first: string[] = [];
+    const second: string[] = [];
+    runWorkflow(recorder(first));
+    runWorkflow(recorder(second));
+    release();
+    release();
+    expect(first).toEqual(['ONE']);
+    expect(second).toEqual(['ONE']);
+  });
+});

@@ -14,6 +14,7 @@ import { showErrorNotice } from '../components/notices';
 import { createRootReducer } from './rootReducer';
 import { initialState } from './reducers/initialState';
 import type { AppAction, RootState } from './stateTypes';
+import { createHeldActionChannel } from './heldActionChannel';
 
 /** A throwing reducer or middleware must not break the dispatcher: report it and carry on. */
 export const errorCatcher: Middleware = () => (next) => (action) => {
@@ -41,7 +42,9 @@ export function createAppStore(history: History = createHashHistory()) {
     history,
     routerReducerKey: 'routing',
   });
+  const actions = createHeldActionChannel();
   const workflowRunner = createSagaMiddleware({
+    channel: actions.channel,
     onError: (error) => showErrorNotice(error instanceof Error ? error.message : String(error)),
   });
   const rootReducer = createRootReducer(routerReducer as Reducer) as Reducer<RootState, AppAction>;
@@ -50,7 +53,7 @@ export function createAppStore(history: History = createHashHistory()) {
   ) as StoreEnhancer;
   const store = createStore(rootReducer, initialState as unknown as RootState, enhancer);
   const syncedHistory = createReduxHistory(store);
-  return { store, history: syncedHistory, runWorkflow: workflowRunner.run };
+  return { store, history: syncedHistory, runWorkflow: workflowRunner.run, holdActions: actions.hold };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
