@@ -56,6 +56,9 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     assetsDir: '4.0.00/assets',
     target: 'es2022',
+    // A browser without module preloading still loads every chunk, only without fetching ahead;
+    // the polyfill would cost every start its time.
+    modulePreload: { polyfill: false },
     // Pictures ship as files: inlined, they would weigh on the login page's script.
     assetsInlineLimit: 0,
     rollupOptions: {

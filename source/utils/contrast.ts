@@ -29,11 +29,23 @@ export function contrastRatio(first: string, second: string): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
+// Every screen asks for the same few theme colours: each answer is worked out once.
+const answers = new Map<string, string>();
+function remembered(key: string, work: () => string): string {
+  let answer = answers.get(key);
+  if (answer === undefined) answers.set(key, (answer = work()));
+  return answer;
+}
+
 /**
  * The theme's readable text colour on a background, or a darker one where that choice would be
  * too faint to read (light text on a mid-tone theme colour).
  */
 export function legibleTextColour(background: string): string {
+  return remembered(`text ${background}`, () => workOutTextColour(background));
+}
+
+function workOutTextColour(background: string): string {
   const candidates = [readableTextColor(background), nearBlack, 'white'];
   const legible = candidates.find((colour) => contrastRatio(colour, background) >= minimumTextContrast);
   if (legible) return legible;
@@ -43,6 +55,10 @@ export function legibleTextColour(background: string): string {
 
 /** A theme colour used as text on a light background, darkened only as far as legibility needs. */
 export function legibleAccent(colour: string, background = '#ffffff'): string {
+  return remembered(`accent ${colour} ${background}`, () => workOutAccent(colour, background));
+}
+
+function workOutAccent(colour: string, background: string): string {
   const rgb = channels(colour);
   if (!rgb) return colour;
   for (let shade = 0; shade <= 1; shade += 0.05) {

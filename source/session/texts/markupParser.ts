@@ -21,17 +21,22 @@ type Construct = 'strong' | 'emphasis' | 'paragraph' | 'heading' | 'lineBreak' |
 // Letters, digits and underscores bound strong and emphasis, so "3*4*5" and "a_b_c" stay plain.
 const word = '[\\p{L}\\p{N}_]';
 
-/** In order of precedence: of two constructs that begin at the same place the first one wins. */
-const patterns: ReadonlyArray<[Construct, RegExp]> = [
-  ['strong', new RegExp(`(?<!${word})\\*(\\S[^\\n]*?)\\*(?!${word})`, 'gu')],
-  ['emphasis', new RegExp(`(?<!${word})_(\\S[^\\n]*?)_(?!${word})`, 'gu')],
-  ['paragraph', /\[([^\n]+?)\]/gu],
-  ['heading', /(?<=(?:^|\n)[ \t]*)[ \t]*(#{1,4})(?!#)([^\n]*[^\s#][^\n]*)\n/gu],
-  ['lineBreak', /[ \t\r]*\n[ \t]*/gu],
-  // Blanks only, never a line break: these constructs are found line by line.
-  ['nested', /\{\{[ \t]*([^\s{}]+)[ \t]*\}\}/gu],
-  ['placeholder', /\{[ \t]*([^\s{},]+)[ \t]*(?:,([^{}\n]*))?\}/gu],
-];
+/**
+ * In order of precedence: of two constructs that begin at the same place the first one wins. Built
+ * on first use: the letter classes are costly to compile, and most texts hold no markup at all.
+ */
+let patterns: ReadonlyArray<[Construct, RegExp]> | undefined;
+const markupPatterns = (): ReadonlyArray<[Construct, RegExp]> =>
+  (patterns ??= [
+    ['strong', new RegExp(`(?<!${word})\\*(\\S[^\\n]*?)\\*(?!${word})`, 'gu')],
+    ['emphasis', new RegExp(`(?<!${word})_(\\S[^\\n]*?)_(?!${word})`, 'gu')],
+    ['paragraph', /\[([^\n]+?)\]/gu],
+    ['heading', /(?<=(?:^|\n)[ \t]*)[ \t]*(#{1,4})(?!#)([^\n]*[^\s#][^\n]*)\n/gu],
+    ['lineBreak', /[ \t\r]*\n[ \t]*/gu],
+    // Blanks only, never a line break: these constructs are found line by line.
+    ['nested', /\{\{[ \t]*([^\s{}]+)[ \t]*\}\}/gu],
+    ['placeholder', /\{[ \t]*([^\s{},]+)[ \t]*(?:,([^{}\n]*))?\}/gu],
+  ]);
 
 const markupSigns = /[*_{[\n]/;
 
@@ -54,7 +59,7 @@ export function parseMarkup(text: string, context: MarkupContext): MarkupNode[] 
 
 function earliestConstruct(text: string, from: number): [Construct, RegExpExecArray] | undefined {
   let best: [Construct, RegExpExecArray] | undefined;
-  for (const [construct, pattern] of patterns) {
+  for (const [construct, pattern] of markupPatterns()) {
     pattern.lastIndex = from;
     const match = pattern.exec(text);
     if (match && (!best || match.index < best[1].index)) best = [construct, match];
