@@ -13,6 +13,7 @@ import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
 import { getPlatform } from '../platform/platform';
 import { Root } from '../components/root/Root';
+import { loadIconFont } from '../components/widgets/iconFont';
 import { setTranslations } from '../session/texts/translate';
 
 applyVersionList(window as unknown as { tamrikApp?: unknown });
@@ -34,6 +35,7 @@ credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
 const openedAt = selectCurrentPath(store.getState());
 const releaseActions = holdActions();
 void whenFirstScreenDrawn().then(() => {
+  loadIconFont();
   runWorkflow(watchWindowFocus, credentials);
   runWorkflow(rootWorkflow, credentials, undefined, openedAt);
   releaseActions();

@@ -1,4 +1,4 @@
-// The app page's base and wide-screen sheets, after the icon fonts and ahead of every screen's own
+// The app page's base and wide-screen sheets, after the icon classes and ahead of every screen's own
 // sheet, so that widgets and pages can refine the base rules.
 import '../widgets/icons';
 import '../../../www/4.0.00/css/app.css';

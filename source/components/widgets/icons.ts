@@ -1,4 +1,3 @@
-// The icon font the screens name ("fa fa-…") and the app's own icon classes ("icon-…"); a module
-// imported more than once is bundled once, together with its font files.
-import 'font-awesome/css/font-awesome.min.css';
+// The app's own icon classes ("icon-…"); the icon font the screens name ("fa fa-…") is added by
+// `loadIconFont` once the first screen is drawn, in the same place of the cascade.
 import '../../../www/4.0.00/css/app-icons.css';
