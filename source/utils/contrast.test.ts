@@ -26,3 +26,17 @@ describe('legible text', () => {
     expect(legibleAccent('#33464f')).toBe('#33464f');
   });
 });
+
+describe('legibleAccent', () => {
+  it.each([
+    ['#FDBB30', '#ffffff', '#8b671a'],
+    ['#2BC2B6', '#ffffff', '#1c7e76'],
+    ['#D7E2E7', '#ffffff', '#6c7174'],
+    ['#fff', '#ffffff', '#737373'],
+    ['#3C525D', '#000000', '#1d2a30'],
+    ['#FDBB30', 'no colour', '#1d2a30'],
+    ['no colour', '#ffffff', 'no colour'],
+  ])('darkens %s on %s only as far as needed: %s', (colour, background, expected) => {
+    expect(legibleAccent(colour, background)).toBe(expected);
+  });
+});

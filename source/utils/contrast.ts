@@ -4,29 +4,36 @@ import { readableTextColor } from './colours';
 export const minimumTextContrast = 4.5;
 const nearBlack = '#1d2a30';
 
-function channels(colour: string): [number, number, number] | undefined {
+type Rgb = [number, number, number];
+
+function channels(colour: string): Rgb | undefined {
   const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
   if (!match) return undefined;
   const digits = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as [number, number, number];
+  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as Rgb;
 }
 
-function luminance(colour: string): number | undefined {
-  const rgb = colour.trim().toLowerCase() === 'white' ? [255, 255, 255] : channels(colour);
-  if (!rgb) return undefined;
-  const [r, g, b] = rgb.map((value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+function channelLuminance(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
+
+const luminanceOfRgb = ([r, g, b]: Rgb): number =>
+  0.2126 * channelLuminance(r) + 0.7152 * channelLuminance(g) + 0.0722 * channelLuminance(b);
+
+function luminance(colour: string): number | undefined {
+  const rgb: Rgb | undefined = colour.trim().toLowerCase() === 'white' ? [255, 255, 255] : channels(colour);
+  return rgb && luminanceOfRgb(rgb);
+}
+
+const ratioOf = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** The WCAG contrast ratio of two colours, 1 when either cannot be read. */
 export function contrastRatio(first: string, second: string): number {
   const a = luminance(first);
   const b = luminance(second);
   if (a === undefined || b === undefined) return 1;
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return ratioOf(a, b);
 }
 
 // Every screen asks for the same few theme colours: each answer is worked out once.
@@ -61,15 +68,13 @@ export function legibleAccent(colour: string, background = '#ffffff'): string {
 function workOutAccent(colour: string, background: string): string {
   const rgb = channels(colour);
   if (!rgb) return colour;
+  const backgroundLuminance = luminance(background);
+  if (backgroundLuminance === undefined) return nearBlack;
   for (let shade = 0; shade <= 1; shade += 0.05) {
-    const mixed = `#${rgb
-      .map((value) =>
-        Math.round(value * (1 - shade))
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')}`;
-    if (contrastRatio(mixed, background) >= minimumTextContrast) return mixed;
+    const mixed = rgb.map((value) => Math.round(value * (1 - shade))) as Rgb;
+    if (ratioOf(luminanceOfRgb(mixed), backgroundLuminance) >= minimumTextContrast) {
+      return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+    }
   }
   return nearBlack;
 }
