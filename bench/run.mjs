@@ -61,7 +61,11 @@ try {
   const loginScripts = await measures.loginPageScripts(browser, loginUrl);
   const breakdown = loginChunkBreakdown(loginScripts.files);
   const paints = await repeat(runs, () => measures.firstContentfulPaint(browser, loginUrl, cpuSlowdown));
-  const formsUsable = await repeat(runs, () => measures.loginFormUsable(browser, loginUrl, cpuSlowdown));
+  // A start of a few hundred milliseconds swings with whatever else the machine does: more runs
+  // steady its median.
+  const formsUsable = await repeat(Math.max(runs, 9), () =>
+    measures.loginFormUsable(browser, loginUrl, cpuSlowdown),
+  );
   const logins = await repeat(runs, () => measures.loginToTimeline(browser, loginUrl, hub, cpuSlowdown));
   // Rounds show only when replies take a while: with an instant hub every request would seem to
   // wait for the one before it.
