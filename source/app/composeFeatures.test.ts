@@ -4,7 +4,8 @@ import { createMemoryHistory } from 'history';
 import { composeFeatures } from './composeFeatures';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
 import { features } from './features';
-import { currentComposition, startUpFeatures, whenWorkflowsStarted } from './featureRegistry';
+import { startUpFeatures, whenWorkflowsStarted } from './featureRegistry';
+import { startUpWorkflows } from './startUpWorkflows';
 import { rootWorkflow } from './rootWorkflow';
 import { createAppStore } from './store';
 import { CredentialStore } from '../api/credentialStore';
@@ -53,7 +54,7 @@ describe('composeFeatures: claims', () => {
   });
 
   it('the app’s own features claim nothing twice', () => {
-    expect(() => composeFeatures([...startUpFeatures, ...features])).not.toThrow();
+    expect(() => composeFeatures([...startUpFeatures, ...startUpWorkflows, ...features])).not.toThrow();
   });
 });
 
@@ -151,13 +152,16 @@ describe('rootWorkflow: start order', () => {
   );
 
   it('starts the app’s workflows as the start order lists them', () => {
-    const names = currentComposition().watchers.map(({ name }) => name);
+    const names = composeFeatures([...startUpFeatures, ...startUpWorkflows, ...features]).watchers.map(
+      ({ name }) => name,
+    );
     const positions = names.map((name) => (workflowStartOrder as readonly string[]).indexOf(name));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(names).toEqual(
       expect.arrayContaining([
         'watchAcceptScopes',
         'navigateAfterLogin',
+        'watchLoadTheme',
         'watchLoadTimeline',
         'pushNotificationsFlow',
       ]),

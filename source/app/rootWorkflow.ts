@@ -10,7 +10,9 @@ import { getPlatform } from '../platform/platform';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
 import { composeFeatures } from './composeFeatures';
 import { loadFeatures, markWorkflowsStarting, startUpFeatures } from './featureRegistry';
-import { checkStartRoute, selectCurrentPath } from './startNavigation';
+import { checkStartRoute } from './startNavigation';
+import { selectCurrentPath } from './currentPath';
+import { startUpWorkflows } from './startUpWorkflows';
 import { workflowStartOrder } from './workflowStartOrder';
 
 export { checkStartRoute, navigateAfterLogin } from './startNavigation';
@@ -21,7 +23,7 @@ export interface FeatureSource {
   load: () => Promise<readonly FeatureDescriptor[]>;
 }
 
-const appFeatures: FeatureSource = { startUp: startUpFeatures, load: loadFeatures };
+const appFeatures: FeatureSource = { startUp: [...startUpFeatures, ...startUpWorkflows], load: loadFeatures };
 
 type LoadedWatchers = Promise<Record<string, Watcher>>;
 

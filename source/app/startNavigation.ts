@@ -6,6 +6,7 @@ import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPasswor
 import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { RootState } from './stateTypes';
+import { selectCurrentPath } from './currentPath';
 
 /** Opens the page a link asked for, or else the start page the abilities allow. */
 export function* navigateAfterLogin(_store: CredentialStore) {
@@ -18,8 +19,6 @@ export function* navigateAfterLogin(_store: CredentialStore) {
     yield* put(push(targetRoute || startPageForAbilities(abilities)));
   }
 }
-
-export const selectCurrentPath = (state: RootState) => state.routing?.location?.pathname ?? '';
 
 /**
  * Runs last: decides whether the path the app opened at may start the automatic login. The root

@@ -5,7 +5,11 @@ import { fallbackNl } from './fallbackNl';
 import { loginPageTextsNl } from './fallbackNlLoginPage';
 
 const projectRoot = join(import.meta.dirname, '../../..');
-const entry = join(projectRoot, 'source/app/main.tsx');
+// The login page's script, and the script of the workflows it starts once it is drawn: a login may
+// fail before the rest of the texts has arrived.
+const entries = ['source/app/main.tsx', 'source/app/startWorkflows.ts'].map((path) =>
+  join(projectRoot, path),
+);
 
 // Static imports and re-exports, not type-only ones; `import()` loads a chunk of its own.
 const staticImport = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
@@ -18,10 +22,10 @@ function resolveSource(from: string, specifier: string): string | undefined {
     .find((path) => existsSync(path));
 }
 
-/** Every source file the login page's own script holds: what the entry reaches by static imports. */
-function filesOfTheLoginPageScript(): string[] {
+/** Every source file of those scripts: what their entries reach by static imports. */
+function filesOfTheLoginPageScripts(): string[] {
   const seen = new Set<string>();
-  const pending = [entry];
+  const pending = [...entries];
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (seen.has(file)) continue;
@@ -36,7 +40,7 @@ function filesOfTheLoginPageScript(): string[] {
 
 describe('the login page texts', () => {
   it('hold every built-in text that the login page script names', () => {
-    const files = filesOfTheLoginPageScript();
+    const files = filesOfTheLoginPageScripts();
     // The walk finds the login page itself, its workflows and the frame's menus.
     expect(files.map((file) => relative(projectRoot, file))).toEqual(
       expect.arrayContaining([
