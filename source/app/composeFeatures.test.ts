@@ -58,6 +58,19 @@ describe('composeFeatures: claims', () => {
   });
 });
 
+/** A login page part whose last workflow notes the automatic login that the start-route check asks for. */
+const notingTheStartRouteCheck = (started: string[]): FeatureDescriptor[] => [
+  {
+    name: 'login page',
+    watchers: {
+      *refreshChildrenPeriodically() {
+        yield* take(AUTO_LOGIN);
+        started.push('start-route check');
+      },
+    },
+  },
+];
+
 describe('rootWorkflow: start order', () => {
   it('starts the login page’s workflows at once, the loaded ones in the fixed order, and checks the start route last', async () => {
     const started: string[] = [];
@@ -103,17 +116,7 @@ describe('rootWorkflow: start order', () => {
 
   it('without its feature list the login page still starts the automatic login', async () => {
     const started: string[] = [];
-    const startUp: FeatureDescriptor[] = [
-      {
-        name: 'login page',
-        watchers: {
-          *refreshChildrenPeriodically() {
-            yield* take(AUTO_LOGIN);
-            started.push('start-route check');
-          },
-        },
-      },
-    ];
+    const startUp = notingTheStartRouteCheck(started);
     const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: ['/'] }));
     const failing = () => Promise.reject(new Error('offline'));
     runWorkflow(rootWorkflow, new CredentialStore(), { startUp, load: failing });
@@ -127,17 +130,7 @@ describe('rootWorkflow: start order', () => {
     'checks the path it was told the app opened at (%s), not the one shown now (%s)',
     async (openedAt, shown, expected) => {
       const started: string[] = [];
-      const startUp: FeatureDescriptor[] = [
-        {
-          name: 'login page',
-          watchers: {
-            *refreshChildrenPeriodically() {
-              yield* take(AUTO_LOGIN);
-              started.push('start-route check');
-            },
-          },
-        },
-      ];
+      const startUp = notingTheStartRouteCheck(started);
       const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: [shown] }));
       runWorkflow(
         rootWorkflow,

@@ -141,7 +141,9 @@ describe('the childcare calendar, as a parent uses it', () => {
   });
 
   it('signs a child in for today', async () => {
-    const page = await openCalendar();
+    // Today's session ends at 23:30; later in the evening the parent signs in earlier that day.
+    const beforeTheEnd = Math.min(Date.now(), dayjs().hour(23).minute(0).valueOf());
+    const page = await openCalendar(desktop, (page) => page.clock.install({ time: beforeTheEnd }));
     await dayRow(page, 0).locator('button.session').click();
     await page.locator('.my-modal .vorn-accordion-header', { hasText: 'Aanwezigheid doorgeven' }).click();
     await page.locator('.sign-select select').selectOption('signin');
