@@ -60,8 +60,9 @@ const requestsTo = async (path: string) => (await env.hub.requests()).filter((en
 describe('the childcare calendar, as a parent uses it', () => {
   it('shows the month of the child with its markers, loaded for the month on screen', async () => {
     const page = await openCalendar();
+    // The month draws once before its sessions load and again after.
     const rows = page.locator('.calendar-month tr.calendar');
-    expect(await rows.count()).toBe(dayjs().daysInMonth());
+    await expect.poll(() => rows.count()).toBe(dayjs().daysInMonth());
     const [sessions] = await requestsTo('/v2/sessions');
     expect(sessions.query).toMatchObject({
       'search[from]': dayjs().startOf('month').format('YYYY-MM-DD'),
@@ -156,7 +157,8 @@ describe('the childcare calendar, as a parent uses it', () => {
   it('shows the open order counting down in the header, and its expiry', async () => {
     const page = await openCalendar(desktop, (page) => page.clock.install());
     const timer = page.locator('#page-daycare-calendar #order-timer');
-    await expect.poll(() => timer.textContent()).toMatch(/^1[45]:\d\d$/);
+    // The first tick of the countdown comes a second after it is drawn, the poll's own limit.
+    await expect.poll(() => timer.textContent(), { timeout: 5000 }).toMatch(/^1[45]:\d\d$/);
     await page.clock.fastForward('15:30');
     await expect
       .poll(() => page.locator('.Toastify__toast').allTextContents())
