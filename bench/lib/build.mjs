@@ -3,7 +3,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const benchPorts = { hub: 4021, web: 4183 };
+// BENCH_PORT_BASE lets several checkouts run the benchmark side by side.
+const benchPortBase = Number(process.env.BENCH_PORT_BASE) || 0;
+export const benchPorts = benchPortBase
+  ? { hub: benchPortBase, web: benchPortBase + 1 }
+  : { hub: 4021, web: 4183 };
 export const benchHubUrl = `http://127.0.0.1:${benchPorts.hub}`;
 export const benchOutDir = 'dist-bench/web';
 
