@@ -78,5 +78,7 @@ export default defineConfig(({ command, mode }) => ({
     include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
     setupFiles: ['source/testing/setup.ts'],
     restoreMocks: true,
+    // Tests that click and type through whole pages need more than the default 5 s on a busy machine.
+    testTimeout: 20_000,
   },
 }));

@@ -3,6 +3,7 @@ export interface Hub {
   data: Record<string, unknown>;
   settings: Record<string, unknown>;
   log: HubLogEntry[];
+  clock: HubClock;
   reset(): void;
   close(): Promise<void>;
 }
@@ -20,4 +21,18 @@ export interface HubLogEntry {
   requestId: string;
 }
 
-export function createHub(options?: { port?: number; host?: string; fixturesDir?: string }): Promise<Hub>;
+export interface HubClock {
+  nowMs(): number;
+  today(): string;
+  moment(): string | undefined;
+  set(moment: string | undefined): void;
+  rewind(): void;
+}
+
+export function createHub(options?: {
+  port?: number;
+  host?: string;
+  fixturesDir?: string;
+  /** The hub's "now" (an ISO moment with its offset); the machine's time without it. */
+  now?: string;
+}): Promise<Hub>;

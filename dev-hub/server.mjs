@@ -5,14 +5,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HttpError, Router, newRequestId } from './lib/router.mjs';
 import { readToken } from './lib/tokens.mjs';
 import { resolveRelativeDates } from './lib/relativeDates.mjs';
+import { createClock } from './lib/clock.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-function loadFixtures(dir) {
+function loadFixtures(dir, now) {
   const data = {};
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json')) continue;
-    data[file.slice(0, -5)] = resolveRelativeDates(JSON.parse(readFileSync(join(dir, file), 'utf8')));
+    data[file.slice(0, -5)] = resolveRelativeDates(JSON.parse(readFileSync(join(dir, file), 'utf8')), now);
   }
   return data;
 }
@@ -41,20 +42,29 @@ export async function createHub({
   port = 4010,
   host = '127.0.0.1',
   fixturesDir = join(here, 'fixtures'),
+  now = process.env.HUB_NOW || undefined,
 } = {}) {
   const router = new Router();
+  const clock = createClock(now);
   const hub = {
+    clock,
     router,
     secret: process.env.TAMRIK_HUB_SECRET || 'dev-hub-signing-key',
     settings: defaultSettings(),
     log: [],
-    data: loadFixtures(fixturesDir),
+    data: loadFixtures(fixturesDir, clock.now()),
     sessions: new Map(),
+    /** Back to the sample data and to the clock's configured moment. */
     reset() {
-      hub.data = loadFixtures(fixturesDir);
+      clock.rewind();
       hub.settings = defaultSettings();
       hub.sessions.clear();
       hub.log.length = 0;
+      hub.reseed();
+    },
+    /** The sample data laid anew from the clock's now. */
+    reseed() {
+      hub.data = loadFixtures(fixturesDir, clock.now());
       for (const hook of hub.resetHooks) hook();
     },
     resetHooks: [],
@@ -116,9 +126,22 @@ function control(hub, req, res, path, body) {
     hub.reset();
     return send(res, 200, {});
   }
+  if (path === '/__hub/clock' && req.method === 'GET') {
+    return send(res, 200, { now: new Date(hub.clock.nowMs()).toISOString(), moment: hub.clock.moment() });
+  }
   if (path === '/__hub/settings' && req.method === 'POST') {
-    Object.assign(hub.settings, body ?? {});
-    return send(res, 200, hub.settings);
+    const { now, ...settings } = body ?? {};
+    if (now !== undefined) {
+      // A new moment lays the sample data again, since its days are counted from now.
+      try {
+        hub.clock.set(now);
+      } catch (error) {
+        return send(res, 400, { errors: [{ slug: 'request.invalid', message: error.message }] });
+      }
+      hub.reseed();
+    }
+    Object.assign(hub.settings, settings);
+    return send(res, 200, { ...hub.settings, now: hub.clock.moment() ?? null });
   }
   return send(res, 404, { errors: [{ slug: 'not_found', message: 'Unknown hub control' }] });
 }
@@ -132,7 +155,7 @@ function checkSpec(hub, spec, req) {
         { slug: 'authentication.invalid_token', message: 'Missing or invalid access token' },
       ]);
     }
-    if (claims.exp * 1000 < Date.now()) {
+    if (claims.exp * 1000 < hub.clock.nowMs()) {
       throw new HttpError(401, [{ slug: 'authentication.token_expired', message: 'Access token expired' }]);
     }
     return claims;

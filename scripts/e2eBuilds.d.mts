@@ -1,3 +1,3 @@
-export const e2ePorts: { hub: number; web: number; app: number };
+export const e2ePorts: { hub: number; web: number; app: number; demoHub: number; demoApp: number };
 export const e2eHubUrl: string;
 export function buildForBrowserTests(): void;

@@ -3,8 +3,8 @@ import { execFileSync } from 'node:child_process';
 // E2E_PORT_BASE lets several checkouts run their browser tests side by side.
 const portBase = Number(process.env.E2E_PORT_BASE) || 0;
 export const e2ePorts = portBase
-  ? { hub: portBase, web: portBase + 1, app: portBase + 2 }
-  : { hub: 4011, web: 4173, app: 4174 };
+  ? { hub: portBase, web: portBase + 1, app: portBase + 2, demoHub: portBase + 3, demoApp: portBase + 4 }
+  : { hub: 4011, web: 4173, app: 4174, demoHub: 4012, demoApp: 4175 };
 export const e2eHubUrl = `http://127.0.0.1:${e2ePorts.hub}`;
 
 /** Production-mode builds of both targets against the browser tests' hub. */

@@ -1,16 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createHub } from '../dev-hub/server.mjs';
-import { startSettings } from './startSettings.mjs';
-import { startStaticServer } from './staticServer.mjs';
+import { startDemo } from './startDemo.mjs';
 
 // A newcomer's first run: the hub with its demo data and the web build against it.
-const { hubPort, appPort, buildEnv } = startSettings(process.env);
-
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: buildEnv });
-
-const hub = await createHub({ port: hubPort });
-await startStaticServer('dist', appPort, 'localhost');
+const { hub, appUrl } = await startDemo(process.env);
 const accounts = JSON.parse(
   readFileSync(new URL('../dev-hub/fixtures/accounts.json', import.meta.url), 'utf8'),
 );
@@ -19,8 +11,8 @@ const activation = accounts.find((account) => account.activationCode);
 
 console.log(`
 Tamrik Redadizo is running.
-  App:  http://localhost:${appPort}/
-  Hub:  ${hub.url}
+  App:  ${appUrl}
+  Hub:  ${hub.url}${hub.clock.moment() ? `   (its clock started at ${process.env.HUB_NOW})` : ''}
 
 Demo login: ${demo.username} / ${demo.password}   (customer PIN ${demo.organisation} in the app build)
 ${activation ? `Device activation: ${activation.username} / ${activation.password}, activation code ${activation.activationCode}` : ''}

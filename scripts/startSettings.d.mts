@@ -1,5 +1,7 @@
 export function startSettings(env: Record<string, string | undefined>): {
+  host: string;
   hubPort: number;
   appPort: number;
+  outDir: string;
   buildEnv: Record<string, string | undefined>;
 };

@@ -24,11 +24,17 @@ export function issueTokens(hub, account) {
     person_id: account.personId,
     administration_id: account.administrationId,
   };
-  const access = mintToken({ ...claims, kind: 'access' }, hub.settings.accessTokenSeconds, hub.secret);
+  const access = mintToken(
+    { ...claims, kind: 'access' },
+    hub.settings.accessTokenSeconds,
+    hub.secret,
+    hub.clock.nowMs(),
+  );
   const refresh = mintToken(
     { user_id: account.userId, kind: 'refresh' },
     hub.settings.refreshTokenSeconds,
     hub.secret,
+    hub.clock.nowMs(),
   );
   hub.sessions.set(refresh, account.userId);
   return { access_token: access, refresh_token: refresh };
@@ -37,7 +43,7 @@ export function issueTokens(hub, account) {
 export function exchangeRefreshToken(hub, token) {
   const claims = readToken(token, hub.secret);
   const userId = hub.sessions.get(token);
-  if (!claims || claims.kind !== 'refresh' || userId === undefined || claims.exp * 1000 < Date.now()) {
+  if (!claims || claims.kind !== 'refresh' || userId === undefined || claims.exp * 1000 < hub.clock.nowMs()) {
     throw fail(401, 'authentication.invalid_refresh_token', 'The refresh token is not valid');
   }
   hub.sessions.delete(token);

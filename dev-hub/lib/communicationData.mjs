@@ -207,9 +207,10 @@ export function generatedChildEvents(now = dayjs()) {
 
 /** Adds the generated records to the hub's data (at start and after every reset). */
 export function seedCommunication(hub) {
-  const images = generatedImages();
-  hub.data.messages = [...(hub.data.messages ?? []), ...generatedMessages()];
+  const now = hub.clock.now();
+  const images = generatedImages(1000, now);
+  hub.data.messages = [...(hub.data.messages ?? []), ...generatedMessages(now)];
   hub.data.images = [...(hub.data.images ?? []), ...images];
-  hub.data.galleries = [...(hub.data.galleries ?? []), ...generatedGalleries(images)];
-  hub.data.childEvents = [...(hub.data.childEvents ?? []), ...generatedChildEvents()];
+  hub.data.galleries = [...(hub.data.galleries ?? []), ...generatedGalleries(images, now)];
+  hub.data.childEvents = [...(hub.data.childEvents ?? []), ...generatedChildEvents(now)];
 }

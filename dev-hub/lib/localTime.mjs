@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc.js';
 
+/**
+ * The organisation's wall clock. The hub lays its sample days and times in this zone whatever zone the
+ * machine runs in, as the app shows them in it; every date of the hub's process is read there.
+ */
+export const organisationTimeZone = 'Europe/Amsterdam';
+process.env.TZ = organisationTimeZone;
+
 dayjs.extend(utc);
 
 export { dayjs };
@@ -16,5 +23,3 @@ export function daysBetween(from, to) {
   }
   return days;
 }
-
-export const today = () => dayjs().format('YYYY-MM-DD');

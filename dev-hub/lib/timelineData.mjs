@@ -295,7 +295,7 @@ function bulkItems(hub, templates, child, count, today) {
 }
 
 /** Every item of the account, newest first. */
-export function timelineFor(hub, user, now = dayjs()) {
+export function timelineFor(hub, user, now = hub.clock.now()) {
   const templates = hub.data.timelineTemplates;
   const children = user.children
     .map((id) => hub.data.children.find((child) => child.id === id))

@@ -6,7 +6,7 @@ const ouderportaal = 'ouderportaal';
 const invalidLink = () => fail(422, 'authentication.invalid_hash', 'Deze link is niet (meer) geldig.');
 const expiredLink = () => fail(422, 'authentication.link_expired', 'Deze link is verlopen.');
 /** A link's `ts` is the moment it expires, in unix seconds. */
-const hasExpired = (ts) => Number(ts) * 1000 < Date.now();
+const hasExpired = (hub, ts) => Number(ts) * 1000 < hub.clock.nowMs();
 /** A link works once: a used one is spent. */
 const spend = (list, link) => list.splice(list.indexOf(link), 1);
 
@@ -40,7 +40,7 @@ export function register(router, hub) {
       );
       const user = account(body.application_user_name);
       if (!link || !user) throw invalidLink();
-      if (hasExpired(body.ts)) throw expiredLink();
+      if (hasExpired(hub, body.ts)) throw expiredLink();
       if (body.application_user_password.length < 8) {
         throw fail(422, 'authentication.password_too_weak', 'Kies een wachtwoord van minstens 8 tekens.');
       }
@@ -89,7 +89,7 @@ export function register(router, hub) {
           entry.new_username === body.new_username,
       );
       if (!link || user.username !== body.username) throw invalidLink();
-      if (/^\d+$/.test(String(body.ts)) && hasExpired(body.ts)) throw expiredLink();
+      if (/^\d+$/.test(String(body.ts)) && hasExpired(hub, body.ts)) throw expiredLink();
       user.username = body.new_username;
       spend(hub.data.accountLinks.changeUsername, link);
       return noContent();

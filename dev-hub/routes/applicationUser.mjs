@@ -2,24 +2,27 @@ import { fail } from '../lib/router.mjs';
 import { noContent, ok, page } from '../lib/replies.mjs';
 import { withLinks, withoutFields } from '../lib/links.mjs';
 import { findOwn, isList, isRecord, isText, nextId, optional, wireRoutes } from '../lib/wire.mjs';
-import { dayjs } from '../lib/localTime.mjs';
 
 /** The last login of a sample device, counted back from today so that the screens stay recent. */
-function latestLogin(entry) {
+function latestLogin(hub, entry) {
   if (entry.neverLoggedIn) return null;
   if (typeof entry.loginDaysAgo === 'number') {
-    return dayjs().subtract(entry.loginDaysAgo, 'day').subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:ssZ');
+    return hub.clock
+      .now()
+      .subtract(entry.loginDaysAgo, 'day')
+      .subtract(1, 'hour')
+      .format('YYYY-MM-DDTHH:mm:ssZ');
   }
   return entry.latest_login ?? entry.created_at ?? null;
 }
 
 /** A trusted device as the server lists it; the device of the current login cannot be revoked. */
-function deviceRecord(entry) {
+function deviceRecord(hub, entry) {
   const isActive = entry.is_active ?? false;
   return {
     id: entry.deviceId,
     name: entry.name,
-    latest_login: latestLogin(entry),
+    latest_login: latestLogin(hub, entry),
     is_active: isActive,
     is_verified: entry.is_verified ?? true,
     platform: entry.platform ?? 'Android 15',
@@ -88,7 +91,7 @@ export function register(router, hub) {
   );
 
   wire.get('/v2/application-user/trusted-devices', { auth: true }, ({ user, query }) => {
-    const devices = ownDevices(user).map(deviceRecord);
+    const devices = ownDevices(user).map((entry) => deviceRecord(hub, entry));
     return page(devices, query, 100);
   });
 
@@ -98,7 +101,7 @@ export function register(router, hub) {
     ({ params, user, body }) => {
       const entry = findOwn(ownDevices(user), (device) => device.deviceId === params.id);
       entry.name = body.name.trim();
-      return ok(deviceRecord(entry));
+      return ok(deviceRecord(hub, entry));
     },
   );
 
@@ -107,7 +110,7 @@ export function register(router, hub) {
     { auth: true, noBody: true },
     ({ params, user }) => {
       const entry = findOwn(ownDevices(user), (device) => device.deviceId === params.id);
-      if (deviceRecord(entry).is_active) {
+      if (deviceRecord(hub, entry).is_active) {
         throw fail(
           422,
           'trusted_device.is_active',

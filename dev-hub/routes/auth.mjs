@@ -33,7 +33,7 @@ export function register(router, hub) {
     const account = authenticate(hub, body);
     const deviceHash = checkDevice(hub, account, body);
     const lastLogin = account.lastLogin;
-    account.lastLogin = new Date().toISOString();
+    account.lastLogin = new Date(hub.clock.nowMs()).toISOString();
     for (const hook of hub.loginHooks) hook(account);
     return ok({
       ...issueTokens(hub, account),
@@ -73,7 +73,7 @@ export function register(router, hub) {
         deviceId: body.device.id,
         name: body.device.name ?? 'Onbekend apparaat',
         hash,
-        created_at: new Date().toISOString(),
+        created_at: new Date(hub.clock.nowMs()).toISOString(),
       });
       return ok({ device_hash: hash, ...issueTokens(hub, account) });
     },

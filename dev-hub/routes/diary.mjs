@@ -54,7 +54,7 @@ export function register(router, hub) {
         id: nextId(hub.data.childEvents, 7001),
         title: 'Bericht van ouder',
         description: body.message.trim(),
-        from: dayjs().format(),
+        from: hub.clock.now().format(),
         category_name: 'Dagboek',
         subcategory: { name: 'Bericht' },
         group: { id: group.id, name: group.name },

@@ -1,7 +1,6 @@
 import { fail } from '../lib/router.mjs';
 import { noContent, ok, page } from '../lib/replies.mjs';
 import { withoutFields } from '../lib/links.mjs';
-import { dayjs } from '../lib/localTime.mjs';
 import {
   findOwn,
   isId,
@@ -42,7 +41,8 @@ const normalZipCode = (zip) => zip.replace(/\s+/g, '').toUpperCase();
 function placeDatedAddresses(hub) {
   for (const address of hub.data.addresses) {
     if (address.validFromInDays === undefined) continue;
-    address.valid_from = dayjs
+    address.valid_from = hub.clock
+      .now()
       .utc()
       .startOf('day')
       .add(address.validFromInDays, 'day')
@@ -79,7 +79,7 @@ export function register(router, hub) {
       zip_code: normalZipCode(body.zip_code),
       city: body.city.trim(),
       country: country(body.country_id),
-      status: Date.parse(body.valid_from) > Date.now() ? 'inactive' : 'active',
+      status: Date.parse(body.valid_from) > hub.clock.nowMs() ? 'inactive' : 'active',
     });
     return address;
   };

@@ -2,7 +2,7 @@ import { fail } from '../lib/router.mjs';
 import { ok, page } from '../lib/replies.mjs';
 import { withoutFields } from '../lib/links.mjs';
 import { ownChild, fullName } from '../lib/family.mjs';
-import { atLocalTime, dayjs, today } from '../lib/localTime.mjs';
+import { atLocalTime, dayjs } from '../lib/localTime.mjs';
 import { day, isId, isInteger, isList, optional, utcMinute, wireRoutes } from '../lib/wire.mjs';
 
 export const ignoreTimeRestrictionsSlug = 'session.create.ignore_time_restrictions_is_required';
@@ -18,14 +18,14 @@ const lineFields = {
 
 const available = (isAvailable, options = {}) => ({ availability: { is_available: isAvailable, options } });
 
-function lineRecord(order, line) {
+function lineRecord(hub, order, line) {
   const cancelBefore = dayjs(line.from).subtract(1, 'day');
   return {
     ...line,
     session_order: { id: order.id },
     actions: {
       cancel: available(
-        order.status !== 'created' && line.status === 'requested' && cancelBefore.isAfter(dayjs()),
+        order.status !== 'created' && line.status === 'requested' && cancelBefore.isAfter(hub.clock.now()),
         {
           cancel_before_maximum: cancelBefore.format(),
         },
@@ -37,7 +37,7 @@ function lineRecord(order, line) {
   };
 }
 
-function orderRecord(order) {
+function orderRecord(hub, order) {
   const cancelable = order.status === 'requested';
   return {
     ...withoutFields(order, 'userId'),
@@ -49,7 +49,7 @@ function orderRecord(order) {
         cancel_before_maximum: dayjs(order.created_at).add(7, 'day').format(),
       }),
     },
-    session_order_lines: order.session_order_lines.map((line) => lineRecord(order, line)),
+    session_order_lines: order.session_order_lines.map((line) => lineRecord(hub, order, line)),
   };
 }
 
@@ -58,7 +58,7 @@ function sampleLine(hub, line, status) {
   const product = hub.data.sessionProducts.find((candidate) => candidate.id === line.productId);
   const child = hub.data.children.find((candidate) => candidate.id === line.childId);
   const group = hub.data.groups.find((candidate) => candidate.children.includes(line.childId));
-  const date = dayjs(today()).add(line.dayOffset, 'day').format('YYYY-MM-DD');
+  const date = hub.clock.now().add(line.dayOffset, 'day').format('YYYY-MM-DD');
   return {
     id: line.id,
     status,
@@ -75,7 +75,7 @@ function sampleLine(hub, line, status) {
 function seedRequestedOrders(hub) {
   for (const sample of hub.data.relativeOrders?.requested ?? []) {
     // Older than the other sample orders that the requests list shows first.
-    const created = dayjs().subtract(3, 'day');
+    const created = hub.clock.now().subtract(3, 'day');
     hub.data.sessionOrders.push({
       id: sample.id,
       userId: sample.userId,
@@ -92,7 +92,8 @@ function seedRequestedOrders(hub) {
 export function register(router, hub) {
   const wire = wireRoutes(router);
   const ordersOf = (user) => hub.data.sessionOrders.filter((order) => order.userId === user.userId);
-  const isOpenDraft = (order) => order.status === 'created' && dayjs(order.expired_at).isAfter(dayjs());
+  const isOpenDraft = (order) =>
+    order.status === 'created' && dayjs(order.expired_at).isAfter(hub.clock.now());
 
   seedRequestedOrders(hub);
   hub.resetHooks.push(() => seedRequestedOrders(hub));
@@ -104,7 +105,7 @@ export function register(router, hub) {
     for (const sample of hub.data.relativeOrders?.draftOnLogin ?? []) {
       if (sample.userId !== account.userId) continue;
       hub.data.sessionOrders = hub.data.sessionOrders.filter((order) => order.id !== sample.id);
-      const now = dayjs();
+      const now = hub.clock.now();
       hub.data.sessionOrders.push({
         id: sample.id,
         userId: sample.userId,
@@ -141,7 +142,7 @@ export function register(router, hub) {
     const to = dayjs(body.to);
     if (!from.isBefore(to))
       throw fail(422, 'session.create.invalid_period', 'De eindtijd ligt voor de begintijd.');
-    if (!from.isAfter(dayjs()))
+    if (!from.isAfter(hub.clock.now()))
       throw fail(422, 'session.create.in_the_past', 'U kunt alleen voor later bestellen.');
     const date = from.format('YYYY-MM-DD');
     const limits = product.constraints;
@@ -204,7 +205,7 @@ export function register(router, hub) {
       const orders = ordersOf(user)
         .filter((order) => (wanted ? wanted.includes(order.status) : true))
         .filter((order) => !(status === 'created' && !isOpenDraft(order)))
-        .map(orderRecord);
+        .map((order) => orderRecord(hub, order));
       return page(orders, query, 100);
     },
   );
@@ -212,7 +213,7 @@ export function register(router, hub) {
   wire.post('/v2/session-orders', { auth: true, body: lineFields }, ({ user, body }) => {
     const built = buildLine(user, body);
     if (built.question) return questionReply(built.question);
-    const now = dayjs();
+    const now = hub.clock.now();
     const order = {
       id: nextOrderId(hub),
       userId: user.userId,
@@ -224,7 +225,7 @@ export function register(router, hub) {
       session_order_lines: [built.line],
     };
     hub.data.sessionOrders.push(order);
-    return { status: 201, data: orderRecord(order) };
+    return { status: 201, data: orderRecord(hub, order) };
   });
 
   const draft = (user, orderId) => {
@@ -241,7 +242,7 @@ export function register(router, hub) {
       const built = buildLine(user, body);
       if (built.question) return questionReply(built.question);
       order.session_order_lines.push(built.line);
-      return ok(orderRecord(order));
+      return ok(orderRecord(hub, order));
     },
   );
 
@@ -253,7 +254,7 @@ export function register(router, hub) {
       if (order.session_order_lines.length === 0) {
         throw fail(422, 'session_order.empty', 'De bestelling bevat geen regels.');
       }
-      const latest = orderRecord(order).actions.request.availability.options.handled_before_maximum;
+      const latest = orderRecord(hub, order).actions.request.availability.options.handled_before_maximum;
       if (body.handle_before && body.handle_before > latest.slice(0, 10)) {
         throw fail(422, 'session_order.handle_before_too_late', 'Deze datum ligt te ver in de toekomst.');
       }
@@ -262,9 +263,9 @@ export function register(router, hub) {
         condition: body.condition,
         handle_before: body.handle_before ?? null,
       });
-      order.created_at = dayjs().format();
+      order.created_at = hub.clock.now().format();
       for (const line of order.session_order_lines) line.status = 'requested';
-      return ok(orderRecord(order));
+      return ok(orderRecord(hub, order));
     },
   );
 
@@ -280,7 +281,7 @@ export function register(router, hub) {
     ({ params, user, body }) => {
       const order = draft(user, params.orderId);
       const line = lineOf(order, body.session_order_line_id);
-      const methods = lineRecord(order, line).actions['set-payment-method'].availability.options
+      const methods = lineRecord(hub, order, line).actions['set-payment-method'].availability.options
         .available_methods;
       if (!methods.includes(body.payment_method)) {
         throw fail(
@@ -290,7 +291,7 @@ export function register(router, hub) {
         );
       }
       line.payment_method = body.payment_method;
-      return ok(orderRecord(order));
+      return ok(orderRecord(hub, order));
     },
   );
 
@@ -304,7 +305,7 @@ export function register(router, hub) {
       const order = draft(user, params.orderId);
       const lines = body.session_order_line_id.map((id) => lineOf(order, id));
       order.session_order_lines = order.session_order_lines.filter((line) => !lines.includes(line));
-      return ok(orderRecord(order));
+      return ok(orderRecord(hub, order));
     },
   );
 
@@ -314,7 +315,7 @@ export function register(router, hub) {
     ({ params, user, body }) => {
       const order = ownOrder(user, params.orderId);
       const line = lineOf(order, body.session_order_line_id);
-      if (!lineRecord(order, line).actions.cancel.availability.is_available) {
+      if (!lineRecord(hub, order, line).actions.cancel.availability.is_available) {
         throw fail(
           422,
           'session_order_line.cancel_not_available',
@@ -322,13 +323,13 @@ export function register(router, hub) {
         );
       }
       line.status = 'cancelled';
-      return ok(orderRecord(order));
+      return ok(orderRecord(hub, order));
     },
   );
 
   wire.put('/v2/session-orders/:orderId/cancel', { auth: true, noBody: true }, ({ params, user }) => {
     const order = ownOrder(user, params.orderId);
-    if (!orderRecord(order).actions.cancel.availability.is_available) {
+    if (!orderRecord(hub, order).actions.cancel.availability.is_available) {
       throw fail(
         422,
         'session_order.cancel_not_available',
@@ -337,7 +338,7 @@ export function register(router, hub) {
     }
     order.status = 'cancelled';
     for (const line of order.session_order_lines) line.status = 'cancelled';
-    return ok(orderRecord(order));
+    return ok(orderRecord(hub, order));
   });
 
   wire.get(
@@ -356,7 +357,7 @@ export function register(router, hub) {
       const to = query['search[to]'];
       const lines = ordersOf(user)
         .filter((order) => order.status === 'requested' || isOpenDraft(order))
-        .flatMap((order) => order.session_order_lines.map((line) => lineRecord(order, line)))
+        .flatMap((order) => order.session_order_lines.map((line) => lineRecord(hub, order, line)))
         .filter(
           (line) => ['requested', 'created'].includes(line.status) && line.from >= from && line.from <= to,
         );

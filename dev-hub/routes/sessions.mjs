@@ -1,6 +1,6 @@
 import { fail } from '../lib/router.mjs';
 import { page } from '../lib/replies.mjs';
-import { atLocalTime, dayjs, daysBetween, today } from '../lib/localTime.mjs';
+import { atLocalTime, dayjs, daysBetween } from '../lib/localTime.mjs';
 import { day, isText, optional, utcMinute, wireRoutes } from '../lib/wire.mjs';
 
 const available = (isAvailable, options = {}) => ({ availability: { is_available: isAvailable, options } });
@@ -56,7 +56,7 @@ function plannedAbsence(scenario, session) {
 
 /** The scenario of a child's day relative to today, when the sample data gives one. */
 function scenarioOn(hub, childId, date) {
-  const offset = dayjs(date).diff(dayjs(today()), 'day');
+  const offset = dayjs(date).diff(dayjs(hub.clock.today()), 'day');
   return (hub.data.sessionScenarios ?? []).find(
     (scenario) => scenario.childId === childId && scenario.dayOffset === offset,
   );
@@ -72,8 +72,9 @@ function sessionOn(hub, schedule, date) {
     ends_at: atLocalTime(date, scenario.ends ?? schedule.ends),
   };
   const product = scenario.product ?? schedule.product;
-  const isPast = date < today();
-  const isToday = date === today();
+  const today = hub.clock.today();
+  const isPast = date < today;
+  const isToday = date === today;
   const status =
     change.status ?? scenario.status ?? (isPast ? 'signed_out' : isToday ? 'to_confirm' : 'planned');
   const child_presence = presence(change, when, scenario);

@@ -69,11 +69,11 @@ describe('children and their emergency contact persons', () => {
     await page.waitForURL(/#\/children\/301\/contact-persons\/new$/);
     await page.fill('input[name="relation"]', 'Tante');
     await page.click('.save-button');
+    // A relation alone is not enough: the person needs a way to be reached.
     await page
-      .locator('.Toastify__toast', { hasText: 'Vul een e-mailadres' })
+      .locator('.Toastify__toast', { hasText: 'minimaal een mobiel nummer, telefoonnummer of emailadres' })
       .first()
-      .waitFor()
-      .catch(() => undefined);
+      .waitFor();
     expect(await requestsTo('POST', /contact-persons$/)).toEqual([]);
 
     await page.fill('input[name="first_name"]', 'Lotte');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
 import { seriousViolations } from './support/accessibility';
+import { unixSecondsFromNow } from './support/moment';
 
 let env: BrowserEnv;
 
@@ -14,8 +15,8 @@ beforeEach(() => env.hub.reset());
 
 const phone = { width: 360, height: 740 };
 const desktop = { width: 1280, height: 800 };
-const hourFromNow = () => String(Math.floor(Date.now() / 1000) + 3600);
-const minuteAgo = () => String(Math.floor(Date.now() / 1000) - 60);
+const hourFromNow = () => unixSecondsFromNow(3600);
+const minuteAgo = () => unixSecondsFromNow(-60);
 const link = (path: string, query: Record<string, string>) =>
   `${path}?${new URLSearchParams(query).toString()}`;
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
 import { seriousViolations } from './support/accessibility';
+import { dayOf, testNow } from './support/moment';
 
 dayjs.extend(utc);
 
@@ -19,14 +20,12 @@ beforeEach(() => env.hub.reset());
 const phone = { width: 360, height: 740 };
 const desktop = { width: 1280, height: 800 };
 
-const dayOf = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 /** Session ids of the hub: the child id followed by the day's digits. */
 const sessionOf = (childId: number, offset: number) => `${childId}${dayOf(offset).replaceAll('-', '')}`;
 
 /** Logs in as the demo parent and opens the calendar through its menu entry. */
-async function openCalendar(viewport = desktop, setUp?: (page: Page) => Promise<void>): Promise<Page> {
+async function openCalendar(viewport = desktop): Promise<Page> {
   const page = await env.openApp({ target: 'web', path: '/', viewport });
-  await setUp?.(page);
   await typeLogin(page, demo.username, demo.password);
   await page.waitForURL(/#\/timeline$/);
   const entry = viewport.width < 750 ? '#mobiletabmenu .menu-calendar' : '.content.menu .menu-calendar';
@@ -38,7 +37,7 @@ async function openCalendar(viewport = desktop, setUp?: (page: Page) => Promise<
 
 /** Shows the month holding the day `offset` days from today. */
 async function showMonthOf(page: Page, offset: number) {
-  const month = dayjs().add(offset, 'day').format('YYYY-MM-01');
+  const month = testNow().add(offset, 'day').format('YYYY-MM-01');
   const select = page.locator('.month-select select');
   if ((await select.inputValue()) !== month) await select.selectOption(month);
   await page.locator(`tr[data-day="${dayOf(offset)}"]`).waitFor();
@@ -62,14 +61,14 @@ describe('the childcare calendar, as a parent uses it', () => {
     const page = await openCalendar();
     // The month draws once before its sessions load and again after.
     const rows = page.locator('.calendar-month tr.calendar');
-    await expect.poll(() => rows.count()).toBe(dayjs().daysInMonth());
+    await expect.poll(() => rows.count()).toBe(testNow().daysInMonth());
     const [sessions] = await requestsTo('/v2/sessions');
     expect(sessions.query).toMatchObject({
-      'search[from]': dayjs().startOf('month').format('YYYY-MM-DD'),
-      'search[to]': dayjs().endOf('month').format('YYYY-MM-DD'),
+      'search[from]': testNow().startOf('month').format('YYYY-MM-DD'),
+      'search[to]': testNow().endOf('month').format('YYYY-MM-DD'),
     });
     const [lines] = await requestsTo('/v2/session-order-lines');
-    expect(lines.query['search[from]']).toBe(`${dayjs().startOf('month').format('YYYY-MM-DD')}T00:00:00Z`);
+    expect(lines.query['search[from]']).toBe(`${testNow().startOf('month').format('YYYY-MM-DD')}T00:00:00Z`);
 
     const expectTile = async (offset: number, marker: string, text?: RegExp) => {
       await showMonthOf(page, offset);
@@ -143,8 +142,9 @@ describe('the childcare calendar, as a parent uses it', () => {
 
   it('signs a child in for today', async () => {
     // Today's session ends at 23:30; later in the evening the parent signs in earlier that day.
-    const beforeTheEnd = Math.min(Date.now(), dayjs().hour(23).minute(0).valueOf());
-    const page = await openCalendar(desktop, (page) => page.clock.install({ time: beforeTheEnd }));
+    const lateEvening = testNow().hour(23).minute(0).second(0);
+    if (testNow().isAfter(lateEvening)) await env.hub.settings({ now: lateEvening.format() });
+    const page = await openCalendar(desktop);
     await dayRow(page, 0).locator('button.session').click();
     await page.locator('.my-modal .vorn-accordion-header', { hasText: 'Aanwezigheid doorgeven' }).click();
     await page.locator('.sign-select select').selectOption('signin');
@@ -155,7 +155,7 @@ describe('the childcare calendar, as a parent uses it', () => {
   });
 
   it('shows the open order counting down in the header, and its expiry', async () => {
-    const page = await openCalendar(desktop, (page) => page.clock.install());
+    const page = await openCalendar(desktop);
     const timer = page.locator('#page-daycare-calendar #order-timer');
     // The first tick of the countdown comes a second after it is drawn, the poll's own limit.
     await expect.poll(() => timer.textContent(), { timeout: 5000 }).toMatch(/^1[45]:\d\d$/);

@@ -30,6 +30,22 @@ async function dismissNotices(page: Page) {
     await close.click().catch(() => undefined);
 }
 
+/** Two frames drawn: the grid has answered a scroll. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/** The carousel's slide has finished moving. */
+const carouselAtRest = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelector('.diary-carousel .swiper-wrapper')?.getAnimations().length ?? 0,
+      ),
+    )
+    .toBe(0);
+
 const requestsTo = async (method: string, path: RegExp) =>
   (await env.hub.requests()).filter((entry) => entry.method === method && path.test(entry.path));
 
@@ -130,7 +146,7 @@ describe('photos and albums', () => {
       const drawn = await grid.locator('.image-wrapper').count();
       for (let step = 1; step <= 12; step++) {
         await grid.evaluate((element, top) => element.scrollTo({ top }), step * 1500);
-        await page.waitForTimeout(80);
+        await nextFrames(page);
       }
       await expect.poll(async () => (await requestsTo('GET', /^\/v2\/images$/)).length).toBeGreaterThan(6);
       const offsets = (await requestsTo('GET', /^\/v2\/images$/)).map((entry) => Number(entry.query.offset));
@@ -189,13 +205,13 @@ describe('the diary', () => {
       await page.mouse.move(box.x + box.width * 0.8, box.y + 200, { steps: 12 });
       await page.mouse.up();
       await expect.poll(() => active.locator('.date-header').textContent()).not.toBe(firstDay);
-      await page.waitForTimeout(500);
+      await carouselAtRest(page);
       const swiped = await active.locator('.date-header').textContent();
       await env.screenshot(page, `diary-${name}-earlier-day`);
       // The arrows step one day at a time: right to the later day, left back again.
       await active.locator('.arrowRight').click();
       await expect.poll(() => active.locator('.date-header').textContent()).not.toBe(swiped);
-      await page.waitForTimeout(500);
+      await carouselAtRest(page);
       await active.locator('.arrowLeft').click();
       await expect.poll(() => active.locator('.date-header').textContent()).toBe(swiped);
 

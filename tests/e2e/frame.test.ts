@@ -57,9 +57,9 @@ describe('page frame', () => {
     await env.screenshot(page, 'frame-phone');
     await page.click('#mobiletabmenu .menu-more');
     await page.waitForSelector('.mobileslideinmenu-wrapper.visible');
-    await page.waitForTimeout(450);
-    const panel = await box(page, '.mobileslideinmenu');
-    expect(panel).toMatchObject({ x: phone.width - 250, width: 250 });
+    // The panel slides in: its place is read once it has arrived.
+    await expect.poll(async () => (await box(page, '.mobileslideinmenu')).x).toBe(phone.width - 250);
+    expect(await box(page, '.mobileslideinmenu')).toMatchObject({ width: 250 });
     await env.screenshot(page, 'frame-phone-slide-menu');
     await page.context().close();
   });
@@ -103,9 +103,12 @@ describe('page frame', () => {
       await page.waitForTimeout(80);
     }
     await expect.poll(() => frame.getAttribute('class')).toContain('header-bar-can-be-hidden');
-    await page.waitForTimeout(400);
-    const hidden = await box(page, '.header-bar');
-    expect(hidden.y + hidden.height).toBeLessThanOrEqual(0);
+    await expect
+      .poll(async () => {
+        const hidden = await box(page, '.header-bar');
+        return hidden.y + hidden.height;
+      })
+      .toBeLessThanOrEqual(0);
 
     await page.mouse.wheel(0, -120);
     await expect.poll(() => frame.getAttribute('class')).not.toContain('header-bar-can-be-hidden');
@@ -134,8 +137,7 @@ describe('accessibility', () => {
     ['desktop', desktop],
   ])('a framed page on a %s has no serious or critical violations', async (_name, viewport) => {
     const page = await openLoggedIn(viewport);
-    await page.waitForTimeout(300);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page.context().close();
   });
 });

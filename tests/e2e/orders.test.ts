@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
 import { seriousViolations } from './support/accessibility';
+import { dayOf, testNow } from './support/moment';
 
 dayjs.extend(utc);
 
@@ -19,7 +20,6 @@ beforeEach(() => env.hub.reset());
 const phone = { width: 360, height: 740 };
 const desktop = { width: 1280, height: 800 };
 
-const dayOf = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 /** What the server gets for a wall-clock time on a day `offset` days from today. */
 const utcOf = (offset: number, time: string) =>
   dayjs(`${dayOf(offset)}T${time}`)
@@ -46,7 +46,7 @@ async function openOrderScreen(offset: number, viewport = desktop): Promise<Page
   const entry = viewport.width < 750 ? '#mobiletabmenu .menu-calendar' : '.content.menu .menu-calendar';
   await page.locator(entry).first().click();
   await page.waitForURL(/#\/calendar$/);
-  const month = dayjs().add(offset, 'day').format('YYYY-MM-01');
+  const month = testNow().add(offset, 'day').format('YYYY-MM-01');
   const select = page.locator('.month-select select');
   await page.locator('.calendar-month tr.calendar').first().waitFor();
   if ((await select.inputValue()) !== month) await select.selectOption(month);

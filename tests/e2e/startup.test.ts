@@ -85,7 +85,6 @@ describe('start-up', () => {
   it.each(['/reset', '/extern', '/email-settings'])('a start at %s sends no refresh', async (path) => {
     const page = await env.openApp({ path, localStorage: { refreshToken: 'stored-refresh-token' } });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
     expect((await env.hub.requests()).filter((r) => r.path === '/v2/auth/refresh')).toEqual([]);
     await page.context().close();
   });

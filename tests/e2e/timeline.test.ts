@@ -176,8 +176,11 @@ describe('the timeline, as a parent uses it', () => {
       attempt < 3 && (await page.locator('.data-type-document').count()) === 0;
       attempt++
     ) {
+      const asked = (await env.hub.requests()).filter((entry) => entry.path === '/v2/timeline').length;
       await page.locator('.timeline-load-more').click();
-      await page.waitForTimeout(200);
+      await expect
+        .poll(async () => (await env.hub.requests()).filter((entry) => entry.path === '/v2/timeline').length)
+        .toBeGreaterThan(asked);
       await settled(page);
     }
     const invoice = page.locator(`${entries}.data-type-document`).first();

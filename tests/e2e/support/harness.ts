@@ -31,6 +31,11 @@ export const hub = {
   async reset(): Promise<void> {
     await fetch(e2eHubUrl + '/__hub/reset', { method: 'POST' });
   },
+  /** The hub's clock now: the pinned moment plus the time since the last reset. */
+  async now(): Promise<string> {
+    const reply = (await (await fetch(e2eHubUrl + '/__hub/clock')).json()) as { now: string };
+    return reply.now;
+  },
   async settings(values: Record<string, unknown>): Promise<void> {
     await fetch(e2eHubUrl + '/__hub/settings', {
       method: 'POST',
@@ -102,6 +107,8 @@ export async function startBrowser(): Promise<BrowserEnv> {
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context = await newContext(...args);
     await watchPolicy(context);
+    // The page's clock starts where the hub's stands, and runs on from there like the hub's.
+    await context.clock.install({ time: await hub.now() });
     return context;
   };
   return {

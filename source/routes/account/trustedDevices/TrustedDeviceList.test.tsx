@@ -65,7 +65,8 @@ describe('TrustedDeviceList', () => {
     const view = draw();
     const field = within(section('Pixel van Eva')).getByRole('textbox');
     await userEvent.clear(field);
-    await userEvent.type(field, 'x'.repeat(250));
+    // Pasted rather than typed key by key: 250 keystrokes make the test slow on a busy machine.
+    await userEvent.paste('x'.repeat(250));
     expect(field).toHaveValue('x'.repeat(200));
     expect(screen.getByRole('heading', { name: 'x'.repeat(200) })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Laptop thuis' })).toBeInTheDocument();
