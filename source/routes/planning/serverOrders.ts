@@ -1,13 +1,11 @@
 import { idsMatch } from '../../app/ids';
-import { isRecord } from '../../utils/records';
+import { recordRows } from '../../utils/records';
 
 type ServerRecord = Record<string, unknown>;
 
-const recordsOf = (list: unknown): ServerRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-
 /** The session order of that id in a list as the server sent it. */
 export function findServerOrder(orders: unknown, orderId: unknown): ServerRecord | undefined {
-  return recordsOf(orders).find((order) => idsMatch(order.id, orderId));
+  return recordRows(orders).find((order) => idsMatch(order.id, orderId));
 }
 
 /** The line of that id in a server order. */
@@ -15,5 +13,5 @@ export function findServerOrderLine(
   order: ServerRecord | undefined,
   lineId: unknown,
 ): ServerRecord | undefined {
-  return recordsOf(order?.session_order_lines).find((line) => idsMatch(line.id, lineId));
+  return recordRows(order?.session_order_lines).find((line) => idsMatch(line.id, lineId));
 }
