@@ -16,10 +16,12 @@ import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../test
 import type { ApiResult } from './apiTypes';
 import {
   callApi,
+  callApiHoldingNotice,
   callApiWithoutRefresh,
   callDirect,
   callWithFreshToken,
   callWithTimeout,
+  showCallFailureNotice,
 } from './callHelpers';
 import { getCredentialStore, type CredentialStore } from './credentialStore';
 import { apiExchangeRefreshToken } from './operations';
@@ -168,6 +170,35 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
   });
 });
 
+describe('callApiHoldingNotice', () => {
+  const neverAnswered = deferred<ApiResult>();
+  it.each([
+    [
+      'an error reply',
+      () => Promise.resolve({ error: true, status: 422, message: { errors: [{ message: 'Te laat' }] } }),
+    ],
+    ['a failure to reach the server', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['no reply within 30 seconds', () => neverAnswered.promise],
+  ])('gives what callApi gives for %s, and leaves its notice to the caller', async (_label, reply) => {
+    const answer = (_store: CredentialStore) => reply() as Promise<ApiResult>;
+    const shown = runCall(() => callApi(answer, store));
+    await vi.advanceTimersByTimeAsync(30000);
+    const expected = await shown.toPromise();
+    const notice = vi.mocked(showErrorNotice).mock.calls;
+    expect(notice).toHaveLength(1);
+    const shownNotice = notice[0];
+    vi.mocked(showErrorNotice).mockClear();
+
+    const held = runCall(() => callApiHoldingNotice(answer, store));
+    await vi.advanceTimersByTimeAsync(30000);
+    const result = (await held.toPromise()) as ApiResult;
+    expect(result).toEqual(expected);
+    expect(showErrorNotice).not.toHaveBeenCalled();
+    showCallFailureNotice(result);
+    expect(vi.mocked(showErrorNotice).mock.calls).toEqual([shownNotice]);
+  });
+});
+
 describe('callWithTimeout and callDirect', () => {
   it('raises "timeout" after the configured seconds, without a notice', async () => {
     buildConstants.defaultTimeoutSeconds = 5;
@@ -308,6 +339,7 @@ describe('token refresh before a call', () => {
     it.each([
       ['callApi', callApi],
       ['callWithFreshToken', callWithFreshToken],
+      ['callApiHoldingNotice', callApiHoldingNotice],
     ] as const)('%s refreshes once and sends it once more with the new token', async (_name, helper) => {
       renewed();
       const seenTokens: unknown[] = [];

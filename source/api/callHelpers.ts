@@ -71,31 +71,36 @@ function* timeoutAndNotices<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   args: Args,
 ) {
-  const requestIdText = translate('general_onbekend');
+  const result = yield* timeoutWithoutNotices(operation, args);
+  if (result.error && !(quietUnauthorized && isUnauthorized(result))) showCallFailureNotice(result);
+  return result;
+}
+
+/** The race against 30 s: every failure becomes an error result whose `message.message` names it. */
+function* timeoutWithoutNotices<Args extends unknown[], T>(
+  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  args: Args,
+) {
   let failureText = translate('login_network_error');
   try {
     const { result, timedOut } = yield* race({
       result: call(callDirect<Args, ApiResult<T> | undefined | void>, operation, ...args),
       timedOut: delay(noticeTimeoutMs),
     });
-    if (timedOut) {
-      const text = translate('fetch_failed_timeout');
-      showErrorNotice(text, requestIdText);
-      return failureResult(text) as ApiResult<T>;
-    }
+    if (timedOut) return failureResult(translate('fetch_failed_timeout')) as ApiResult<T>;
     if (!result) {
       failureText = translate('general_onbekend');
       throw new Error('the operation gave no result');
     }
-    if (result.error && !(quietUnauthorized && isUnauthorized(result))) {
-      showReplyNotice(result as ApiResult, requestIdText);
-    }
     return result as ApiResult<T>;
   } catch (error) {
-    const text = isNetworkFailure(error) ? translate('fetch_failed') : failureText;
-    showErrorNotice(text, requestIdText);
-    return failureResult(text) as ApiResult<T>;
+    return failureResult(isNetworkFailure(error) ? translate('fetch_failed') : failureText) as ApiResult<T>;
   }
+}
+
+/** The notice `callApi` shows for a failed result: the server's text, or the helper's own. */
+export function showCallFailureNotice(result: ApiResult): void {
+  showReplyNotice(result, translate('general_onbekend'));
 }
 
 /**
@@ -163,6 +168,18 @@ export function* callApi<Args extends unknown[], T>(
   ...args: Args
 ) {
   return yield* withTokenRefresh((lastTry) => timeoutAndNotices(!lastTry, operation, args));
+}
+
+/**
+ * As `callApi`, but a failure comes back without its notice. For a change whose reply may be lost
+ * after the server did the work: the caller reads the record again first, and shows the notice
+ * (`showCallFailureNotice`) only when the change did not happen.
+ */
+export function* callApiHoldingNotice<Args extends unknown[], T>(
+  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  ...args: Args
+) {
+  return yield* withTokenRefresh(() => timeoutWithoutNotices(operation, args));
 }
 
 /** A fresh token and the plain call; exceptions pass through. Nothing when the refresh failed. */

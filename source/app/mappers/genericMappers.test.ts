@@ -71,7 +71,6 @@ describe('mapChildren', () => {
   it.each([
     ['a record instead of a list', { id: 1 }],
     ['a child without id', [{ nickname: 'Kim', actions: [] }]],
-    ['a list entry that is no record', [null]],
   ])('refuses %s', (_name, data) => {
     expect(() => mapChildren(null, { type: 'SUCCESS', data })).toThrow('Onverwachte gegevens');
   });

@@ -26,10 +26,9 @@ export function mapChildren(_previous: unknown, action: AppAction): Child[] {
   const records = action.data ?? [];
   if (!Array.isArray(records)) throw unexpectedReply('children');
   const ts = new Date().toISOString();
-  return records.map((record: unknown) => {
-    if (!isRecord(record) || (typeof record.id !== 'number' && typeof record.id !== 'string')) {
-      throw unexpectedReply('children');
-    }
+  // A row that is not a record is skipped; a child without an id refuses the reply.
+  return records.filter(isRecord).map((record) => {
+    if (typeof record.id !== 'number' && typeof record.id !== 'string') throw unexpectedReply('children');
     return { id: record.id, name: String(record.nickname ?? ''), avatar: avatarOf(record), ts };
   });
 }

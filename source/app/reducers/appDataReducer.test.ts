@@ -160,6 +160,13 @@ describe('children', () => {
     expect(next).toMatchObject({ activeChildId: 7, parentId: 40, userId: 41 });
   });
 
+  it('"LOGGED_IN" skips children that are not records, and picks the first real one', () => {
+    const payload = { ...loggedIn.payload, children: [null, 'kapot', ...loggedIn.payload.children] };
+    const next = run(base(), { type: 'LOGGED_IN', payload });
+    expect(next.children.map((child) => child.id)).toEqual([7, 8]);
+    expect(next.activeChildId).toBe(7);
+  });
+
   it('"LOGGED_IN" without children leaves no active child', () => {
     const next = run(base({ activeChildId: 3 }), { type: 'LOGGED_IN', payload: { children: [] } });
     expect(next.children).toEqual([]);

@@ -1,6 +1,6 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
 import type { AppAction, AppData, Child } from '../stateTypes';
-import { recordOf, without } from '../../utils/records';
+import { recordOf, recordRows, without } from '../../utils/records';
 import { mapByDataType } from '../mappers/mapByDataType';
 import { removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
@@ -17,11 +17,11 @@ const externStatus =
 
 function loggedIn(state: AppData, action: AppAction): AppData {
   const payload = recordOf(action.payload);
-  const given = Array.isArray(payload.children) ? payload.children : [];
-  const children: Child[] = given.map((child: unknown) => {
-    const record = recordOf(child);
-    return { id: record.id as Child['id'], name: record.nickname as string, avatar: record.AVATAR as string };
-  });
+  const children: Child[] = recordRows(payload.children).map((record) => ({
+    id: record.id as Child['id'],
+    name: record.nickname as string,
+    avatar: record.AVATAR as string,
+  }));
   const next: AppData = {
     ...state,
     children,

@@ -23,14 +23,18 @@ const persons = [
   { id: 401, relation: 'Oma', full_name: 'Ans Bakker', email: '', mobile_number: '', phone_number: '' },
 ];
 
-function drawChildren(abilities: string[], activeChildId: number | string = 301) {
+function drawChildren(
+  abilities: string[],
+  activeChildId: number | string = 301,
+  contactPersons: unknown[] = persons,
+) {
   return renderInFrame(
     <AbilitiesContext.Provider value={abilities}>
       <RouteFrameContext.Provider value={{ name: 'children', title: 'menu_children' }}>
         <ChildrenPage />
       </RouteFrameContext.Provider>
     </AbilitiesContext.Provider>,
-    { path: '/children', appData: { children, activeChildId, contactPersons: persons } },
+    { path: '/children', appData: { children, activeChildId, contactPersons } },
   );
 }
 
@@ -59,6 +63,12 @@ describe('ChildrenPage', () => {
     expect(screen.queryByText('Wijzig foto')).toBeNull();
     await userEvent.click(screen.getByRole('img', { name: 'Profielfoto' }));
     expect(page.pathname()).toBe('/children');
+  });
+
+  it('skips rows of the stored list that are not records, and shows the persons among them', () => {
+    drawChildren([abilitySlugs.manageContactPersons], 301, [null, persons[0], 7, 'kapot', []]);
+    expect(screen.getByText('Oma | Ans Bakker')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Wijzigen' })).toHaveLength(1);
   });
 
   it('without the view slug loads and shows no persons', () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { idsMatch } from '../../../app/ids';
 import { buildRoute, routeContactPerson, routeEditAvatar } from '../../../app/routePaths';
@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { childrenAbilityProps } from '../../../session/abilities/abilityProps';
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
+import { recordRows } from '../../../utils/records';
 import {
   contactPersonsResource,
   deleteContactPerson,
@@ -37,6 +38,9 @@ export const selectActiveChild = (state: RootState): Child | undefined => {
 };
 
 const selectPersons = (state: RootState): unknown => state.appData.contactPersons;
+
+/** The stored list is as the server sent it: a row that is not a record is skipped here. */
+const personCards = (stored: unknown) => recordRows(stored) as unknown as ContactPerson[];
 const selectPersonsLoading = (state: RootState) =>
   state.uiState.componentState[contactPersonsResource]?.loading === true;
 
@@ -85,14 +89,15 @@ function ContactPersonCard({
 
 function ContactPersons({ child, canModify }: { child: Child | undefined; canModify: boolean }) {
   const { translate } = useTexts();
-  const persons = useSelector(selectPersons);
+  const stored = useSelector(selectPersons);
+  const persons = useMemo(() => personCards(stored), [stored]);
   const loading = useSelector(selectPersonsLoading);
   let body;
   if (loading) body = <Spinner />;
-  else if (!Array.isArray(persons) || persons.length === 0 || !child) {
+  else if (persons.length === 0 || !child) {
     body = <p className="empty-header">{translate('contact_person_empty')}</p>;
   } else {
-    body = (persons as ContactPerson[]).map((person) => (
+    body = persons.map((person) => (
       <ContactPersonCard key={String(person.id)} person={person} childId={child.id} canModify={canModify} />
     ));
   }

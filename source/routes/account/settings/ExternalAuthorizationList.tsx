@@ -10,14 +10,13 @@ import {
   type ExternalAuthorization,
 } from './settingsActions';
 import { SettingsListItem } from './SettingsListItem';
+import { recordOf, recordRows } from '../../../utils/records';
 
 const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };
 
-/** The stored list; false, "error" or a result without data count as no authorizations. */
+/** The stored list; false, "error" or a result without data count as no authorizations. Rows that are not records are skipped. */
 export function authorizationsOf(stored: unknown): ExternalAuthorization[] {
-  if (!stored || typeof stored !== 'object') return [];
-  const data = (stored as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as ExternalAuthorization[]) : [];
+  return recordRows(recordOf(stored).data) as unknown as ExternalAuthorization[];
 }
 
 function ApplicationIcon({ url }: { url: string | null | undefined }) {
@@ -54,7 +53,9 @@ export function ExternalAuthorizationList() {
       <h2 className="sub-settings-intro-header">{translate('instellingen_autorisaties')}</h2>
       <div className="sub-settings-intro auth-intro">{intro}</div>
       {authorizations.map((authorization) => {
-        const application = authorization.external_application ?? {};
+        const application: NonNullable<ExternalAuthorization['external_application']> = recordOf(
+          authorization.external_application,
+        );
         return (
           <SettingsListItem
             key={String(authorization.id)}

@@ -94,6 +94,12 @@ describe('SettingsPage', () => {
     expect(page.ofType(DELETE_EXTERNAL_AUTHORIZATIONS).map((action) => action.payload)).toEqual([{ id: 7 }]);
   });
 
+  it('skips authorizations that are not records, and lists the others', () => {
+    draw({ externAuthorizations: { ...authorizations, data: [null, ...authorizations.data, 'kapot', 3] } });
+    expect(screen.getByText('Gezinsagenda')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Intrekken' })).toHaveLength(1);
+  });
+
   it.each([
     ['not loaded', false],
     ['failed', 'error'],

@@ -33,9 +33,9 @@ const devices = [
   },
 ];
 
-function draw() {
+function draw(stored: unknown[] = devices) {
   return renderInFrame(<TrustedDeviceList />, {
-    appData: { devices },
+    appData: { devices: stored },
     uiState: { componentState: { ...initialState.uiState.componentState, devices: { loading: false } } },
   });
 }
@@ -75,6 +75,16 @@ describe('TrustedDeviceList', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Pixel van Eva' })).toBeInTheDocument();
     expect(getDeviceInfo().type).toBe('@devices/LOAD_TRUSTED_DEVICES');
+  });
+
+  it('skips devices that are not records, also while a name is being typed', async () => {
+    draw([null, ...devices, 'kapot']);
+    const field = within(section('Pixel van Eva')).getByRole('textbox');
+    await userEvent.type(field, '!');
+    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+      'Laptop thuis',
+      'Pixel van Eva!',
+    ]);
   });
 
   it('disables the controls of a device while its request runs, and draws nothing while the list loads', () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { recordRows } from '../../../utils/records';
 import type { DeviceEdits, TrustedDevice } from './trustedDeviceActions';
 
 export type ShownDevice = TrustedDevice & { loading?: boolean; removed?: boolean };
@@ -6,12 +7,12 @@ export type ShownDevice = TrustedDevice & { loading?: boolean; removed?: boolean
 const loginTime = (device: ShownDevice) =>
   device.latest_login ? dayjs(device.latest_login).valueOf() || 0 : 0;
 
-/** The received devices with their local edits laid over them, removed ones left out, current device first, then the latest login first. */
+/** The received devices (rows that are not records skipped) with their local edits laid over them, removed ones left out, current device first, then the latest login first. */
 export function shownDevices(
   devices: unknown,
   modified: Record<string, DeviceEdits> | undefined,
 ): ShownDevice[] {
-  const list = Array.isArray(devices) ? (devices as TrustedDevice[]) : [];
+  const list = recordRows(devices) as unknown as TrustedDevice[];
   return list
     .map((device): ShownDevice => ({ ...device, ...(modified?.[String(device.id)] ?? {}) }))
     .filter((device) => device.removed !== true)

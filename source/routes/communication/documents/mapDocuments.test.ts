@@ -80,7 +80,6 @@ describe('mapDocuments', () => {
     ['no invoices list', { documents }],
     ['no documents list', { invoices }],
     ['a documents list that is null', { documents: null, invoices }],
-    ['an entry that is not a record', { documents: [null], invoices }],
     ['an invoice without an id', { documents, invoices: [{ file_name: 'Factuur.pdf' }] }],
     ['no data at all', undefined],
   ])('refuses a reply with %s', (_case, data) => {

@@ -1,5 +1,6 @@
 import type { AppAction } from '../../../app/stateTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { recordRows } from '../../../utils/records';
 import { documentsResource } from './documentActions';
 
 /** Every category the server knows, in its order; "Information" belongs to the information page. */
@@ -57,7 +58,7 @@ function listItem(entry: unknown, dateField: string, documentType: DocumentType)
 
 /**
  * The four sections, each newest first (the server lists oldest first). The store passes no previous
- * value, so a reply without both lists, or with an unusable entry, throws instead: the store then
+ * value, so a reply without both lists, or with an entry without an id, throws instead: the store then
  * drops the action with a notice and keeps the overview it had.
  */
 export function mapDocuments(_previous: unknown, action: AppAction): DocumentOverview {
@@ -65,14 +66,16 @@ export function mapDocuments(_previous: unknown, action: AppAction): DocumentOve
   const { documents, invoices } = data;
   if (!Array.isArray(documents) || !Array.isArray(invoices)) throw unexpectedReply(documentsResource);
   const overview: DocumentOverview = { annuals: [], tenders: [], other: [], invoices: [] };
-  for (const entry of [...documents].reverse()) {
+  // Rows that are not records are skipped; a record without an id still refuses the reply.
+  for (const entry of recordRows(documents).reverse()) {
     const item = listItem(entry, 'created_at', 'document');
-    const category = isRecord(entry) ? entry.category : undefined;
-    if (category === 'AnnualStatement') overview.annuals.push(item);
-    else if (category === 'Quote') overview.tenders.push(item);
+    if (entry.category === 'AnnualStatement') overview.annuals.push(item);
+    else if (entry.category === 'Quote') overview.tenders.push(item);
     else overview.other.push(item);
   }
-  overview.invoices = [...invoices].reverse().map((entry) => listItem(entry, 'invoice_date', 'invoice'));
+  overview.invoices = recordRows(invoices)
+    .reverse()
+    .map((entry) => listItem(entry, 'invoice_date', 'invoice'));
   return overview;
 }
 

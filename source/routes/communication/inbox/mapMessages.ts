@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { AppAction } from '../../../app/stateTypes';
-import { isRecord, recordOf } from '../../../utils/records';
+import { isRecord, recordOf, recordRows } from '../../../utils/records';
 import '../../../utils/dates';
 import { LOAD_MESSAGES } from './inboxActions';
 import type { Message, MessageListItem, ServerMessage } from './inboxTypes';
@@ -43,7 +43,7 @@ export function mapMessages(previous: unknown, action: AppAction): MessageListIt
 
 export function mapMessage(_previous: unknown, action: AppAction): Message {
   const message = recordOf(action.data) as unknown as ServerMessage;
-  const attachments = Array.isArray(message.attachments) ? message.attachments : [];
+  const attachments = recordRows(message.attachments) as NonNullable<ServerMessage['attachments']>;
   const first = attachments[0];
   const body = message.content?.formatted;
   return {

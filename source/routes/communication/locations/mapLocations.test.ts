@@ -62,12 +62,9 @@ describe('mapLocations', () => {
     expect(map(server({ first_phone_number: null, addresses: [] })).daycarePhone).toBe('');
   });
 
-  it.each([[{ data: null }], [{ data: ['kapot'] }]])(
-    'refuses a reply that is not a list of locations',
-    (reply) => {
-      expect(() => mapLocations(null, { type: 'SUCCESS', dataType: 'locations', ...reply })).toThrow(
-        'Onverwachte gegevens van de server (locations)',
-      );
-    },
-  );
+  it('refuses a reply that is not a list', () => {
+    expect(() => mapLocations(null, { type: 'SUCCESS', dataType: 'locations', data: null })).toThrow(
+      'Onverwachte gegevens van de server (locations)',
+    );
+  });
 });

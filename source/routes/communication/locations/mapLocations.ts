@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { AppAction } from '../../../app/stateTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { recordRows } from '../../../utils/records';
 import { locationsResource } from './locationsActions';
 
 /** A location as the page shows it; the address fields are absent without a current address. */
@@ -35,8 +36,7 @@ export function currentAddress(addresses: unknown, now = dayjs()): Record<string
   return undefined;
 }
 
-function toLocation(record: unknown): Location {
-  if (!isRecord(record)) throw unexpectedReply(locationsResource);
+function toLocation(record: Record<string, unknown>): Location {
   const location: Location = {
     id: record.id,
     daycareLocation: text(record.name),
@@ -55,8 +55,8 @@ function toLocation(record: unknown): Location {
   };
 }
 
-/** The locations in the server's order, each with its address of today. */
+/** The locations in the server's order, each with its address of today; rows that are not records are skipped. */
 export function mapLocations(_previous: unknown, action: AppAction): Location[] {
   if (!Array.isArray(action.data)) throw unexpectedReply(locationsResource);
-  return action.data.map(toLocation);
+  return recordRows(action.data).map(toLocation);
 }

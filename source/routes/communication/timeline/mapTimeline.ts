@@ -12,7 +12,7 @@ import type {
   TimelineItem,
   TimelineKind,
 } from './timelineTypes';
-import { recordOf } from '../../../utils/records';
+import { recordOf, recordRows } from '../../../utils/records';
 
 dayjs.extend(customParseFormat);
 
@@ -45,8 +45,7 @@ export function serverItemChildId(item: ServerTimelineItem): number | string | u
 }
 
 export function mapTimelineMedia(images: unknown): MediaItem[] {
-  if (!Array.isArray(images)) return [];
-  return images.map((image: ServerImage) => ({
+  return (recordRows(images) as ServerImage[]).map((image) => ({
     height: numberOr(image?.height),
     width: numberOr(image?.width),
     description: text(image?.description),
@@ -156,7 +155,7 @@ function mapItem(item: ServerTimelineItem, { dates, childEventTitle }: ReplyText
 
 /** The answer's items in order, after the previous list when the answer was asked for by load more. */
 export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
-  const data = Array.isArray(action.data) ? (action.data as ServerTimelineItem[]) : [];
+  const data = recordRows(action.data) as unknown as ServerTimelineItem[];
   const texts = createReplyTexts();
   const items = data.map((item) => mapItem(item, texts));
   const loadMore = recordOf(action.payload).loadMore === true;

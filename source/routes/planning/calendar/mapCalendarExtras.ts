@@ -1,6 +1,6 @@
 import { idsMatch } from '../../../app/ids';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
-import { recordOf } from '../../../utils/records';
+import { recordOf, recordRows } from '../../../utils/records';
 import type { CalendarSession } from './calendarTypes';
 import { changeDay } from './mapEditedSession';
 
@@ -21,7 +21,7 @@ export const mapSessionActions: Mapper = (previous) => previous;
 export const mapResetSessionActions: Mapper = (previous) =>
   previous && typeof previous === 'object' ? { ...previous } : previous;
 
-const rowsOf = (action: { data?: unknown }) => (Array.isArray(action.data) ? action.data : []).map(recordOf);
+const rowsOf = (action: { data?: unknown }) => recordRows(action.data);
 
 export const mapDaycareSettings: Mapper = (_previous, action) =>
   rowsOf(action).map((row) => ({

@@ -1,12 +1,13 @@
 import type { AppAction } from '../../../app/stateTypes';
-import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { recordRows } from '../../../utils/records';
 import type { StoredCareType } from './creditTypes';
 
-/** The server's records of a list reply; anything that is not a list of records is refused. */
+/** The server's records of a list reply: a reply that is no list is refused, rows that are not records are skipped. */
 export function recordsOf(action: AppAction, dataType: string): Record<string, unknown>[] {
   const records = action.data ?? [];
-  if (!Array.isArray(records) || !records.every(isRecord)) throw unexpectedReply(dataType);
-  return records;
+  if (!Array.isArray(records)) throw unexpectedReply(dataType);
+  return recordRows(records);
 }
 
 export function mapCareTypes(_previous: unknown, action: AppAction): StoredCareType[] {

@@ -153,9 +153,8 @@ describe('mapSessionCreditsOverviewDetails', () => {
     });
   });
 
-  it('refuses a reply that is not a list of records', () => {
+  it('refuses a reply that is not a list', () => {
     expect(() => map({ id: 1 })).toThrow('Onverwachte gegevens van de server');
-    expect(() => map([null])).toThrow('Onverwachte gegevens van de server');
   });
 });
 

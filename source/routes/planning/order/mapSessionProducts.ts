@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
-import { recordOf } from '../../../utils/records';
+import { recordOf, recordRows } from '../../../utils/records';
 import type { SessionProduct } from './orderTypes';
 import { shortLocalTime } from '../calendar/calendarTimes';
 
@@ -33,10 +33,8 @@ function timePickerSettings(
 
 const shortTime = (value: unknown) => shortLocalTime(value as string);
 
-export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] => {
-  const products = Array.isArray(action.data) ? action.data : [];
-  return products.map((entry: unknown) => {
-    const product = recordOf(entry);
+export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] =>
+  recordRows(action.data).map((product) => {
     const careType = recordOf(product.care_type);
     const type = typeof product.type === 'string' ? product.type : '';
     const isTimevariable = Object.hasOwn(timeVariableByType, type) ? timeVariableByType[type] : undefined;
@@ -50,4 +48,3 @@ export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] 
       until: shortTime(product.to),
     };
   });
-};

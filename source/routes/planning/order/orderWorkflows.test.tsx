@@ -17,7 +17,8 @@ import { watchUpdateOrder } from './watchUpdateOrder';
 import { watchConfirmOrder } from './watchConfirmOrder';
 import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
 import { confirmOrder, setPaymentMethodOrderLine } from './draftOrderActions';
-import { showError } from '../../../components/notices';
+import { notify, showError } from '../../../components/notices';
+import { showCallFailureNotice } from '../../../api/callHelpers';
 
 vi.mock('../../../api/operations/request', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -33,15 +34,19 @@ vi.mock('../../../api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },
+  *callApiHoldingNotice(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
+    return yield* call(operation, ...args);
+  },
+  showCallFailureNotice: vi.fn(),
   *callWithFreshToken(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },
 }));
 
 let sent: Array<{ method: string; path: string; body?: unknown }>;
-let replies: ApiResult[];
+let replies: Array<ApiResult | Promise<ApiResult>>;
 
-function answer(method: string, path: string, body?: unknown): ApiResult {
+function answer(method: string, path: string, body?: unknown): ApiResult | Promise<ApiResult> {
   sent.push({ method, path, body });
   return replies.shift() ?? { error: false, status: 200, message: { data: { id: 905 } } };
 }
@@ -80,6 +85,7 @@ function start() {
 const appData = () => harness.store.getState().appData;
 
 beforeEach(async () => {
+  vi.clearAllMocks();
   sent = [];
   replies = [];
   await setTranslations();
@@ -178,32 +184,150 @@ describe('removing a line', () => {
     expect(localStorage.getItem(showCreditsKey)).toBeNull();
     await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/calendar'));
   });
-});
+  const draftWith = (...lineIds: number[]): ApiResult => ({
+    error: false,
+    status: 200,
+    message: {
+      data: [
+        { id: 904, expired_at: '2999-01-01T00:00:00Z', session_order_lines: lineIds.map((id) => ({ id })) },
+      ],
+    },
+  });
+  const gone: ApiResult = { error: true, status: 404, message: {} };
 
-describe('submitting the order', () => {
-  it('refused, shows the server’s message and keeps the order', async () => {
+  it('a lost reply to a removal the server made counts as done', async () => {
     const store = start();
     store.dispatch({
       type: 'SUCCESS',
       dataType: 'order',
       data: [{ id: 904, expired_at: '2999-01-01T00:00:00Z' }],
     });
-    replies = [{ error: true, status: 422, message: { errors: [{ message: 'Deze datum ligt te ver.' }] } }];
-    store.dispatch(confirmOrder({ condition: 'per_line', handled_before: '2027-06-01', orderId: 904 }));
-    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Deze datum ligt te ver.'));
-    expect(appData().order).toMatchObject({ orderId: 904 });
-    expect(sent[0]).toEqual({
-      method: 'PUT',
-      path: '/v2/session-orders/904/request',
-      body: { condition: 'per_line', handle_before: '2027-06-01' },
-    });
+    replies = [gone, draftWith(9042)];
+    store.dispatch(cancelOrder({ orderId: 904, lineId: 9041 }));
+    await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/calendar'));
+    expect(sent.map((request) => request.path)).toEqual([
+      '/v2/session-orders/904/remove-session-order-line',
+      '/v2/session-orders?search[status]=created&expand=actions',
+    ]);
+    expect(appData().order).toBe(false);
+    expect(showError).not.toHaveBeenCalled();
   });
 
-  it('accepted, clears the order and opens the calendar', async () => {
+  it('a refused removal of a line the draft still holds keeps the order', async () => {
+    const store = start();
+    store.dispatch({
+      type: 'SUCCESS',
+      dataType: 'order',
+      data: [{ id: 904, expired_at: '2999-01-01T00:00:00Z' }],
+    });
+    replies = [gone, draftWith(9041, 9042)];
+    store.dispatch(cancelOrder({ orderId: 904, lineId: 9041 }));
+    await vi.waitFor(() =>
+      expect(showError).toHaveBeenCalledWith('Verwijderen uit de bestelling is niet gelukt'),
+    );
+    expect(showCallFailureNotice).toHaveBeenCalledWith(gone);
+    expect(harness.store.getState().uiState.componentState.cancelSessionOrder).toEqual({ loading: false });
+    expect(appData().order).toMatchObject({ orderId: 904 });
+  });
+});
+
+describe('submitting the order', () => {
+  const openDraft = {
+    type: 'SUCCESS',
+    dataType: 'order',
+    data: [{ id: 904, expired_at: '2999-01-01T00:00:00Z' }],
+  };
+  const submitPath = '/v2/session-orders/904/request';
+  const requestedPath = '/v2/session-orders?search[status]=requested,handled&expand=actions';
+  const expired: ApiResult = {
+    error: true,
+    status: 422,
+    message: { errors: [{ slug: 'session_order.expired', message: 'Deze bestelling is verlopen.' }] },
+  };
+  const unreachable: ApiResult = { error: true, message: { message: 'Geen verbinding' } };
+  const requested = (...ids: number[]): ApiResult => ({
+    error: false,
+    status: 200,
+    message: { data: ids.map((id) => ({ id, status: 'requested' })) },
+  });
+  const pathname = () => harness.store.getState().routing.location?.pathname;
+
+  it('refused while the server still holds the draft, shows the refusal and keeps the order', async () => {
+    const store = start();
+    store.dispatch(openDraft);
+    const tooLate: ApiResult = {
+      error: true,
+      status: 422,
+      message: { errors: [{ message: 'Deze datum ligt te ver.' }] },
+    };
+    replies = [tooLate, requested(911)];
+    store.dispatch(confirmOrder({ condition: 'per_line', handled_before: '2027-06-01', orderId: 904 }));
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Deze datum ligt te ver.'));
+    expect(showCallFailureNotice).toHaveBeenCalledWith(tooLate);
+    expect(appData().order).toMatchObject({ orderId: 904 });
+    expect(sent).toEqual([
+      { method: 'PUT', path: submitPath, body: { condition: 'per_line', handle_before: '2027-06-01' } },
+      { method: 'GET', path: requestedPath, body: undefined },
+    ]);
+  });
+
+  it.each([
+    ['the resent request is refused', expired],
+    ['the reply never came', unreachable],
+  ])('when %s but the server holds the order as submitted, it is a success', async (_name, failure) => {
+    const store = start();
+    store.dispatch(openDraft);
+    replies = [failure, requested(911, 904)];
+    store.dispatch(confirmOrder({ condition: 'per_line', orderId: 904 }));
+    await vi.waitFor(() => expect(pathname()).toBe('/calendar'));
+    expect(harness.ofType(CLEAR_ORDER)).toHaveLength(1);
+    expect(appData().order).toBe(false);
+    expect(showError).not.toHaveBeenCalled();
+    expect(showCallFailureNotice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the order is not among the submitted ones', requested(911)],
+    ['the submitted orders cannot be read either', unreachable],
+  ])('a lost reply where %s says the order could not be sent', async (_name, reread) => {
+    const store = start();
+    store.dispatch(openDraft);
+    replies = [unreachable, reread];
+    store.dispatch(confirmOrder({ condition: 'per_line', orderId: 904 }));
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Bestelling kan niet worden verzonden'));
+    expect(showCallFailureNotice).toHaveBeenCalledWith(unreachable);
+    expect(appData().order).toMatchObject({ orderId: 904 });
+    expect(pathname()).not.toBe('/calendar');
+  });
+
+  it('accepted, clears the order and opens the calendar without reading it again', async () => {
     const store = start();
     store.dispatch(confirmOrder({ condition: 'all_or_nothing', orderId: 904 }));
-    await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/calendar'));
+    await vi.waitFor(() => expect(pathname()).toBe('/calendar'));
     expect(harness.ofType(CLEAR_ORDER)).toHaveLength(1);
+    expect(sent.map((request) => request.path)).toEqual([submitPath]);
+  });
+
+  it('tells once per request that it is sending; presses meanwhile send nothing more', async () => {
+    const store = start();
+    store.dispatch(openDraft);
+    let answerSubmit!: (result: ApiResult) => void;
+    replies = [new Promise<ApiResult>((resolve) => (answerSubmit = resolve)), requested(911)];
+    const submit = () => store.dispatch(confirmOrder({ condition: 'per_line', orderId: 904 }));
+    submit();
+    submit();
+    submit();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledWith('Bestelling wordt verzonden.');
+    answerSubmit(expired);
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+    // Once that one has ended, the next press is a request of its own.
+    replies = [{ error: false, status: 200, message: {} }];
+    submit();
+    await vi.waitFor(() => expect(pathname()).toBe('/calendar'));
+    expect(notify).toHaveBeenCalledTimes(2);
+    expect(sent.filter((request) => request.path === submitPath)).toHaveLength(2);
   });
 });
 

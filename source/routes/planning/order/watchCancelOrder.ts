@@ -1,14 +1,30 @@
 import { push } from 'redux-first-history';
 import { put, take } from 'typed-redux-saga';
-import { callApi } from '../../../api/callHelpers';
+import { replyOf } from '../../../api/apiTypes';
+import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
-import { apiRemoveSessionOrderLine } from '../../../api/operations';
+import { apiGetCreatedSessionOrders, apiRemoveSessionOrderLine } from '../../../api/operations';
+import type { OrderLineRef } from '../../../api/operations/planning';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { routeCalendar } from '../../../app/routePaths';
 import { showError } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
+import { findServerOrder, findServerOrderLine } from '../serverOrders';
 import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from './draftOrderActions';
+
+/**
+ * A failed removal may be a lost reply to one the server made (a resent request is then refused):
+ * the open orders are read again, and the line is gone when the draft no longer holds it. Nothing
+ * when the session ended meanwhile.
+ */
+function* removedAfterAll(store: CredentialStore, { orderId, lineId }: OrderLineRef) {
+  const reloaded = yield* callApiHoldingNotice(apiGetCreatedSessionOrders, store);
+  if (!reloaded) return undefined;
+  if (reloaded.error) return false;
+  const draft = findServerOrder(replyOf(reloaded).data, orderId);
+  return findServerOrderLine(draft, lineId) === undefined;
+}
 
 /** Removes one line of the draft order; the calendar's reload brings back what remains. */
 export function* watchCancelOrder(store: CredentialStore) {
@@ -17,15 +33,18 @@ export function* watchCancelOrder(store: CredentialStore) {
     try {
       yield* put(dataLoading(cancelSessionOrderResource));
       // Only the two ids travel: the month is the overview's own.
-      const result = yield* callApi(apiRemoveSessionOrderLine, store, {
-        orderId: data.orderId,
-        lineId: data.lineId,
-      });
+      const line = { orderId: data.orderId, lineId: data.lineId };
+      const result = yield* callApiHoldingNotice(apiRemoveSessionOrderLine, store, line);
       if (!result) continue;
       if (result.error) {
-        yield* put(dataLoadError(cancelSessionOrderResource));
-        showError(translate('error_order_remove'));
-        continue;
+        const removed = yield* removedAfterAll(store, line);
+        if (removed === undefined) continue;
+        if (!removed) {
+          showCallFailureNotice(result);
+          yield* put(dataLoadError(cancelSessionOrderResource));
+          showError(translate('error_order_remove'));
+          continue;
+        }
       }
       yield* put(dataLoadSuccess(cancelSessionOrderResource));
       yield* clearOrder();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { AppAction } from '../../../app/stateTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { recordOf } from '../../../utils/records';
+import { recordOf, recordRows } from '../../../utils/records';
 
 dayjs.extend(localizedFormat);
 
@@ -65,8 +65,7 @@ function paymentMethodOf(value: unknown): LinePaymentMethod | undefined {
   return undefined;
 }
 
-function orderLine(line: unknown): RequestedOrderLine {
-  if (!isRecord(line)) throw unexpectedReply('requestOrders');
+function orderLine(line: Record<string, unknown>): RequestedOrderLine {
   const child = recordOf(line.child);
   const product = recordOf(line.product);
   const careType = recordOf(product.care_type);
@@ -88,17 +87,13 @@ function orderLine(line: unknown): RequestedOrderLine {
   };
 }
 
-/** The submitted orders in server order, with what may still be cancelled as of now. */
+/** The submitted orders in server order, with what may still be cancelled as of now; rows that are not records are skipped. */
 export function mapRequestOrders(_previous: unknown, action: AppAction): RequestedOrder[] {
   const orders = action.orderData ?? [];
   if (!Array.isArray(orders)) throw unexpectedReply('requestOrders');
-  return orders.map((order: unknown) => {
-    if (!isRecord(order)) throw unexpectedReply('requestOrders');
-    const lines = Array.isArray(order.session_order_lines) ? order.session_order_lines : [];
-    return {
-      orderId: order.id as Id,
-      orderCanCancel: canCancel(recordOf(order.actions).cancel),
-      orderLines: lines.map(orderLine),
-    };
-  });
+  return recordRows(orders).map((order) => ({
+    orderId: order.id as Id,
+    orderCanCancel: canCancel(recordOf(order.actions).cancel),
+    orderLines: recordRows(order.session_order_lines).map(orderLine),
+  }));
 }

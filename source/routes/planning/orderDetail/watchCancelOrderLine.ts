@@ -1,19 +1,46 @@
 import { call, put, take } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
+import { callApi, callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiCancelSessionOrderLine, apiGetRequestedSessionOrders } from '../../../api/operations';
 import { showError } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
+import { findServerOrder, findServerOrderLine } from '../serverOrders';
 import { CANCEL_ORDER_LINE, requestOrdersResource, type CancelOrderLineAction } from './orderDetailActions';
 
+/**
+ * A failed cancel may be a lost reply to one the server made (a resent request is then refused): the
+ * submitted orders are read again and stored; the line is cancelled when it says so, or when its
+ * order is no longer among them. Nothing when the session ended meanwhile.
+ */
+function* cancelledAfterAll(store: CredentialStore, { orderId, lineId }: CancelOrderLineAction['data']) {
+  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, store);
+  if (!reloaded) return undefined;
+  if (reloaded.error) return false;
+  const orders = replyOf(reloaded).data;
+  yield* put(dataSuccess('requestOrders', { orderData: orders }));
+  const order = findServerOrder(orders, orderId);
+  return order === undefined || findServerOrderLine(order, lineId)?.status === 'cancelled';
+}
+
 export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelOrderLineAction['data']) {
-  const result: ApiResult | undefined = yield* callApi(apiCancelSessionOrderLine, store, { orderId, lineId });
+  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrderLine, store, {
+    orderId,
+    lineId,
+  });
   if (!result) return;
   if (result.error) {
-    showError(translate('error_cancel'));
-    yield* put(dataLoadError(requestOrdersResource));
+    const cancelled = yield* cancelledAfterAll(store, { orderId, lineId });
+    if (cancelled === undefined) return;
+    if (!cancelled) {
+      showCallFailureNotice(result);
+      showError(translate('error_cancel'));
+      yield* put(dataLoadError(requestOrdersResource));
+      return;
+    }
+    // The orders just read are stored: the line page shows its new status.
+    yield* put(dataLoadSuccess(requestOrdersResource));
     return;
   }
   yield* put(dataLoadSuccess(requestOrdersResource));

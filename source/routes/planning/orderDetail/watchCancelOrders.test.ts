@@ -8,6 +8,7 @@ import {
   apiGetRequestedSessionOrders,
 } from '../../../api/operations';
 import { showError } from '../../../components/notices';
+import { showCallFailureNotice } from '../../../api/callHelpers';
 import { setTranslations } from '../../../session/texts/translate';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
 import type { RequestedOrder } from './mapRequestOrders';
@@ -29,14 +30,20 @@ vi.mock('../../../api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },
+  *callApiHoldingNotice(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
+    return yield* call(operation, ...args);
+  },
+  showCallFailureNotice: vi.fn(),
 }));
 
 let harness: WorkflowStore;
 
 const ok = (data: unknown): ApiResult => ({ error: false, status: 200, message: { data } });
 const refused: ApiResult = { error: true, status: 422, message: { errors: [{ message: 'Te laat' }] } };
-const orderWith = (status: string) => ({
+const unreachable: ApiResult = { error: true, message: { message: 'Geen verbinding' } };
+const orderWith = (status: string, orderStatus = 'requested') => ({
   id: 901,
+  status: orderStatus,
   actions: {},
   session_order_lines: [{ id: 9011, status, child: { id: 301 }, from: '2027-01-08T07:00:00Z' }],
 });
@@ -69,8 +76,20 @@ describe('cancelling one line', () => {
     expect(storedOrders()[0].orderLines[0].lineStatus).toBe('cancelled');
   });
 
-  it('a refused cancel shows "error_cancel" and leaves the orders as they were', async () => {
+  it('a refused cancel reads the orders again, shows "error_cancel" and what the server holds', async () => {
     vi.mocked(apiCancelSessionOrderLine).mockResolvedValue(refused);
+    vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('accepted', 'handled')]));
+    harness.store.dispatch(cancelOrderLine(901, 9011));
+    await settle();
+    expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
+    expect(showError).toHaveBeenCalledWith('Het annuleren is mislukt.');
+    expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'SUCCESS', 'DATA_LOAD_ERROR']);
+    expect(storedOrders()[0].orderLines[0].lineStatus).toBe('accepted');
+  });
+
+  it('a refusal whose orders cannot be read again leaves them as they were', async () => {
+    vi.mocked(apiCancelSessionOrderLine).mockResolvedValue(refused);
+    vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(unreachable);
     const before = storedOrders();
     harness.store.dispatch(cancelOrderLine(901, 9011));
     await settle();
@@ -78,8 +97,21 @@ describe('cancelling one line', () => {
     expect(harness.ofType('DATA_LOAD_ERROR')).toEqual([
       { type: 'DATA_LOAD_ERROR', resource: 'requestOrders' },
     ]);
-    expect(apiGetRequestedSessionOrders).not.toHaveBeenCalled();
     expect(storedOrders()).toBe(before);
+  });
+
+  it.each([
+    ['the resent request is refused', refused],
+    ['the reply never came', unreachable],
+  ])('when %s but the server has cancelled the line, it shows the cancelled line', async (_name, failure) => {
+    vi.mocked(apiCancelSessionOrderLine).mockResolvedValue(failure);
+    vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('cancelled')]));
+    harness.store.dispatch(cancelOrderLine(901, 9011));
+    await settle();
+    expect(showError).not.toHaveBeenCalled();
+    expect(showCallFailureNotice).not.toHaveBeenCalled();
+    expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'SUCCESS', 'DATA_LOAD_SUCCESS']);
+    expect(storedOrders()[0].orderLines[0].lineStatus).toBe('cancelled');
   });
 
   it('a failing reload reports an error and keeps the old list', async () => {
@@ -102,14 +134,29 @@ describe('cancelling a whole order', () => {
     expect(harness.store.getState().routing.location?.pathname).toBe('/requests');
   });
 
-  it('a refused cancel shows "error_cancel" and stays on the page', async () => {
+  it('a refused cancel of an order the server still holds shows "error_cancel" and stays on the page', async () => {
     vi.mocked(apiCancelSessionOrder).mockResolvedValue(refused);
+    vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('requested')]));
     harness.store.dispatch(cancelWholeOrder(901));
     await settle();
+    expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(showError).toHaveBeenCalledWith('Het annuleren is mislukt.');
     expect(harness.ofType('DATA_LOAD_ERROR')).toEqual([
       { type: 'DATA_LOAD_ERROR', resource: 'requestOrders' },
     ]);
     expect(harness.store.getState().routing.location?.pathname).not.toBe('/requests');
+  });
+
+  it.each([
+    ['is no longer among the submitted orders', []],
+    ['says it is cancelled', [orderWith('cancelled', 'cancelled')]],
+  ])('a lost reply where the order %s opens the requests list', async (_name, orders) => {
+    vi.mocked(apiCancelSessionOrder).mockResolvedValue(unreachable);
+    vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok(orders));
+    harness.store.dispatch(cancelWholeOrder(901));
+    await settle();
+    expect(showError).not.toHaveBeenCalled();
+    expect(showCallFailureNotice).not.toHaveBeenCalled();
+    expect(harness.store.getState().routing.location?.pathname).toBe('/requests');
   });
 });

@@ -189,7 +189,6 @@ describe('OrderOverviewPage', () => {
         data: { condition: 'all_or_nothing', handled_before: '2027-06-03', orderId: 912 },
       });
     });
-    expect(notify).toHaveBeenCalledWith('Bestelling wordt verzonden.');
   });
 
   it('without an order says it expired and goes back at the next redraw', async () => {

@@ -9,7 +9,6 @@ import type { RootState } from '../../../app/stateTypes';
 import { stopShopperInterval } from '../../../components/frame/shopperInterval';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { showModal } from '../../../components/modal/modalActions';
-import { notify } from '../../../components/notices';
 import { DatePickerField } from '../../../components/widgets/DatePickerField';
 import { HubImage } from '../../../components/widgets/HubImage';
 import { Spinner } from '../../../components/widgets/Spinner';
@@ -147,7 +146,6 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
         orderId: order.orderId,
       }),
     );
-    notify('Bestelling wordt verzonden.');
   };
 
   const methodOptions = [

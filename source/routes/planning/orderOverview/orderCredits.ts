@@ -1,7 +1,7 @@
 import { idsMatch } from '../../../app/ids';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import type { Child } from '../../../app/stateTypes';
-import { recordOf } from '../../../utils/records';
+import { recordOf, recordRows } from '../../../utils/records';
 import type { OrderLine } from '../order/orderTypes';
 
 type Id = number | string;
@@ -14,18 +14,13 @@ export interface OrderCreditBalance {
   id: Id;
 }
 
-export const mapSessionCreditsOrderOverview: Mapper = (_previous, action): OrderCreditBalance[] => {
-  const records = Array.isArray(action.data) ? action.data : [];
-  return records.map((entry: unknown) => {
-    const record = recordOf(entry);
-    return {
-      creditsAvailable: record.available_credits,
-      creditsCaretype: recordOf(record.care_type).id as Id | undefined,
-      childId: recordOf(record.child).id as Id | undefined,
-      id: record.id as Id,
-    };
-  });
-};
+export const mapSessionCreditsOrderOverview: Mapper = (_previous, action): OrderCreditBalance[] =>
+  recordRows(action.data).map((record) => ({
+    creditsAvailable: record.available_credits,
+    creditsCaretype: recordOf(record.care_type).id as Id | undefined,
+    childId: recordOf(record.child).id as Id | undefined,
+    id: record.id as Id,
+  }));
 
 export interface CreditRow {
   id: Id;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { AppAction } from '../../../app/stateTypes';
-import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { unexpectedReply } from '../../../app/mappers/mapperErrors';
+import { recordRows } from '../../../utils/records';
 import { kindOf, listStatusOf } from './requestTables';
 
 type Id = number | string;
@@ -12,10 +13,11 @@ export interface RequestListItem {
   requestType: string | undefined;
 }
 
+/** A part that is no list refuses the reply; rows that are not records are skipped. */
 function recordsOf(value: unknown): Record<string, unknown>[] {
   const records = value ?? [];
-  if (!Array.isArray(records) || !records.every(isRecord)) throw unexpectedReply('requests');
-  return records;
+  if (!Array.isArray(records)) throw unexpectedReply('requests');
+  return recordRows(records);
 }
 
 /** Dates compare as the texts of their timestamps; one that cannot be read stands above them all. */

@@ -8,6 +8,7 @@ import type { RequestDetail } from './mapRequest';
 import { loadRequest, withdrawRequest } from './requestActions';
 import { watchLoadRequest } from './watchLoadRequest';
 import { watchWithdrawRequest } from './watchWithdrawRequest';
+import { showCallFailureNotice } from '../../../api/callHelpers';
 
 vi.mock('../../../api/operations', () => ({ apiGetRequest: vi.fn(), apiRevokeRequest: vi.fn() }));
 vi.mock('../../../api/callHelpers', () => ({
@@ -15,6 +16,11 @@ vi.mock('../../../api/callHelpers', () => ({
     if (refreshFails) return undefined;
     return yield* call(operation, ...args);
   },
+  *callApiHoldingNotice(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
+    if (refreshFails) return undefined;
+    return yield* call(operation, ...args);
+  },
+  showCallFailureNotice: vi.fn(),
 }));
 
 let refreshFails = false;
@@ -85,14 +91,54 @@ describe('watchWithdrawRequest', () => {
     expect(entry()).toEqual({ loading: false });
   });
 
-  it('a refused withdrawal reports the error and keeps the request as it was', async () => {
+  it('a refused withdrawal reads the request again, reports the refusal and shows what the server holds', async () => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(refused);
+    vi.mocked(apiGetRequest).mockResolvedValue(ok(request('accepted')));
+    harness.store.dispatch(withdrawRequest(83));
+    await settle();
+    expect(harness.types()).toEqual([
+      'WITHDRAW_REQUEST',
+      'DATA_DELETING',
+      'SUCCESS',
+      'ERROR',
+      'DATA_LOAD_ERROR',
+    ]);
+    expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
+    expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'request' });
+    expect(apiGetRequest).toHaveBeenCalledOnce();
+    expect(statusRow()).toBe('accepted');
+    expect(entry()).toEqual({ loading: false });
+  });
+
+  it('a refusal whose request cannot be read again keeps the request as it was', async () => {
+    vi.mocked(apiRevokeRequest).mockResolvedValue(refused);
+    vi.mocked(apiGetRequest).mockResolvedValue({ error: true, message: { message: 'Geen verbinding' } });
     harness.store.dispatch(withdrawRequest(83));
     await settle();
     expect(harness.types()).toEqual(['WITHDRAW_REQUEST', 'DATA_DELETING', 'ERROR', 'DATA_LOAD_ERROR']);
-    expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'request' });
-    expect(apiGetRequest).not.toHaveBeenCalled();
+    expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(statusRow()).toBe('pending');
+  });
+
+  it.each([
+    ['the resent request is refused', refused],
+    ['the reply never came', { error: true, message: { message: 'Geen verbinding' } } as ApiResult],
+  ])('when %s but the server has withdrawn it, it is a withdrawal', async (_name, failure) => {
+    vi.mocked(apiRevokeRequest).mockResolvedValue(failure);
+    vi.mocked(apiGetRequest).mockResolvedValue(ok(request('revoked')));
+    harness.store.dispatch(withdrawRequest(83));
+    await settle();
+    expect(harness.types()).toEqual([
+      'WITHDRAW_REQUEST',
+      'DATA_DELETING',
+      'SUCCESS',
+      'DATA_DELETE_SUCCESS',
+      'WITHDRAW_REQUEST_SUCCESS',
+      'DATA_LOAD_SUCCESS',
+    ]);
+    expect(showCallFailureNotice).not.toHaveBeenCalled();
+    expect(harness.store.getState().appData.errors).toBeUndefined();
+    expect(statusRow()).toBe('revoked');
     expect(entry()).toEqual({ loading: false });
   });
 

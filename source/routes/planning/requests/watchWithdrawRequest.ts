@@ -8,9 +8,10 @@ import {
   dataLoadSuccess,
   dataSuccess,
 } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
+import { callApi, callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { recordOf } from '../../../utils/records';
 import { apiGetRequest, apiRevokeRequest } from '../../../api/operations';
 import {
   LOAD_REQUEST,
@@ -20,14 +21,38 @@ import {
   type WithdrawRequestAction,
 } from './requestActions';
 
+/**
+ * A failed withdrawal may be a lost reply to one the server made (a resent request is then
+ * refused): the request is read again and stored, and its status tells whether it was withdrawn.
+ * Nothing when the session ended meanwhile.
+ */
+function* withdrawnAfterAll(store: CredentialStore, requestId: WithdrawRequestAction['data']['requestId']) {
+  const reread = yield* callApiHoldingNotice(apiGetRequest, store, { requestId });
+  if (!reread) return undefined;
+  if (reread.error) return false;
+  const record = replyOf(reread).data;
+  yield* put(dataSuccess('request', { data: record }));
+  return recordOf(record).status === 'revoked';
+}
+
 export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['data']) {
   const { requestId } = data;
   yield* put(dataDeleting(requestResource));
-  const revoked: ApiResult | undefined = yield* callApi(apiRevokeRequest, store, { requestId });
+  const revoked: ApiResult | undefined = yield* callApiHoldingNotice(apiRevokeRequest, store, { requestId });
   if (!revoked) return;
   if (revoked.error) {
-    yield* put(dataError(requestResource, revoked));
-    yield* put(dataLoadError(requestResource));
+    const withdrawn = yield* withdrawnAfterAll(store, requestId);
+    if (withdrawn === undefined) return;
+    if (!withdrawn) {
+      showCallFailureNotice(revoked);
+      yield* put(dataError(requestResource, revoked));
+      yield* put(dataLoadError(requestResource));
+      return;
+    }
+    // Read once more already: the page shows the withdrawn request.
+    yield* put(dataDeleteSuccess(requestResource));
+    yield* put({ type: WITHDRAW_REQUEST_SUCCESS, resource: requestResource });
+    yield* put(dataLoadSuccess(requestResource));
     return;
   }
   yield* put(dataDeleteSuccess(requestResource));
