@@ -14,7 +14,15 @@ describe('token refresh', () => {
   it('renews an access token that expires within the margin before the next bearer request', async () => {
     // Tokens good for 20 seconds are inside the 30-second margin from the start.
     await env.hub.settings({ accessTokenSeconds: 20 });
-    const page = await env.openApp({ path: '/login' });
+    const page = await env.openApp({
+      path: '/login',
+      // The renewed token is good for an hour, so that the calls after it need no second renewal.
+      beforeLoad: (page) =>
+        page.route('**/v2/auth/refresh', async (route) => {
+          await env.hub.settings({ accessTokenSeconds: 3600 });
+          await route.continue();
+        }),
+    });
     await typeLogin(page, demo.username, demo.password);
     await page.waitForURL(/#\/timeline/);
     await expect
