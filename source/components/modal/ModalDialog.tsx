@@ -93,7 +93,6 @@ export function ModalDialog({ contentKey, onCancelRequest, children }: ModalDial
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
     // Opens once for the life of the layer; the dialogs shown in it come and go by `contentKey`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new dialog takes focus, unless its contents have put it somewhere inside themselves.
