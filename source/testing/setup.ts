@@ -4,6 +4,9 @@ import { cleanup } from '@testing-library/react';
 import { resetConfigForTests } from '../app/config';
 import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
 import { resetTranslationsForTests } from '../session/texts/translate';
+import { installDialogStandIn } from './dialogStandIn';
+
+installDialogStandIn();
 
 // Installs every feature, as the app does once the feature list has loaded; after the test file's
 // own imports, so that its module mocks apply to the features too.

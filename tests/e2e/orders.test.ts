@@ -78,7 +78,7 @@ describe('ordering an extra session, as a parent does it', () => {
     expect(await page.locator('.order-times .time-picker-input').count()).toBe(2);
     await page.locator('.save-button').click();
     await page.waitForURL(/#\/calendar$/);
-    await page.getByText('Uw bestelling is verzonden.').waitFor();
+    await page.getByText('Het opvangmoment is aan uw bestelling toegevoegd.').waitFor();
     // The sample draft of the login is open: the line is added to it, on the picked local day.
     const [added] = await hubCalls('PUT', '/v2/session-orders/912/add-session-order-line');
     expect(added.body).toMatchObject({

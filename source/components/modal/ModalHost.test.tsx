@@ -1,14 +1,17 @@
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { createMemoryHistory } from 'history';
+import { push } from 'redux-first-history';
 import { take } from 'typed-redux-saga';
 import { createAppStore } from '../../app/store';
 import { builtInTheme } from '../../app/builtInTheme';
 import type { AppAction, RootState } from '../../app/stateTypes';
 import { ModalHost, ModalTitle } from './ModalHost';
-import { closeModal, MODAL_COMPLETE, showModal, type ModalFields } from './modalActions';
+import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal, type ModalFields } from './modalActions';
+import { ModalCancelButton } from './ModalParts';
 import { showErrorNotice } from '../notices';
 
 vi.mock('../../session/texts/translate', () => ({
@@ -26,8 +29,9 @@ function OpenDialog() {
   return modal ? <ModalHost {...(modal as ModalFields & { id?: number })} /> : null;
 }
 
-function setUp() {
-  const app = createAppStore(createMemoryHistory());
+/** `page` stands for the page behind the dialog. */
+function setUp(page?: ReactNode) {
+  const app = createAppStore(createMemoryHistory({ initialEntries: ['/kalender'] }));
   const log: string[] = [];
   app.runWorkflow(function* () {
     while (true) {
@@ -38,6 +42,7 @@ function setUp() {
   });
   render(
     <Provider store={app.store}>
+      {page}
       <OpenDialog />
     </Provider>,
   );
@@ -190,4 +195,122 @@ it('ModalTitle draws with the built-in colour when given no theme', () => {
   expect(heading.parentElement).toHaveClass('modal-title');
   expect(heading.parentElement!.style.backgroundColor).toBe('rgb(253, 187, 48)');
   expect(builtInTheme.primary_1).toBe('#FDBB30');
+});
+
+describe('keyboard, focus and route', () => {
+  /** Opens the dialog from the page's button, as a tap or Enter on it would. */
+  function openFromPage(fields: ModalFields) {
+    const test = setUp(<button type="button">Opener</button>);
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    const record = test.open(fields);
+    return { ...test, opener, record };
+  }
+
+  it('opens modally, takes focus and keeps Tab inside both ways', async () => {
+    const { user } = openFromPage({ title: 'Vraag', cancelText: 'Nee', buttonText: 'Ja' });
+    const dialog = screen.getByRole('dialog', { name: 'Vraag' });
+    expect(dialog.tagName).toBe('DIALOG');
+    expect(dialog).toHaveAttribute('open');
+    const [no, yes] = [
+      screen.getByRole('button', { name: 'Nee' }),
+      screen.getByRole('button', { name: 'Ja' }),
+    ];
+    expect(no).toHaveFocus();
+    await user.tab();
+    expect(yes).toHaveFocus();
+    await user.tab();
+    expect(no).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(yes).toHaveFocus();
+  });
+
+  it('Escape cancels as the cancel button does and gives focus back to the opener', async () => {
+    const { log, user, opener } = openFromPage({
+      title: 'Vraag',
+      onCancel: () => log.push('onCancel'),
+      onComplete: () => log.push('onComplete'),
+    });
+    await user.keyboard('{Escape}');
+    expect(log).toEqual(['onCancel', 'CLOSE_MODAL MODAL_CANCEL']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+
+  it('Escape in custom contents runs their own cancel button', async () => {
+    function OwnContents() {
+      const dispatch = useDispatch();
+      return (
+        <ModalCancelButton
+          buttonText="Stoppen"
+          onClick={() => {
+            dispatch({ type: 'OWN_CANCEL' });
+            dispatch(closeModal(MODAL_CANCEL));
+          }}
+        />
+      );
+    }
+    const { log, user } = openFromPage({ modalContents: <OwnContents /> });
+    expect(screen.getByRole('button', { name: 'Stoppen' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(log).toEqual(['OWN_CANCEL', 'CLOSE_MODAL MODAL_CANCEL']);
+  });
+
+  it('Escape closes custom contents without a cancel button as cancelled, naming their dialog', async () => {
+    const { log, user, record, store } = openFromPage({ modalContents: <p>Alleen tekst</p> });
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(log).toEqual(['CLOSE_MODAL MODAL_CANCEL']);
+    expect(store.getState().uiState).not.toHaveProperty('modal');
+    expect(record.id).toBeGreaterThan(0);
+  });
+
+  it('a key that the contents handle themselves leaves the dialog open', async () => {
+    const { log, user } = openFromPage({
+      title: 'Zoeken',
+      description: (
+        <input aria-label="Zoek" onKeyDown={(event) => event.key === 'Escape' && event.preventDefault()} />
+      ),
+    });
+    await user.click(screen.getByRole('textbox', { name: 'Zoek' }));
+    await user.keyboard('{Escape}');
+    expect(log).toEqual([]);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('a change of route cancels the dialog as its cancel button does', () => {
+    const { log, store } = openFromPage({ title: 'Vraag', onCancel: () => log.push('onCancel') });
+    act(() => {
+      store.dispatch(push('/tijdlijn'));
+    });
+    expect(log).toEqual(expect.arrayContaining(['onCancel', 'CLOSE_MODAL MODAL_CANCEL']));
+    expect(log.indexOf('onCancel')).toBeLessThan(log.indexOf('CLOSE_MODAL MODAL_CANCEL'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('a confirm that moves to another page closes as complete, and a dialog opened with a move stays', async () => {
+    const { log, user, store } = openFromPage({
+      title: 'Bericht openen?',
+      onCancel: () => log.push('onCancel'),
+      onCompleteAction: () => push('/berichten/1'),
+    });
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(log).toEqual([expect.stringMatching(/LOCATION_CHANGE/), 'CLOSE_MODAL MODAL_COMPLETE']);
+
+    act(() => {
+      store.dispatch(push('/verzoeken'));
+      store.dispatch(showModal({ title: 'Welkom terug' }));
+    });
+    expect(screen.getByRole('dialog', { name: 'Welkom terug' })).toBeInTheDocument();
+  });
+
+  it('a dialog that replaces another takes focus again', async () => {
+    const { user, open } = openFromPage({ title: 'Eerste', buttonText: 'Verder' });
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Verder' })).toHaveFocus();
+    open({ title: 'Tweede', cancelText: 'Terug', buttonText: 'Klaar' });
+    expect(screen.getByRole('button', { name: 'Terug' })).toHaveFocus();
+  });
 });

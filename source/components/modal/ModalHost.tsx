@@ -1,18 +1,14 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import '../../../www/4.0.00/css/modal.css';
 import type { RootState } from '../../app/stateTypes';
 import type { ThemeColours } from '../../app/config';
 import { showErrorNotice } from '../notices';
 import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, type ModalFields } from './modalActions';
-import {
-  ModalBody,
-  ModalButtons,
-  ModalCancelButton,
-  ModalConfirmButton,
-  ModalTitle,
-  modalTitleId,
-} from './ModalParts';
+import { createDialogCancelRegistry, DialogCancelContext } from './dialogCancel';
+import { ModalDialog } from './ModalDialog';
+import { ModalBody, ModalButtons, ModalCancelButton, ModalConfirmButton, ModalTitle } from './ModalParts';
+import { useCloseOnRouteChange } from './useCloseOnRouteChange';
 
 export { ModalBody, ModalButtons, ModalCancelButton, ModalConfirmButton, ModalTitle } from './ModalParts';
 
@@ -53,7 +49,7 @@ function StandardDialog(props: DialogProps) {
   const cancel = () => answer(() => props.onCancel?.(), MODAL_CANCEL);
 
   return (
-    <div className="my-modal" role="dialog" aria-modal="true" aria-labelledby={modalTitleId}>
+    <div className="my-modal">
       <ModalTitle title={title} theme={theme} />
       <ModalBody>{description as ReactNode}</ModalBody>
       <ModalButtons>
@@ -64,27 +60,42 @@ function StandardDialog(props: DialogProps) {
   );
 }
 
-/** The one dialog layer: the standard dialog, or custom contents that close themselves. */
+/**
+ * The one dialog layer: the standard dialog, or custom contents that close themselves. Escape and a
+ * change of route cancel whichever dialog is open as its cancel button would; custom contents without
+ * one are closed as cancelled.
+ */
 export function ModalHost({ buttonText = 'OK', modalContents, id, ...fields }: ModalHostProps) {
   const dispatch = useDispatch();
   const theme = useSelector((state: RootState) => state.appData.theme);
   const record = useSelector((state: RootState) => state.uiState.modal);
   const dialogId = id ?? record?.id;
+  const [cancels] = useState(createDialogCancelRegistry);
+  const dialogKey = record ?? modalContents;
+
+  const cancelOpenDialog = () => {
+    const cancel = cancels.latest();
+    if (cancel) cancel();
+    else dispatch(closeModal(MODAL_CANCEL, dialogId));
+  };
+  useCloseOnRouteChange(dialogKey, cancelOpenDialog);
 
   return (
-    <div className="modal-container">
-      {modalContents !== undefined && modalContents !== null ? (
-        modalContents
-      ) : (
-        <StandardDialog
-          {...fields}
-          record={record}
-          buttonText={buttonText}
-          theme={theme}
-          close={(status) => dispatch(closeModal(status, dialogId))}
-          dispatchAction={(action) => dispatch(action)}
-        />
-      )}
-    </div>
+    <DialogCancelContext.Provider value={cancels}>
+      <ModalDialog contentKey={dialogKey} onCancelRequest={cancelOpenDialog}>
+        {modalContents !== undefined && modalContents !== null ? (
+          modalContents
+        ) : (
+          <StandardDialog
+            {...fields}
+            record={record}
+            buttonText={buttonText}
+            theme={theme}
+            close={(status) => dispatch(closeModal(status, dialogId))}
+            dispatchAction={(action) => dispatch(action)}
+          />
+        )}
+      </ModalDialog>
+    </DialogCancelContext.Provider>
   );
 }

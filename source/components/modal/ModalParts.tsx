@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { translate } from '../../session/texts/translate';
 import { legibleTextColour } from '../../utils/contrast';
 import { themeWithFallbacks } from '../../app/builtInTheme';
+import { useDialogCancel } from './dialogCancel';
 import type { ThemeColours } from '../../app/config';
 
 type ThemeProp = Partial<ThemeColours> | null | undefined;
@@ -56,8 +57,9 @@ export function ModalConfirmButton({ buttonText, onClick, theme, className }: Co
 const warningRed = '#ED5565';
 const neutralGrey = '#D3DADE';
 
-/** Red with a label of its own (a real choice), grey "close" without one. */
+/** Red with a label of its own (a real choice), grey "close" without one. Escape does the same. */
 export function ModalCancelButton({ buttonText, onClick }: { buttonText?: string; onClick: () => void }) {
+  useDialogCancel(onClick);
   const background = buttonText ? warningRed : neutralGrey;
   return (
     <button

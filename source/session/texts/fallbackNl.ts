@@ -32,7 +32,7 @@ export function fallbackNl(): TextTable {
     bestelling_intrekken_title: 'Bestelling annuleren?',
     bestelling_is_canceling: 'De bestelling wordt geannuleerd...',
     bestelling_is_creating: 'De bestelling wordt aangemaakt...',
-    bestelling_has_been_created: 'Uw bestelling is verzonden.',
+    bestelling_has_been_created: 'Het opvangmoment is aan uw bestelling toegevoegd.',
     bestelling_is_expired: 'Uw bestelling is verlopen',
     bestelmoment_titel: 'Bestelmoment',
     bestelmoment_verwijderen: 'Bestelmoment verwijderen',

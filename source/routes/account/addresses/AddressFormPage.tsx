@@ -5,9 +5,19 @@ import { routeMyDetails } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { Content } from '../../../components/frame/Content';
 import { Page } from '../../../components/frame/Page';
+import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
+import { Spinner } from '../../../components/widgets/Spinner';
+import { idsMatch } from '../../../app/ids';
 import { useTexts } from '../../../session/texts/translate';
-import { editAddress, newAddress, type AddressChange } from './addressActions';
+import {
+  addressesResource,
+  editAddress,
+  getAddresses,
+  newAddress,
+  type AddressChange,
+} from './addressActions';
 import { AddressForm } from './AddressForm';
+import { selectAddresses } from './addressSelectors';
 import type { AddressFormData } from './addressFormState';
 import '../../../../www/4.0.00/css/myDetails.css';
 
@@ -33,6 +43,40 @@ export function toAddressChange(
   };
 }
 
+/**
+ * The form starts from the countries and addresses as held. Opened directly, before My details
+ * loaded them, it asks for them first: an empty form would offer no country, or would overwrite the
+ * address with what is typed.
+ */
+function HeldAddressForm({
+  addressId,
+  onChange,
+}: {
+  addressId: number | 'new';
+  onChange: (address: AddressFormData) => void;
+}) {
+  const dispatch = useDispatch();
+  const { translate } = useTexts();
+  const parentId = useSelector((state: RootState) => state.appData.parentId);
+  const listsHeld = useSelector(
+    (state: RootState) => Array.isArray(state.appData.countries) && Array.isArray(state.appData.addresses),
+  );
+  const addressHeld = useSelector(
+    (state: RootState) =>
+      addressId === 'new' || selectAddresses(state).some((address) => idsMatch(address.id, addressId)),
+  );
+  const loading = useSelector(
+    (state: RootState) => state.uiState.componentState[addressesResource]?.loading === true,
+  );
+  const presence = useLoadWhenMissing(listsHeld, loading, () => {
+    if (parentId !== undefined) dispatch(getAddresses(parentId));
+  });
+  if (presence === 'loading') return <Spinner />;
+  if (presence === 'ended') return <p className="empty-header">{translate('general_probeer_opnieuw')}</p>;
+  if (!addressHeld) return <p className="empty-header">{translate('adressen_bestaat_niet')}</p>;
+  return <AddressForm key={String(addressId)} addressId={addressId} onChange={onChange} />;
+}
+
 /** A new address, or a change of one; the result shows on My details, where the page returns at once. */
 export function AddressFormPage() {
   const dispatch = useDispatch();
@@ -54,7 +98,7 @@ export function AddressFormPage() {
       pageTitle={translate(addressId === 'new' ? 'adressen_nieuw_adres' : 'adressen_wijzigen')}
     >
       <Content>
-        <AddressForm key={String(addressId)} addressId={addressId} onChange={handleChangedAddress} />
+        <HeldAddressForm addressId={addressId} onChange={handleChangedAddress} />
       </Content>
     </Page>
   );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { initialState } from '../../../app/reducers/initialState';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
@@ -79,7 +79,7 @@ describe('ChildrenPage', () => {
 });
 
 describe('ContactPersonPage', () => {
-  function drawForm(personId: string) {
+  function drawForm(personId: string, contactPersons: unknown = persons) {
     return renderInFrame(
       <RouteFrameContext.Provider
         value={{ name: 'contact-person', title: 'contact_person_single', button: 'back' }}
@@ -90,7 +90,7 @@ describe('ContactPersonPage', () => {
       </RouteFrameContext.Provider>,
       {
         path: `/children/301/contact-persons/${personId}`,
-        appData: { children, contactPersons: persons },
+        appData: { children, contactPersons },
         uiState: { componentState: { ...initialState.uiState.componentState } },
       },
     );
@@ -110,6 +110,37 @@ describe('ContactPersonPage', () => {
         phone_number: '0302345678',
       }),
     ]);
+  });
+
+  it.each([
+    ['no list', false],
+    ["another child's list", [{ ...persons[0], id: 499 }]],
+  ])('opened with %s, loads the persons first and only then fills the form', async (_, held) => {
+    const page = drawForm('401', held);
+    expect(page.ofType(LOAD_CONTACT_PERSONS).map((action) => action.payload)).toEqual([{ childId: '301' }]);
+    expect(screen.queryByPlaceholderText('Relatie *')).toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => {
+      page.store.dispatch({ type: 'DATA_LOADING', resource: 'contactPersons' });
+    });
+    act(() => {
+      page.store.dispatch({ type: 'SUCCESS', dataType: 'contactPersons', data: persons });
+      page.store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'contactPersons' });
+    });
+    expect(screen.getByPlaceholderText('Relatie *')).toHaveValue('Oma');
+  });
+
+  it('a person the loaded list lacks is not found, and no empty form is offered', () => {
+    const page = drawForm('477', false);
+    act(() => {
+      page.store.dispatch({ type: 'DATA_LOADING', resource: 'contactPersons' });
+    });
+    act(() => {
+      page.store.dispatch({ type: 'SUCCESS', dataType: 'contactPersons', data: persons });
+      page.store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'contactPersons' });
+    });
+    expect(screen.getByText('Niet gevonden.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Opslaan/ })).toBeNull();
   });
 
   it('a new person without contact details is refused with its notice and sends nothing', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import type { RootState } from '../../../app/stateTypes';
+import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { notify } from '../../../components/notices';
 import { SaveButton } from '../../../components/widgets/SaveButton';
@@ -12,6 +13,7 @@ import { keepPhoneCharacters } from '../../../utils/inputChecks';
 import {
   contactPersonsResource,
   createContactPerson,
+  loadContactPersons,
   updateContactPerson,
   type ContactPerson,
   type ContactPersonFields,
@@ -86,7 +88,29 @@ function ContactPersonForm() {
   );
 }
 
-const FramedForm = withPageFrame(ContactPersonForm);
+/**
+ * The form starts from the person as held. Opened directly, the list may be missing or hold another
+ * child's persons: an empty form would then overwrite the person with what is typed.
+ */
+function ContactPersonBody() {
+  const dispatch = useDispatch();
+  const { translate } = useTexts();
+  const { childId = '', personId = newPerson } = useParams();
+  const found = useSelector(
+    (state: RootState) => findPerson(state.appData.contactPersons, personId) !== undefined,
+  );
+  const loading = useSelector(
+    (state: RootState) => state.uiState.componentState[contactPersonsResource]?.loading === true,
+  );
+  const presence = useLoadWhenMissing(personId === newPerson || found, loading, () =>
+    dispatch(loadContactPersons(childId)),
+  );
+  if (presence === 'loading') return <Spinner />;
+  if (presence === 'ended') return <p className="empty-header">{translate('general_not_found')}</p>;
+  return <ContactPersonForm />;
+}
+
+const FramedForm = withPageFrame(ContactPersonBody);
 
 /** The form of one emergency contact person; "new" in the route adds one. */
 export function ContactPersonPage() {

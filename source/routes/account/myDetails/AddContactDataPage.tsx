@@ -21,6 +21,7 @@ import {
 import { editContactData, onNavigate } from './myDetailsActions';
 import { selectParentData } from './myDetailsSelectors';
 import { TranslatedSelect } from './TranslatedSelect';
+import { useAccountDataHeld } from './useAccountDataHeld';
 import '../../../../www/4.0.00/css/myDetails.css';
 
 const kindItems = contactKinds.map((kind) => ({ id: kind, name: `general_${kind}` }));
@@ -35,6 +36,7 @@ export function AddContactDataPage() {
   const { translate } = useTexts();
   const theme = useAppTheme();
   const parent = useSelector(selectParentData);
+  const presence = useAccountDataHeld({ parent: true });
   const [currentType, setCurrentType] = useState<ContactKind>('home');
   const [currentMedium, setCurrentMedium] = useState<EditedMedium>('e-mail');
   const [currentValue, setCurrentValue] = useState<string | undefined>(undefined);
@@ -62,7 +64,9 @@ export function AddContactDataPage() {
       pageButton="back"
     >
       <Content>
-        {!parent ? (
+        {presence === 'ended' ? (
+          <p className="empty-header">{translate('general_probeer_opnieuw')}</p>
+        ) : !parent ? (
           <Spinner />
         ) : (
           <form className="parent-contact-data-form" onSubmit={(event) => event.preventDefault()}>

@@ -15,6 +15,7 @@ import { invalidRowNotices, removeRow, replaceRowValue, type RowRef } from './co
 import { contactKinds, type ContactData } from './contactDataTypes';
 import { editContactData, onNavigate } from './myDetailsActions';
 import { selectParentData, selectUsername } from './myDetailsSelectors';
+import { useAccountDataHeld } from './useAccountDataHeld';
 import '../../../../www/4.0.00/css/myDetails.css';
 
 const rowRef = (change: Omit<ContactChange, 'value'>) => change as RowRef;
@@ -26,6 +27,7 @@ export function EditContactDataPage() {
   const theme = useAppTheme();
   const parent = useSelector(selectParentData);
   const username = useSelector(selectUsername);
+  const presence = useAccountDataHeld({ parent: true, user: true });
   const [working, setWorking] = useState<ContactData | undefined>(undefined);
   const shown = working ?? parent?.contactData;
 
@@ -64,7 +66,9 @@ export function EditContactDataPage() {
       pageButton="back"
     >
       <Content>
-        {!shown ? (
+        {presence === 'ended' ? (
+          <p className="empty-header">{translate('general_probeer_opnieuw')}</p>
+        ) : !shown || presence === 'loading' ? (
           <Spinner />
         ) : (
           <form className="parent-contact-data-form" onSubmit={(event) => event.preventDefault()}>

@@ -12,6 +12,7 @@ import { useTexts } from '../../../session/texts/translate';
 import { isEmailAddress } from '../../../utils/inputChecks';
 import { onRequestChangeUsername } from './myDetailsActions';
 import { selectChangeUsernameLoading, selectUsername } from './myDetailsSelectors';
+import { useAccountDataHeld } from './useAccountDataHeld';
 import '../../../../www/4.0.00/css/myDetails.css';
 
 /** Asks the server to mail a confirmation link to a new user name. */
@@ -21,6 +22,7 @@ export function RequestChangeUsernamePage() {
   const theme = useAppTheme();
   const loading = useSelector(selectChangeUsernameLoading);
   const username = useSelector(selectUsername);
+  const presence = useAccountDataHeld({ user: true });
   const [typed, setTyped] = useState('');
 
   const save = () => {
@@ -38,7 +40,9 @@ export function RequestChangeUsernamePage() {
       pageButton="back"
     >
       <Content>
-        {loading ? (
+        {presence === 'ended' ? (
+          <p className="empty-header">{translate('general_probeer_opnieuw')}</p>
+        ) : loading || presence === 'loading' ? (
           <Spinner />
         ) : (
           <form className="request-change-username-form" onSubmit={(event) => event.preventDefault()}>

@@ -10,7 +10,6 @@ import {
   ModalConfirmButton,
   ModalTitle,
 } from '../../../components/modal/ModalParts';
-import { modalTitleId } from '../../../components/modal/ModalParts';
 import { SelectPicker } from '../../../components/widgets/SelectPicker';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
@@ -59,12 +58,7 @@ export function NewDiaryItemDialog({ childId }: { childId: number | string }) {
   };
 
   return (
-    <div
-      className="my-modal new-diaryitem-modal"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={modalTitleId}
-    >
+    <div className="my-modal new-diaryitem-modal">
       <ModalTitle title={translate('diary_new_item_modal_title')} theme={theme} />
       <ModalBody>
         <p>

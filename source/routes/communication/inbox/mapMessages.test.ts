@@ -29,10 +29,13 @@ const page = (initiatorActionType: string, ...ids: number[]) => ({
 
 describe('messagePreview', () => {
   it.each([
-    ['Hello\nworld', 'Helloworld'],
-    ['  Hallo\r\n\tdaar  ', 'Hallodaar'],
-    ['een\r\ttab', 'eentab'],
-    ['twee\r\nregels', 'twee\rregels'],
+    ['Hello\nworld', 'Hello world'],
+    ['  Hallo\r\n\tdaar  ', 'Hallo daar'],
+    ['een\r\ttab', 'een tab'],
+    ['twee\r\nregels', 'twee regels'],
+    ['Beste ouders,\r\n\r\nNieuwe openingstijden', 'Beste ouders, Nieuwe openingstijden'],
+    ['Groet, \n\t Juf Marieke\n', 'Groet, Juf Marieke'],
+    ['Bedrag:\t12 euro', 'Bedrag:\t12 euro'],
     [undefined, ''],
     [42, ''],
   ])('%j gives %j', (plain, expected) => {

@@ -10,10 +10,13 @@ const formatted = (value: unknown, format: string) => {
   return moment?.isValid() ? moment.format(format) : '';
 };
 
-/** The plain text in one line: line breaks with the tab after them go, without a blank instead. */
+/**
+ * The plain text in one line. Every line or paragraph break, with the blanks and tabs around it,
+ * becomes one blank, so that the sentences on either side stay apart.
+ */
 export function messagePreview(plain: unknown): string {
   if (typeof plain !== 'string') return '';
-  return plain.replace(/\r\n\t|\n|\r\t/g, '').trim();
+  return plain.replace(/[ \t]*(?:\r\n|\r|\n)[\s]*/g, ' ').trim();
 }
 
 function listItem(message: ServerMessage): MessageListItem {

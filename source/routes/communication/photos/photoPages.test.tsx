@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
@@ -78,5 +78,36 @@ describe('AlbumDetailPage', () => {
     drawAlbum(albumId);
     expect(document.querySelector('.header-bar')?.textContent).toContain(title);
     expect(document.querySelectorAll('.album-item-container')).toHaveLength(count);
+  });
+
+  it('opened before the albums were loaded, loads them and then shows the album', () => {
+    const view = renderInFrame(
+      <Routes>
+        <Route path="/album/:albumId" element={<AlbumDetailPage />} />
+      </Routes>,
+      { path: '/album/7' },
+    );
+    expect(view.ofType('LOAD_PHOTOALBUMS')).toHaveLength(1);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => {
+      view.store.dispatch({ type: 'DATA_LOADING', resource: 'photoalbums' });
+    });
+    act(() => {
+      view.store.dispatch({
+        type: 'SUCCESS',
+        dataType: 'photoalbums',
+        resource: 'photoalbums',
+        meta: { total: 1 },
+        result: [{ id: 7, title: 'Zomer', images: [{ id: 71, url: '/a.jpg' }] }],
+      });
+      view.store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'photoalbums' });
+    });
+    expect(document.querySelector('.header-bar')?.textContent).toContain('Zomer');
+    expect(document.querySelectorAll('.album-item-container')).toHaveLength(1);
+  });
+
+  it('an album the loaded list lacks says it is not found', () => {
+    drawAlbum('99');
+    expect(screen.getByText(translate('general_not_found'))).toBeInTheDocument();
   });
 });

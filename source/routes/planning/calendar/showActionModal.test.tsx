@@ -129,6 +129,18 @@ describe('the edit-session dialog', () => {
     expect(sent(test)).toEqual([]);
   });
 
+  it('Escape cancels like the cancel button: the dialog closes as cancelled and nothing is sent', () => {
+    const test = open(entry({ 'set-remark': on }));
+    section('Dagnotitie');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Vandaag later' } });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' });
+    expect(test.ofType('CLOSE_MODAL').map((action) => action.payload)).toEqual([
+      expect.objectContaining({ status: 'MODAL_CANCEL' }),
+    ]);
+    expect(document.querySelector('.my-modal')).toBeNull();
+    expect(sent(test)).toEqual([]);
+  });
+
   it('cancel sends nothing', () => {
     const test = open(entry({ 'sign-out': on }));
     section('Afmelden');

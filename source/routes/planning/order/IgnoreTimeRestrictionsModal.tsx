@@ -7,7 +7,6 @@ import {
   ModalCancelButton,
   ModalConfirmButton,
   ModalTitle,
-  modalTitleId,
 } from '../../../components/modal/ModalParts';
 import { useTexts } from '../../../session/texts/translate';
 import {
@@ -46,7 +45,7 @@ export function IgnoreTimeRestrictionsModal({
   };
 
   return (
-    <div className="my-modal" role="dialog" aria-modal="true" aria-labelledby={modalTitleId}>
+    <div className="my-modal">
       <ModalTitle title={translate('bestellen_titel')} theme={theme} />
       <ModalBody>
         <p>{withFullStop(message)}</p>

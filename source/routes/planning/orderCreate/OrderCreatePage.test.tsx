@@ -113,6 +113,20 @@ describe('OrderCreatePage', () => {
     expect(page.ofType('CREATE_ORDER')).toEqual([]);
   });
 
+  it.each([
+    ['no list yet', false],
+    ['the list of an earlier visit', [fixed]],
+  ])('opened without a day and with %s, asks for a day and loads once one is picked', (_, held) => {
+    const page = drawPage({ calendarToOrder: false, sessionProducts: held });
+    expect(screen.getByText('Kies een datum')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByLabelText('Producten')).toBeNull();
+    expect(productLoads(page)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    expect(productLoads(page)).toEqual([[2027, 5, 27, 0, 301]]);
+    expect(screen.queryByText('Kies een datum')).toBeNull();
+  });
+
   it('a product with fixed times shows no time fields and sends its own times as a new order', () => {
     const page = drawPage();
     chooseProduct(41);
@@ -162,7 +176,7 @@ describe('OrderCreatePage', () => {
     expect(screen.queryByLabelText('general_vanaf')).toBeNull();
   });
 
-  it('after a sent line goes back once and says so once', async () => {
+  it('after a line is added goes back once and says so once', async () => {
     const page = drawPage();
     act(() => {
       page.store.dispatch({ type: 'ORDER_SUCCESS', dataType: 'postingOrder' });
@@ -170,6 +184,6 @@ describe('OrderCreatePage', () => {
     await vi.waitFor(() => expect(page.pathname()).toBe('/calendar'));
     expect(page.ofType('RESET_ORDER_ACTIONS')).toHaveLength(1);
     expect(notify).toHaveBeenCalledTimes(1);
-    expect(notify).toHaveBeenCalledWith('Uw bestelling is verzonden.', 'custom', 5);
+    expect(notify).toHaveBeenCalledWith('Het opvangmoment is aan uw bestelling toegevoegd.', 'custom', 5);
   });
 });

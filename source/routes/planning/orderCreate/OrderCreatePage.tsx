@@ -87,6 +87,10 @@ function OrderForm() {
     timePickerSettings: null,
   }));
 
+  // Opened without a day (a bookmark, a reload): nothing to load until one is picked, and a list held
+  // from an earlier visit belongs to another day.
+  const [dayChosen, setDayChosen] = useState(() => form.orderDate !== invalidDay);
+
   const load = (date: OrderDay, childId: Id | undefined) => {
     if (date === invalidDay || childId === undefined || childId === null) return;
     dispatch(loadOrderSessionProducts({ date, childId }));
@@ -114,6 +118,7 @@ function OrderForm() {
   const handleDatePicker = (picked: string) => {
     const orderDate = pickedOrderDay(picked);
     setForm((current) => ({ ...current, orderDate }));
+    if (orderDate !== invalidDay) setDayChosen(true);
     load(orderDate, activeChildId ?? undefined);
   };
 
@@ -168,7 +173,9 @@ function OrderForm() {
         placeholder=""
         onDatePicked={handleDatePicker}
       />
-      {products === false ? (
+      {!dayChosen ? (
+        <p className="order-choose-day">{text('general_datepicker_placeholder')}</p>
+      ) : products === false ? (
         <Spinner />
       ) : products.length === 0 ? (
         <p className="order-not-possible">{text('bestellen_niet_mogelijk')}</p>

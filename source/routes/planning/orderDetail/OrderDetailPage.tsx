@@ -17,6 +17,8 @@ import { navigateBack, navigateTo } from '../requests/requestActions';
 import type { RequestedOrderLine } from './mapRequestOrders';
 import { cancelWholeOrder } from './orderDetailActions';
 import { selectRequestedOrder } from './selectRequestedOrder';
+import { useRequestedOrdersHeld } from './useRequestedOrdersHeld';
+import { MissingOrderDetails } from './MissingOrderDetails';
 import '../../../../www/4.0.00/css/planning.css';
 
 const headings = [
@@ -45,6 +47,7 @@ function OrderDetailView({ userCanManageOrders }: { userCanManageOrders: boolean
   const dispatch = useDispatch();
   const { translate: text } = useTexts();
   const { orderId = '' } = useParams();
+  const held = useRequestedOrdersHeld();
   const order = useSelector(selectRequestedOrder(orderId));
   const children = useSelector((state: RootState) => state.appData.children) ?? noChildren;
   const rows: Row[] = (order?.orderLines ?? []).map((line) => ({ ...line, id: line.lineId }));
@@ -68,21 +71,25 @@ function OrderDetailView({ userCanManageOrders }: { userCanManageOrders: boolean
   return (
     <div className="order-detail-view">
       <p className="requests-intro">{text('requests_order_detail_toptext')}</p>
-      <DataTable
-        className="order-lines-table"
-        headings={headings.map((key) => text(key))}
-        rows={rows}
-        cellsOf={(line) => [
-          toDisplayDate(line.lineDate),
-          getChildShortName(children, line),
-          line.careTypeCode,
-          line.lineFrom,
-          line.lineTo,
-          lineStatusText(line),
-          line.parentMessage,
-        ]}
-        onRowClick={onClickOrderLine}
-      />
+      {order ? (
+        <DataTable
+          className="order-lines-table"
+          headings={headings.map((key) => text(key))}
+          rows={rows}
+          cellsOf={(line) => [
+            toDisplayDate(line.lineDate),
+            getChildShortName(children, line),
+            line.careTypeCode,
+            line.lineFrom,
+            line.lineTo,
+            lineStatusText(line),
+            line.parentMessage,
+          ]}
+          onRowClick={onClickOrderLine}
+        />
+      ) : (
+        <MissingOrderDetails held={held} />
+      )}
       <hr />
       <div className="detail-actions">
         <BackButton onClick={() => dispatch(navigateBack())} />

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
@@ -55,7 +55,7 @@ const orders = (orderCanCancel: boolean, lineCanCancel = true): RequestedOrder[]
 
 function draw(
   path: string,
-  requestOrders: RequestedOrder[],
+  requestOrders: RequestedOrder[] | false,
   abilities: string[] = [abilitySlugs.manageOrders],
 ) {
   return renderInFrame(
@@ -125,6 +125,74 @@ describe('OrderDetailPage', () => {
     expect(cells()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Alles intrekken' })).toBeNull();
   });
+});
+
+describe('a detail page opened before the orders were loaded', () => {
+  const serverOrder = {
+    id: 903,
+    actions: {},
+    session_order_lines: [
+      {
+        id: 9032,
+        child: { id: 302, full_name: 'Daan de Vries' },
+        product: { name: 'Extra middag BSO', care_type: { code: 'BSO', name: 'Buitenschoolse opvang' } },
+        group: { name: 'BSO De Uilen' },
+        payment_method: 'invoice',
+        from: '2027-01-11T13:00:00Z',
+        to: '2027-01-11T17:30:00Z',
+        status: 'requested',
+        actions: {},
+      },
+    ],
+  };
+  const shows = {
+    '/order-detail/903': () => expect(cells()[0]?.[1]).toBe('Daan'),
+    '/order-line-detail/903/9032': () => expect(detailRows()[0]).toEqual(['Kind', 'Daan de Vries']),
+  };
+
+  it.each(Object.entries(shows))(
+    '%s loads them, with a spinner meanwhile, and then shows them',
+    (path, shown) => {
+      const page = draw(path, false);
+      expect(page.ofType('LOAD_REQUESTS')).toHaveLength(1);
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      act(() => {
+        page.store.dispatch({ type: 'DATA_LOADING', resource: 'requests' });
+        page.store.dispatch({
+          type: 'SUCCESS',
+          dataType: 'requestOrders',
+          data: [],
+          orderData: [serverOrder],
+        });
+        page.store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'requests' });
+      });
+      expect(screen.queryByRole('status')).toBeNull();
+      shown();
+    },
+  );
+
+  it.each(Object.keys(shows))('%s says so when the load fails, and does not ask again', (path) => {
+    const page = draw(path, false);
+    act(() => {
+      page.store.dispatch({ type: 'DATA_LOADING', resource: 'requests' });
+    });
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => {
+      page.store.dispatch({ type: 'DATA_LOAD_ERROR', resource: 'requests' });
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('Er ging iets mis, probeer het opnieuw.')).toBeInTheDocument();
+    expect(page.ofType('LOAD_REQUESTS')).toHaveLength(1);
+  });
+
+  it.each(['/order-detail/999', '/order-line-detail/903/1'])(
+    '%s, not among loaded orders, says it does not exist without loading again',
+    (path) => {
+      const page = draw(path, orders(true));
+      expect(screen.getByText('Dit verzoek bestaat niet (meer).')).toBeInTheDocument();
+      expect(page.ofType('LOAD_REQUESTS')).toEqual([]);
+    },
+  );
 });
 
 describe('OrderLineDetailPage', () => {

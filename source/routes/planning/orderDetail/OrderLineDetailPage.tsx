@@ -13,7 +13,9 @@ import { navigateBack } from '../requests/requestActions';
 import type { RequestedOrderLine } from './mapRequestOrders';
 import { cancelOrderLine } from './orderDetailActions';
 import { lineStatusText } from './OrderDetailPage';
+import { MissingOrderDetails } from './MissingOrderDetails';
 import { selectRequestedOrderLine } from './selectRequestedOrder';
+import { useRequestedOrdersHeld } from './useRequestedOrdersHeld';
 import '../../../../www/4.0.00/css/planning.css';
 
 const nothing = () => undefined;
@@ -40,6 +42,7 @@ function OrderLineDetailView({ userCanManageOrders }: { userCanManageOrders: boo
   const dispatch = useDispatch();
   const { translate: text } = useTexts();
   const { orderId = '', lineId = '' } = useParams();
+  const held = useRequestedOrdersHeld();
   const line = useSelector(selectRequestedOrderLine(orderId, lineId));
 
   const onCancelOrderLine = () =>
@@ -69,7 +72,9 @@ function OrderLineDetailView({ userCanManageOrders }: { userCanManageOrders: boo
             </div>
           ))}
         </dl>
-      ) : null}
+      ) : (
+        <MissingOrderDetails held={held} />
+      )}
       <hr />
       <div className="detail-actions">
         <BackButton onClick={() => dispatch(navigateBack())} />
