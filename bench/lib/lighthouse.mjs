@@ -100,7 +100,7 @@ export function auditFigures(lhr) {
     unusedScriptBytes: lhr.audits['unused-javascript']?.details?.overallSavingsBytes ?? 0,
     accessibilityFailing: failingAudits(lhr, 'accessibility'),
     bestPracticesFailing: failingAudits(lhr, 'best-practices'),
-    consoleErrors: consoleErrors.map((item) => `${item.source}: ${item.description} (${item.url ?? ""})`),
+    consoleErrors: consoleErrors.map((item) => `${item.source}: ${item.description} (${item.url ?? ''})`),
     runWarnings: lhr.runWarnings,
   };
 }
@@ -108,18 +108,18 @@ export function auditFigures(lhr) {
 /**
  * Lighthouse's default mobile audit (simulated slow 4G, CPU 4x) of `url`, `runs` times: the
  * figures of the run Lighthouse itself would call the median one, and every run's scores.
- * `beforeEach` runs before each audit (a login); without it storage is reset as usual.
+ * `beforeEach` runs before each audit (a login), and `keepStorage` keeps what it stored.
  */
-export async function lighthouseAudit(port, url, { runs = 3, beforeEach } = {}) {
+export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepStorage = false } = {}) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    if (beforeEach) await beforeEach();
+    await beforeEach?.();
     const result = await lighthouse(url, {
       port,
       logLevel: 'error',
       output: 'json',
       onlyCategories: categories,
-      disableStorageReset: Boolean(beforeEach),
+      disableStorageReset: keepStorage,
     });
     if (!result?.lhr) throw new Error(`Lighthouse gave no result for ${url}`);
     if (result.lhr.runtimeError) {
@@ -134,4 +134,110 @@ export async function lighthouseAudit(port, url, { runs = 3, beforeEach } = {}) 
       return { performance, fcpMs, lcpMs, tbtMs, cls };
     }),
   };
+}
+
+/** The login page as a stranger opens it, and the timeline as a parent with a session opens it. */
+export async function runLighthouseAudits({ executablePath, loginUrl, timelineUrl, hub, runs }) {
+  const browser = await launchAuditBrowser(executablePath);
+  try {
+    const login = await lighthouseAudit(browser.port, loginUrl, { runs, beforeEach: () => hub.reset() });
+    const timeline = await lighthouseAudit(browser.port, timelineUrl, {
+      runs,
+      keepStorage: true,
+      beforeEach: async () => {
+        hub.reset();
+        await logInForAudit(browser.port, loginUrl);
+      },
+    });
+    return { login, timeline };
+  } finally {
+    await browser.close();
+  }
+}
+
+const capitalised = (name) => name[0].toUpperCase() + name.slice(1);
+
+/** The figures for bench/results/latest.json: lighthouseLoginPerformance, lighthouseTimelineLcpMs… */
+export function lighthouseFigures(audits) {
+  return Object.fromEntries(
+    Object.entries(audits).flatMap(([page, audit]) =>
+      Object.entries({
+        Performance: audit.performance,
+        FcpMs: audit.fcpMs,
+        LcpMs: audit.lcpMs,
+        TbtMs: audit.tbtMs,
+        Cls: audit.cls,
+        BestPractices: audit.bestPractices,
+        Accessibility: audit.accessibility,
+        TransferBytes: audit.transferBytes,
+        UnusedScriptBytes: audit.unusedScriptBytes,
+      }).map(([name, value]) => [`lighthouse${capitalised(page)}${name}`, value]),
+    ),
+  );
+}
+
+/** The zoom lock the app page asks for (user-scalable=no, maximum-scale=1). */
+export const zoomLockAudit = 'meta-viewport';
+
+const score = (value) => value.toFixed(2);
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const failing = (ids) => (ids.length ? ` (fails ${ids.join(', ')})` : '');
+
+/** Rows of the bench's table: name, value, target, met (undefined: no target). */
+export function lighthouseRows({ login, timeline }) {
+  const page = 'Lighthouse mobile, login page';
+  const after = 'Lighthouse mobile, timeline after login';
+  return [
+    [`${page}: performance`, score(login.performance), '≥ 0.95', login.performance >= 0.95],
+    [`${page}: first contentful paint`, ms(login.fcpMs), '', undefined],
+    [`${page}: largest contentful paint`, ms(login.lcpMs), '≤ 1500 ms', login.lcpMs <= 1500],
+    [`${page}: total blocking time`, ms(login.tbtMs), '≤ 100 ms', login.tbtMs <= 100],
+    [`${page}: cumulative layout shift`, login.cls.toFixed(3), '≤ 0.01', login.cls <= 0.01],
+    [
+      `${page}: best practices`,
+      score(login.bestPractices) + failing(login.bestPracticesFailing),
+      '1.00',
+      login.bestPractices === 1,
+    ],
+    [
+      `${page}: accessibility`,
+      score(login.accessibility) + failing(login.accessibilityFailing),
+      `only ${zoomLockAudit} fails`,
+      login.accessibilityFailing.every((id) => id === zoomLockAudit),
+    ],
+    [
+      `${page}: transfer / unused script`,
+      `${kb(login.transferBytes)} / ${kb(login.unusedScriptBytes)}`,
+      '',
+      undefined,
+    ],
+    [`${after}: performance`, score(timeline.performance), '≥ 0.90', timeline.performance >= 0.9],
+    [
+      `${after}: FCP / LCP / TBT / CLS`,
+      `${ms(timeline.fcpMs)} / ${ms(timeline.lcpMs)} / ${ms(timeline.tbtMs)} / ${timeline.cls.toFixed(3)}`,
+      '',
+      undefined,
+    ],
+    [
+      `${after}: best practices / accessibility`,
+      `${score(timeline.bestPractices)}${failing(timeline.bestPracticesFailing)} / ${score(timeline.accessibility)}${failing(timeline.accessibilityFailing)}`,
+      '',
+      undefined,
+    ],
+    [
+      `${after}: transfer / unused script`,
+      `${kb(timeline.transferBytes)} / ${kb(timeline.unusedScriptBytes)}`,
+      '',
+      undefined,
+    ],
+  ];
+}
+
+/** The console errors Lighthouse saw, page by page, for the lines under the table. */
+export function lighthouseConsoleErrors(audits) {
+  return Object.entries(audits).map(
+    ([page, audit]) =>
+      `Console errors seen by Lighthouse, ${page}: ${audit.consoleErrors.length ? audit.consoleErrors.join('; ') : 'none'}`,
+  );
 }
