@@ -62,12 +62,16 @@ export async function logInForAudit(port, loginUrl) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
+    // A token of the last run would start an automatic login that redraws the form while it is
+    // being filled in.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(loginUrl).origin, storageTypes: 'all' });
     await page.goto(loginUrl);
+    await page.waitForLoadState('networkidle');
     await page.fill('#login-input-username', 'demo@tamrik.nl');
     await page.fill('#login-input-password', 'Welkom123!');
     await page.click('#login-button');
     await page.locator('.timeline-view .timeline-entry').first().waitFor({ timeout: 60_000 });
-    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();
   } finally {
