@@ -48,7 +48,8 @@ export async function launchAuditBrowser(executablePath) {
     async close() {
       child.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // Its helper processes may still be writing their last cache files.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
