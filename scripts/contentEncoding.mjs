@@ -6,7 +6,10 @@
 export function preferredEncoding(acceptEncoding, available) {
   const rating = new Map();
   for (const part of String(acceptEncoding ?? '').split(',')) {
-    const [name, ...params] = part.toLowerCase().split(';').map((piece) => piece.trim());
+    const [name, ...params] = part
+      .toLowerCase()
+      .split(';')
+      .map((piece) => piece.trim());
     if (!name) continue;
     const q = params.map((param) => /^q\s*=\s*(.*)$/.exec(param)).find(Boolean);
     // A rating that cannot be read refuses rather than accepts.
