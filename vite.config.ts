@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildConfig } from './build-config/buildConfig.ts';
+import { compressedCopiesPlugin } from './build-config/compressedCopiesPlugin.ts';
 import { moduleSizesPlugin } from './build-config/moduleSizesPlugin.ts';
 import { contentSecurityPolicy } from './source/app/contentSecurityPolicy.ts';
 
@@ -38,6 +39,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     securityPolicyMeta(),
+    compressedCopiesPlugin(),
     // The benchmark asks for the sizes each module adds to its chunk.
     ...(process.env.TAMRIK_MODULE_SIZES ? [moduleSizesPlugin(process.env.TAMRIK_MODULE_SIZES)] : []),
   ],
@@ -75,7 +77,12 @@ export default defineConfig(({ command, mode }) => ({
   test: {
     root: import.meta.dirname,
     environment: 'jsdom',
-    include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+    include: [
+      'source/**/*.test.{ts,tsx}',
+      'dev-hub/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.ts',
+      'build-config/**/*.test.ts',
+    ],
     setupFiles: ['source/testing/setup.ts'],
     restoreMocks: true,
     // Tests that click and type through whole pages need more than the default 5 s on a busy machine.

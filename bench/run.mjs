@@ -15,6 +15,7 @@ const measures = await import('./lib/measures.mjs');
 const { requestRounds } = await import('./lib/requestRounds.mjs');
 const { median } = await import('./lib/stats.mjs');
 const { loginChunkBreakdown } = await import('./lib/breakdown.mjs');
+const lighthouse = await import('./lib/lighthouse.mjs');
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
@@ -88,6 +89,13 @@ try {
   const heaps = await repeat(Math.min(runs, 3), () =>
     measures.viewerHeapGrowth(browser, loginUrl, viewerCycles),
   );
+  const audits = await lighthouse.runLighthouseAudits({
+    executablePath,
+    loginUrl,
+    timelineUrl: `${web.url}/4.0.00/index.html#/timeline`,
+    hub,
+    runs,
+  });
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value) => `${Math.round(value)} ms`;
@@ -110,6 +118,7 @@ try {
     viewerHeapGrowthBytes: median(heaps.map((heap) => heap.growth)),
     photoGridLongestTaskMs: median(scrolls.map((scroll) => scroll.longestTaskMs)),
     photoGridDomNodes: median(scrolls.map((scroll) => scroll.domNodes)),
+    ...lighthouse.lighthouseFigures(audits),
   };
   const rows = [
     [
@@ -187,6 +196,7 @@ try {
       '< 2 MB',
       figures.viewerHeapGrowthBytes < 2 * 1024 * 1024,
     ],
+    ...lighthouse.lighthouseRows(audits),
   ];
   const width = (column) => Math.max(...rows.map((row) => String(row[column] ?? '').length), 8);
   const line = (cells) => cells.map((cell, column) => String(cell).padEnd(width(column))).join('  ');
@@ -194,6 +204,7 @@ try {
   for (const [name, value, target, met] of rows) {
     console.log(line([name, value, target, met === undefined ? '' : met ? 'yes' : 'NO']));
   }
+  console.log('\n' + lighthouse.lighthouseConsoleErrors(audits).join('\n'));
   console.log(
     `\nRequest rounds of the first login: ${rounds[0].byRound.map((round) => `[${round.join(', ')}]`).join(' → ')}`,
   );
@@ -240,6 +251,7 @@ try {
           slowDrawings,
           photoGrid: scrolls,
           heaps,
+          lighthouse: audits,
         },
       },
       null,

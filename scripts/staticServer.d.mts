@@ -4,3 +4,4 @@ export function startStaticServer(
   host?: string,
 ): Promise<{ url: string; close(): Promise<void> }>;
 export const securityHeaders: Record<string, string>;
+export function cacheControlFor(path: string): string;

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { preferredEncoding } from './contentEncoding.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,10 +24,37 @@ export const securityHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
-/** Serves a built app folder; "/__seed" is an empty page on the same origin for seeding storage. */
+/** The build's compressed copies beside each file, best first (see compressedCopiesPlugin). */
+const compressedCopies = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * Files in the build's assets folder carry a hash of their content in their name: a new build
+ * gives new names, so a browser may keep them for good. Pages keep their names and are checked
+ * every time.
+ */
+export function cacheControlFor(path) {
+  return path.split('/').includes('assets') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * Serves a built app folder, each file as the best compressed copy the browser accepts;
+ * "/__seed" is an empty page on the same origin for seeding storage.
+ */
 export function startStaticServer(root, port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      // A broken escape ("%E0%A4") would otherwise end the server.
+      res.writeHead(400);
+      return res.end('Bad request');
+    }
     if (path === '/__seed') {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       return res.end('<!doctype html><title>seed</title>');
@@ -41,12 +69,21 @@ export function startStaticServer(root, port, host = '127.0.0.1') {
       res.writeHead(404);
       return res.end('Not found');
     }
+    const copies = compressedCopies.filter((copy) => isFile(file + copy.suffix));
+    const encoding = preferredEncoding(
+      req.headers['accept-encoding'],
+      copies.map((copy) => copy.encoding),
+    );
+    const body = readFileSync(file + (copies.find((copy) => copy.encoding === encoding)?.suffix ?? ''));
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Length': body.length,
+      'Cache-Control': cacheControlFor(path),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      ...(copies.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
       ...securityHeaders,
     });
-    res.end(readFileSync(file));
+    res.end(body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -38,7 +38,9 @@ function filesUnder(dir) {
 
 /** Bytes and gzipped bytes of the build's scripts, and of everything it ships. */
 export function buildSizes(root = benchOutDir) {
-  const files = filesUnder(root).map((path) => {
+  // The compressed copies are the same files once more.
+  const originals = filesUnder(root).filter((path) => !/\.(br|gz)$/.test(path));
+  const files = originals.map((path) => {
     const bytes = readFileSync(path);
     return { path, ext: extname(path), bytes: bytes.length, gzip: gzipSize(bytes) };
   });

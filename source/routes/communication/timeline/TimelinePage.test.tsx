@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderInFrame } from '../../../testing/frameTestStore';
@@ -85,10 +86,13 @@ const serverItems: Partial<ServerTimelineItem>[] = [
   { id: 8, type: 'poll', day: '2026-12-21T09:00:00+01:00' },
 ];
 
-function drawPage() {
+/** `onCommit` looks at the document after each of the page's renders has reached it. */
+function drawPage(onCommit: () => void = () => undefined) {
   const view = renderInFrame(
     <RouteFrameContext.Provider value={{ name: 'timeline', title: 'tijdlijn_titel' }}>
-      <TimelinePage />
+      <Profiler id="timeline" onRender={onCommit}>
+        <TimelinePage />
+      </Profiler>
     </RouteFrameContext.Provider>,
     { path: '/timeline', appData: { children } },
   );
@@ -147,6 +151,25 @@ describe('TimelinePage: loading', () => {
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(page.loads().at(-1)).toEqual({ selectedDate: undefined, selectedChildId: '302', loadMore: false });
+  });
+
+  it('draws an answer at once as loaded: no render shows the empty text with the load-more link', async () => {
+    const seen: string[] = [];
+    const page = drawPage(() => {
+      const empty = document.querySelector('.empty-header') !== null;
+      const loadMore = document.querySelector('.timeline-load-more') !== null;
+      const look = `${entries().length} entries${empty ? ', empty text' : ''}${loadMore ? ', load-more link' : ''}`;
+      if (seen.at(-1) !== look) seen.push(look);
+    });
+    act(() => {
+      page.store.dispatch({ type: 'DATA_LOADING', resource: 'timeline' });
+    });
+    seen.length = 0;
+    await page.answer(serverItems);
+    expect(entries().length).toBeGreaterThan(0);
+    // The list then grows in batches below its first screenful.
+    expect(seen.filter((look) => look.includes('empty text'))).toEqual(['0 entries, empty text']);
+    expect(seen.at(-1)).toBe(`${entries().length} entries, load-more link`);
   });
 
   it('shows the empty text for a loaded but empty timeline', async () => {

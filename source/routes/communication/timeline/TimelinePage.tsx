@@ -92,9 +92,14 @@ export function TimelinePage() {
 function TimelineBody() {
   const dispatch = useDispatch();
   const { translate } = useTexts();
-  const { items: storedItems, children, theme, loading } = useTimelineState();
-  // A new answer draws in a render of its own, after the task that mapped it.
-  const items = useDeferredValue(storedItems);
+  const { items: storedItems, children, theme, loading: storedLoading } = useTimelineState();
+  // A new answer draws in a render of its own, after the task that mapped it. The loading flag
+  // goes with it: no frame shows the list before the answer as the loaded one.
+  const stored = useMemo(
+    () => ({ items: storedItems, loading: storedLoading }),
+    [storedItems, storedLoading],
+  );
+  const { items, loading } = useDeferredValue(stored);
   const viewer = usePhotoViewer();
   const [filters, setFilters] = useState<TimelineFilter>({ childId: allChildren });
   const filtersRef = useRef(filters);

@@ -1,0 +1,4 @@
+export function preferredEncoding(
+  acceptEncoding: string | undefined,
+  available: readonly string[],
+): string | undefined;
