@@ -146,8 +146,8 @@ function control(hub, req, res, path, body) {
   return send(res, 404, { errors: [{ slug: 'not_found', message: 'Unknown hub control' }] });
 }
 
-function checkSpec(hub, spec, req) {
-  if (spec.auth) {
+function checkAccessToken(hub, shape, req) {
+  if (shape.auth) {
     const header = req.headers.authorization ?? '';
     const claims = header.startsWith('Bearer ') ? readToken(header.slice(7), hub.secret) : undefined;
     if (!claims || claims.kind !== 'access') {
@@ -163,13 +163,13 @@ function checkSpec(hub, spec, req) {
   return undefined;
 }
 
-function checkFields(spec, query, body) {
+function checkFields(shape, query, body) {
   const missing = [];
-  for (const key of spec.query ?? []) if (!(key in query)) missing.push('query ' + key);
-  for (const key of spec.body ?? []) {
+  for (const key of shape.query ?? []) if (!(key in query)) missing.push('query ' + key);
+  for (const key of shape.body ?? []) {
     if (!body || typeof body !== 'object' || !(key in body)) missing.push('body ' + key);
   }
-  if (spec.noBody && body !== undefined) missing.push('no body expected');
+  if (shape.noBody && body !== undefined) missing.push('no body expected');
   if (missing.length) {
     throw new HttpError(400, [{ slug: 'request.invalid', message: 'Wire mismatch: ' + missing.join(', ') }]);
   }
@@ -243,8 +243,8 @@ async function handle(hub, req, res) {
       ]);
     }
     const { route, params } = found;
-    const claims = checkSpec(hub, route.spec, req);
-    checkFields(route.spec, query, body);
+    const claims = checkAccessToken(hub, route.shape, req);
+    checkFields(route.shape, query, body);
     const user = claims ? hub.data.accounts.find((account) => account.userId === claims.user_id) : undefined;
     const result = await route.handler({ params, query, rawQuery, body, claims, user, hub, requestId, req });
     const reply = result ?? {};

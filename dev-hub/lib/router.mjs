@@ -35,28 +35,28 @@ export const fail = (status, slug, message, extra) =>
   new HttpError(status, slug ? [{ slug, message: message ?? slug }] : [], extra);
 
 /**
- * One route per operation of the wire table. `spec` names what a request must carry:
+ * One route per operation of the wire table. Its `shape` names what a request must carry:
  * `auth` (bearer token), `query` (required query keys), `body` (required body fields).
  */
 export class Router {
   routes = [];
 
-  add(method, pattern, spec, handler) {
-    this.routes.push({ method, pattern, match: compile(pattern), spec, handler });
+  add(method, pattern, shape, handler) {
+    this.routes.push({ method, pattern, match: compile(pattern), shape, handler });
     return this;
   }
 
-  get(pattern, spec, handler) {
-    return this.add('GET', pattern, spec, handler);
+  get(pattern, shape, handler) {
+    return this.add('GET', pattern, shape, handler);
   }
-  post(pattern, spec, handler) {
-    return this.add('POST', pattern, spec, handler);
+  post(pattern, shape, handler) {
+    return this.add('POST', pattern, shape, handler);
   }
-  put(pattern, spec, handler) {
-    return this.add('PUT', pattern, spec, handler);
+  put(pattern, shape, handler) {
+    return this.add('PUT', pattern, shape, handler);
   }
-  delete(pattern, spec, handler) {
-    return this.add('DELETE', pattern, spec, handler);
+  delete(pattern, shape, handler) {
+    return this.add('DELETE', pattern, shape, handler);
   }
 
   find(method, path) {

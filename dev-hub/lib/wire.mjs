@@ -45,21 +45,21 @@ const required = (rules = {}) =>
  * names are refused by the router itself; wrong values here, both with the server's 400 shape.
  */
 export function wireRoutes(router) {
-  const declare = (method) => (pattern, spec, handler) =>
+  const declare = (method) => (pattern, shape, handler) =>
     router[method](
       pattern,
       {
-        auth: spec.auth,
-        query: required(spec.query),
-        body: required(spec.body),
-        noBody: spec.noBody,
+        auth: shape.auth,
+        query: required(shape.query),
+        body: required(shape.body),
+        noBody: shape.noBody,
       },
       (context) => {
-        check('path', spec.params, context.params);
-        check('query', spec.query, context.query);
-        if (spec.body) {
+        check('path', shape.params, context.params);
+        check('query', shape.query, context.query);
+        if (shape.body) {
           if (!isRecord(context.body)) throw mismatch('body must be a JSON record');
-          check('body', spec.body, context.body);
+          check('body', shape.body, context.body);
         }
         return handler(context);
       },

@@ -145,8 +145,8 @@ export function register(router, hub) {
   );
 
   /** Each action is refused unless the session offers it, as the server does. */
-  const action = (name, spec, apply) =>
-    wire.put(`/v2/sessions/:sessionId/${name}`, { auth: true, ...spec }, ({ params, user, body }) => {
+  const action = (name, shape, apply) =>
+    wire.put(`/v2/sessions/:sessionId/${name}`, { auth: true, ...shape }, ({ params, user, body }) => {
       const session = findSession(hub, user, params.sessionId);
       if (!session.actions[name].availability.is_available) {
         throw fail(422, 'session.action_not_available', 'Deze actie is voor deze opvangdag niet mogelijk.');

@@ -109,6 +109,7 @@ describe('the inbox, as a parent reads it', () => {
     await page.locator('.inbox-message').nth(1).locator('button').click();
     await page.waitForURL(/#\/messages\/1602$/);
     await page.locator('#page-bericht .inboxmessage-body').waitFor();
+    expect(await requestsTo('GET', /^\/v2\/messages\/1602$/)).toHaveLength(1);
     await dismissNotices(page);
     await env.screenshot(page, 'message-phone');
     expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
@@ -117,6 +118,10 @@ describe('the inbox, as a parent reads it', () => {
     await page.waitForURL(/#\/messages$/);
     await expect.poll(async () => (await requestsTo('DELETE', /^\/v2\/messages\/1602$/)).length).toBe(1);
     await page.locator('.inbox-message').first().waitFor();
+    // Back on the inbox, its first page is asked for again.
+    await expect.poll(async () => (await requestsTo('GET', /^\/v2\/messages$/)).length).toBe(2);
+    const [, again] = await requestsTo('GET', /^\/v2\/messages$/);
+    expect(again.query).toMatchObject({ offset: '0' });
     await env.screenshot(page, 'inbox-phone');
     expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
     await page.context().close();
@@ -143,6 +148,16 @@ describe('photos and albums', () => {
       const page = await openLoggedIn(viewport, '/photos');
       const grid = page.locator('.myphotosGrid');
       await grid.locator('img').first().waitFor();
+      // The grid takes the window's width less 4 px on a phone, less the side menu's room from 750 px,
+      // and fits inside its container.
+      const fit = await page.evaluate(() => {
+        const gridBox = document.querySelector('.myphotosGrid')!.getBoundingClientRect();
+        const container = document.getElementById('myphotos-container')!.getBoundingClientRect();
+        return { width: gridBox.width, right: gridBox.right, containerRight: container.right };
+      });
+      expect(fit.width).toBe(viewport.width - (name === 'phone' ? 4 : 220));
+      expect(fit.right).toBeLessThanOrEqual(fit.containerRight);
+      expect(fit.containerRight).toBeLessThanOrEqual(viewport.width);
       const drawn = await grid.locator('.image-wrapper').count();
       for (let step = 1; step <= 12; step++) {
         await grid.evaluate((element, top) => element.scrollTo({ top }), step * 1500);
@@ -194,6 +209,9 @@ describe('the diary', () => {
       const active = page.locator('.swiper-slide-active');
       await active.locator('.date-header').waitFor();
       const firstDay = await active.locator('.date-header').textContent();
+      // The newest day has no later day to step to.
+      expect(await active.locator('.arrowRight').count()).toBe(0);
+      expect(await active.locator('.arrowLeft').count()).toBe(1);
       await env.screenshot(page, `diary-${name}`);
       expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
 

@@ -181,7 +181,8 @@ describe('a submitted order, as a parent cancels one line', () => {
     await page.getByRole('button', { name: 'Ja' }).click();
     await expect.poll(() => status.textContent()).toBe('Geannuleerd');
     const [cancel] = await hubCalls('PUT', '/v2/session-orders/903/cancel-session-order-line');
-    expect(cancel.body).toEqual({ session_order_line_id: 9031 });
+    // The line id of the page's route, as a single value.
+    expect(cancel.body).toEqual({ session_order_line_id: '9031' });
     expect(await page.getByRole('button', { name: 'Annuleren' }).count()).toBe(0);
     await page.context().close();
   });

@@ -15,6 +15,14 @@ vi.mock('../../../components/notices', () => ({
   defaultNoticeSeconds: 6,
 }));
 
+vi.mock('../../../components/widgets/DatePickerField', () => ({
+  DatePickerField: ({ onDatePicked }: { onDatePicked: (day: string) => void }) => (
+    <button type="button" onClick={() => onDatePicked('01-03-2027')}>
+      pick a day
+    </button>
+  ),
+}));
+
 const countries: Country[] = [
   { id: 1, name: 'Nederland', slug: 'NL', status: 'open' },
   { id: 2, name: 'België', slug: 'BE', status: 'open' },
@@ -34,10 +42,10 @@ const stored: Address = {
 
 const field = (name: string) => screen.getByPlaceholderText(name) as HTMLInputElement;
 
-function open(addressId: number | 'new' = 'new') {
+function open(addressId: number | 'new' = 'new', offered: Country[] = countries) {
   const onChange = vi.fn();
   const view = renderInFrame(<AddressForm addressId={addressId} onChange={onChange} />, {
-    appData: { countries, addresses: [stored], parentId: 201 },
+    appData: { countries: offered, addresses: [stored], parentId: 201 },
   });
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const lookups = () => view.ofType(LOOKUP_GEO_ADDRESS) as unknown as GeoLookupAction[];
@@ -133,5 +141,25 @@ describe('the post-code lookup of the address form', () => {
     await form.user.type(field('Huisnummer'), 'A');
     await act(() => vi.advanceTimersByTimeAsync(doneTypingMs));
     expect(form.lookups()).toHaveLength(1);
+  });
+});
+
+describe('saving the address form', () => {
+  it('with an empty country list saves a new address without a country', async () => {
+    const form = open('new', []);
+    expect(showError).toHaveBeenCalledWith('Het systeem heeft geen landen geconfigureerd staan');
+    await form.user.type(field('Postcode'), '2011AB');
+    await form.user.type(field('Huisnummer'), '3');
+    await form.user.type(field('Straatnaam'), 'Grote Markt');
+    await form.user.type(field('Plaats'), 'Haarlem');
+    await form.user.click(screen.getByRole('button', { name: 'pick a day' }));
+    await form.user.click(screen.getByText('Opslaan'));
+    expect(form.onChange).toHaveBeenCalledWith(
+      expect.objectContaining({
+        street_name: 'Grote Markt',
+        country_id: null,
+        valid_from: '2027-03-01T00:00:00Z',
+      }),
+    );
   });
 });

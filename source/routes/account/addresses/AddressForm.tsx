@@ -143,7 +143,7 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
 
   const saveAddress = () => {
     const current = stateRef.current;
-    if (isIncomplete(current.addressData, current.geoLookupRunning)) {
+    if (isIncomplete(current.addressData, current.geoLookupRunning, countries.length > 0)) {
       notify(translate('adresform_nognietgoed'), 'custom', defaultNoticeSeconds);
       return;
     }

@@ -111,9 +111,11 @@ describe('saving the form', () => {
     ['an empty validity date', { valid_from: '' }, false, true],
     ['a street "?"', { street_name: '?' }, false, true],
     ['a city "..."', { city: '...' }, false, true],
-    ['no country', { country_id: null }, false, true],
-  ])('%s: refused %s', (_case, fields, running, refused) => {
-    expect(isIncomplete({ ...complete, ...fields }, running)).toBe(refused);
+    ['no country, with countries to choose from', { country_id: null }, false, true],
+    ['no country, with an empty country list', { country_id: null }, false, false, false],
+    ['a running lookup, with an empty country list', { country_id: null }, true, true, false],
+  ])('%s: refused %s', (_case, fields, running, refused, countriesOffered = true) => {
+    expect(isIncomplete({ ...complete, ...fields }, running, countriesOffered)).toBe(refused);
   });
 
   it('a picked day is stored as local midnight written with the letters T and Z', () => {

@@ -97,13 +97,21 @@ export function validFromOfPickedDay(day: string): string {
 
 const placeholders = ['?', '...'];
 
-/** True when the form may not be saved yet. */
-export function isIncomplete(data: AddressFormData, lookupRunning: boolean): boolean {
+/**
+ * True when the form may not be saved yet. `countriesOffered`: the country list holds countries to
+ * choose from; without any, the address goes without a country, as the server allows.
+ */
+export function isIncomplete(
+  data: AddressFormData,
+  lookupRunning: boolean,
+  countriesOffered = true,
+): boolean {
   if (lookupRunning) return true;
   const required = [data.postal_code, data.house_number, data.street_name, data.city, data.valid_from];
   if (required.some((value) => value === undefined || value === null || String(value).trim() === ''))
     return true;
   if (placeholders.includes(data.street_name) || placeholders.includes(data.city)) return true;
+  if (!countriesOffered) return false;
   // Without a country the server would be sent one the parent never saw.
   return data.country_id === null || data.country_id === undefined || data.country_id === '';
 }

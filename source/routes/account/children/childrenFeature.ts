@@ -34,6 +34,6 @@ export const childrenFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    contactPersons: { data: unknown[] };
+    contactPersons: { data: unknown };
   }
 }

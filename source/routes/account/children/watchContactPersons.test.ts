@@ -86,11 +86,17 @@ beforeEach(() => {
 afterEach(() => harness.stop());
 
 describe('loading the contact persons', () => {
-  it('asks for the child’s persons and stores them as received', async () => {
+  it.each([
+    ['a list of persons', () => [oma]],
+    ['a list with entries that are no persons', () => [oma, null, 'Opa']],
+    ['an empty list', () => []],
+    ['a reply whose data is no list', () => ({ persons: [oma] })],
+  ])('asks for the child’s persons and stores %s as received', async (_case, data) => {
+    vi.mocked(apiGetContactPersons).mockResolvedValue(ok(data()));
     harness.store.dispatch(loadContactPersons(301));
     await settle();
     expect(apiGetContactPersons).toHaveBeenCalledWith(expect.anything(), { childId: 301 });
-    expect(persons()).toEqual([oma]);
+    expect(persons()).toEqual(data());
     expect(loading()).toBe(false);
   });
 

@@ -59,8 +59,8 @@ export function* watchLoadContactPersons(store: CredentialStore) {
     yield* put(markContactPersonsPending());
     const result = yield* callApi(apiGetContactPersons, store, { childId: payload.childId });
     if (!(yield* reportOutcome(result)) || !result) return;
-    const data = replyOf(result).data;
-    yield* put(dataSuccess('contactPersons', { data: Array.isArray(data) ? data : [] }));
+    // As received: the pages read only the entries that are persons.
+    yield* put(dataSuccess('contactPersons', { data: replyOf(result).data }));
     yield* put(dataLoadSuccess(contactPersonsResource));
   });
 }

@@ -53,10 +53,15 @@ export function RequestChangeUsernamePage() {
             <label className="form-text" htmlFor="new-username">
               {translate('my_details_change_username_information')}
             </label>
+            {/* A text input with the e-mail keyboard: an e-mail input would drop the blanks typed. */}
             <input
               id="new-username"
               className="form-input"
-              type="email"
+              type="text"
+              inputMode="email"
+              autoComplete="email"
+              autoCapitalize="none"
+              spellCheck={false}
               autoFocus
               value={typed}
               placeholder={translate('my_details_change_username_new_username')}

@@ -107,6 +107,19 @@ describe('changing the language', () => {
     expect(harness.store.getState().uiState.translationsLastLoaded).toEqual(expect.any(Number));
   });
 
+  it('an id the stored list does not hold still loads the labels, of the language in use', async () => {
+    start([abilitySlugs.manageFamilyDetails]);
+    await openWithLanguages();
+    await choose('3');
+    expect(apiSetCommunicationLanguage).toHaveBeenCalledWith(expect.anything(), {
+      parentId: 201,
+      languageId: '3',
+    });
+    expect(apiGetLabels).toHaveBeenCalledExactlyOnceWith(expect.anything(), undefined);
+    expect(currentLanguage()).toBe('nl');
+    expect(translate('instellingen_titel')).toBe('Settings (server)');
+  });
+
   it('without the ability only the texts change; nothing is sent to the parent record', async () => {
     start([]);
     await openWithLanguages();

@@ -62,11 +62,8 @@ function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguag
   const { languageId } = payload;
   const parentId = yield* select((state: RootState) => state.appData.parentId);
   const wanted = Number.parseInt(String(languageId), 10);
-  const language = (yield* select(selectLanguages)).find((entry) => entry.id === wanted);
-  if (!language) {
-    console.error('A language was chosen that the list does not hold', languageId);
-    return;
-  }
+  // An id the list does not hold has no locale: the labels of the language in use are loaded again.
+  const locale = (yield* select(selectLanguages)).find((entry) => entry.id === wanted)?.locale;
   if (yield* checkCanChangeLanguage()) {
     const saved = yield* callApi(apiSetCommunicationLanguage, store, {
       parentId: parentId as number,
@@ -74,14 +71,14 @@ function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguag
     });
     if (saved?.error) yield* put(dataError(settingsResource, saved));
   }
-  const labels = yield* callApi(apiGetLabels, store, language.locale);
+  const labels = yield* callApi(apiGetLabels, store, locale);
   if (!labels) return;
   if (labels.error) {
     yield* put(dataError('translations', labels));
     return;
   }
   yield* call(setTranslations, {
-    language: language.locale,
+    language: locale,
     apiData: replyOf(labels).data as Record<string, unknown> | undefined,
   });
   yield* put(translationsLoaded());

@@ -24,6 +24,7 @@ import {
 import { canLoadMoreMessages, selectParentId } from './inboxSelectors';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageView } from './MessageView';
+import { attachmentFileName } from '../documents/openAttachment';
 import { useAttachmentOpener } from './useAttachmentOpener';
 import '../../../../www/4.0.00/css/inbox.css';
 
@@ -86,7 +87,7 @@ export function InboxPage() {
   // The panel shows only the message last chosen, so a late answer for an earlier tap never shows.
   const [chosenId, setChosenId] = useState<MessageListItem['messageId'] | undefined>(undefined);
   const shown = message && (chosenId === undefined || message.messageId === chosenId) ? message : undefined;
-  const onDownloadRequest = useAttachmentOpener(shown);
+  const onDownloadRequest = useAttachmentOpener(shown, attachmentFileName);
 
   useEffect(() => {
     dispatch(loadMessages());
@@ -101,8 +102,9 @@ export function InboxPage() {
     (messageId: MessageListItem['messageId']) => {
       setChosenId(messageId);
       dispatch(onReadMessage(messageId));
+      // On a narrow screen the message page loads the message itself when it is shown.
       if (window.innerWidth < sidePanelMinWidth) dispatch(navigateToMessage(messageId));
-      dispatch(onLoadMessage(messageId, parentId));
+      else dispatch(onLoadMessage(messageId, parentId));
     },
     [dispatch, parentId],
   );
@@ -115,7 +117,7 @@ export function InboxPage() {
 
   const rows = Array.isArray(items) ? items : [];
   let body;
-  if (loading && rows.length === 0) {
+  if (loading) {
     body = (
       <div className="inbox-loading">
         <Spinner />
@@ -137,8 +139,7 @@ export function InboxPage() {
               />
             ))}
           </ul>
-          {loading ? <Spinner /> : null}
-          {canLoadMore && !loading ? (
+          {canLoadMore ? (
             <button
               type="button"
               className="inbox-load-more-link"
@@ -152,6 +153,7 @@ export function InboxPage() {
           {shown ? (
             <MessageView
               message={shown}
+              offersAttachmentAsPdf
               theme={theme}
               onDeleteRequest={onDeleteRequest}
               onDownloadRequest={onDownloadRequest}

@@ -13,7 +13,7 @@ import { deleteInboxMessage, messageResource, onDeleteModal, onLoadMessage } fro
 import { selectParentId } from './inboxSelectors';
 import type { Message } from './inboxTypes';
 import { MessageView } from './MessageView';
-import { useAttachmentOpener } from './useAttachmentOpener';
+import { attachmentPdfName, useAttachmentOpener } from './useAttachmentOpener';
 import '../../../../www/4.0.00/css/inbox.css';
 
 /** One message on its own page, with its attachment and a way back to the inbox. */
@@ -29,7 +29,7 @@ export function MessageDetailPage() {
   const parentId = useSelector(selectParentId);
   // Only the route's own message: a late answer for another one must never show, nor be deleted here.
   const message = stored && idsMatch(stored.messageId, messageId) ? stored : undefined;
-  const onDownloadRequest = useAttachmentOpener(message);
+  const onDownloadRequest = useAttachmentOpener(message, attachmentPdfName);
 
   useEffect(() => {
     dispatch(onLoadMessage(messageId, parentId));

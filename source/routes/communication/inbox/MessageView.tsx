@@ -23,6 +23,8 @@ export const attachmentExtension = (message: Pick<Message, 'attachmentName'>) =>
 
 interface MessageViewProps {
   message: Message;
+  /** The inbox's side panel offers every attachment as a PDF; the message page shows its own type. */
+  offersAttachmentAsPdf?: boolean;
   theme: ThemeColours;
   onDeleteRequest: (messageId: Message['messageId']) => void;
   onDownloadRequest: (attachmentType: Message['attachmentType']) => void;
@@ -34,11 +36,17 @@ const MessageBody = memo(function MessageBody({ html }: { html: string }) {
 });
 
 /** One message: its header with the delete button, the body, and the attachment block. */
-export function MessageView({ message, theme, onDeleteRequest, onDownloadRequest }: MessageViewProps) {
+export function MessageView({
+  message,
+  offersAttachmentAsPdf = false,
+  theme,
+  onDeleteRequest,
+  onDownloadRequest,
+}: MessageViewProps) {
   const { translate } = useTexts();
   const [date, time] = message.messageSent.split(' ');
   const hasAttachment = message.attachments > 0;
-  const extension = attachmentExtension(message);
+  const extension = offersAttachmentAsPdf ? 'pdf' : attachmentExtension(message);
   const download = () => onDownloadRequest(message.attachmentType);
   return (
     <article className="inboxmessage">

@@ -108,10 +108,14 @@ describe('InboxPage', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
     const view = renderInFrame(
       <RouteFrameContext.Provider value={{ name: 'inbox', title: 'inbox_titel' }}>
-        <InboxPage />
+        <Routes>
+          <Route path="/messages" element={<InboxPage />} />
+          <Route path="/messages/:messageId" element={<MessageDetailPage />} />
+        </Routes>
       </RouteFrameContext.Provider>,
       {
         path: '/messages',
+        previousPaths: ['/timeline'],
         appData: {
           abilities: [abilitySlugs.viewInboxMessages],
           messages: [row(1), row(2)],
@@ -133,12 +137,39 @@ describe('InboxPage', () => {
   it.each([
     [1023, '/messages/2'],
     [1024, '/messages'],
-  ])('at %i px a row tap leads to %s', async (width, path) => {
+  ])('at %i px a row tap leads to %s and loads the message once', async (width, path) => {
     const view = drawInbox(width);
     await userEvent.click(screen.getByText('Onderwerp 2'));
     expect(view.pathname()).toBe(path);
     expect(view.ofType('READ_MESSAGE')).toHaveLength(1);
-    expect(view.ofType('LOAD_MESSAGE')[0]).toMatchObject({ data: { messageId: 2 } });
+    const loads = view.ofType('LOAD_MESSAGE') as { data: { messageId: unknown } }[];
+    expect(loads).toHaveLength(1);
+    expect(String(loads[0].data.messageId)).toBe('2');
+  });
+
+  it('asks for the first page on every visit, also with rows held from an earlier one', async () => {
+    const view = drawInbox(1023);
+    expect(view.ofType('LOAD_MESSAGES')).toHaveLength(1);
+    await userEvent.click(screen.getByText('Onderwerp 2'));
+    act(() => {
+      view.history.back();
+    });
+    await vi.waitFor(() => expect(view.pathname()).toBe('/messages'));
+    expect(view.ofType('LOAD_MESSAGES')).toHaveLength(2);
+    expect(screen.getByText('Onderwerp 1')).toBeInTheDocument();
+  });
+
+  it('shows only the spinner while the list loads, also with rows held', () => {
+    const view = drawInbox(1280);
+    act(() => {
+      view.store.dispatch({ type: 'DATA_LOADING', resource: 'messages' });
+    });
+    expect(document.querySelector('.inbox-loading .spinner')).not.toBeNull();
+    expect(screen.queryByText('Onderwerp 1')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'messages' });
+    });
+    expect(screen.getByText('Onderwerp 1')).toBeInTheDocument();
   });
 
   it('shows in the side panel only the message last tapped', async () => {
@@ -162,6 +193,51 @@ describe('InboxPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'rooster.docx' }));
     expect(view.ofType('LOAD_DOCUMENT')).toHaveLength(0);
   });
+
+  it.each([
+    ['the side panel', 'Rooster v1.2.pdf', 'pdf', 'Rooster_v1.pdf', 'Rooster v1.2.pdf', 'pdf'],
+    ['the side panel', '', 'pdf', 'Naamloos.pdf', 'Naamloos.pdf', 'pdf'],
+    ['the side panel', 'rooster.docx', 'docx', undefined, 'rooster.docx', 'pdf'],
+    ['the message page', 'Rooster v1.2.pdf', 'pdf', 'Rooster_v1_2.pdf', 'Rooster v1.2.pdf', 'pdf'],
+    ['the message page', '', 'pdf', 'bestand.pdf', 'Naamloos.pdf', 'pdf'],
+    ['the message page', 'rooster.docx', 'docx', undefined, 'rooster.docx', 'docx'],
+  ])(
+    'in %s an attachment named "%s" (%s) is saved as %s, offered as %s under the label %s',
+    async (where, name, type, savedAs, offeredAs, label) => {
+      const attachment = {
+        attachments: 1,
+        attachmentName: name,
+        attachmentType: type,
+        attachmentUrl: '/f/3',
+      };
+      let view;
+      if (where === 'the side panel') {
+        view = drawInbox(1280, {
+          attachments: [{ name, file_type: type, actions: { download: { href: '/f/3' } } }],
+        } as never);
+        await userEvent.click(screen.getByText('Onderwerp 1'));
+        view.answer(1);
+      } else {
+        view = drawDetail('12', message(12, attachment));
+      }
+      expect(document.querySelector('.subtitle-attachment')?.textContent).toBe(offeredAs);
+      expect(document.querySelector('.attachment-label')?.textContent).toBe(label);
+      expect(document.querySelector('.attachment-description')?.textContent).toBe(name || 'Naamloos');
+      await userEvent.click(document.querySelector('.inboxmessage-attachment') as HTMLElement);
+      // Only a PDF is asked for.
+      expect(view.ofType('LOAD_DOCUMENT')).toHaveLength(savedAs === undefined ? 0 : 1);
+      if (savedAs === undefined) return;
+      act(() => {
+        view.store.dispatch({
+          type: 'SUCCESS',
+          dataType: 'document',
+          data: { docId: 0, server: 'http://hub' },
+        });
+      });
+      const opened = vi.mocked(downloadAndOpenPdf).mock.calls.map(([descriptor]) => descriptor?.docName);
+      expect(opened).toEqual([savedAs]);
+    },
+  );
 
   it('without the permission shows the no-access text', () => {
     renderInFrame(

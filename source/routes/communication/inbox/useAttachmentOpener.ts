@@ -18,14 +18,20 @@ export function attachmentPdfName(attachmentName: string | null | undefined): st
 
 /**
  * The attachment of the message on display: a PDF is asked for with a fresh token and opened once
- * its descriptor is stored; another type only gets a notice.
+ * its descriptor is stored, saved under `fileName` of the attachment's name; another type only gets a
+ * notice.
  */
-export function useAttachmentOpener(message: Message | undefined) {
+export function useAttachmentOpener(
+  message: Message | undefined,
+  fileName: (attachmentName: string | null | undefined) => string,
+) {
   const dispatch = useDispatch();
   const stored = useSelector((state: RootState) => state.appData.document) as StoredDocument | undefined;
   const opened = useRef<DocumentDownload | undefined>(undefined);
   const messageRef = useRef(message);
   messageRef.current = message;
+  const fileNameRef = useRef(fileName);
+  fileNameRef.current = fileName;
 
   useEffect(() => {
     const descriptor = stored?.docData;
@@ -34,7 +40,7 @@ export function useAttachmentOpener(message: Message | undefined) {
     const shown = messageRef.current;
     if (shown) {
       void downloadAndOpenPdf(
-        { ...descriptor, docName: attachmentPdfName(shown.attachmentName) },
+        { ...descriptor, docName: fileNameRef.current(shown.attachmentName) },
         shown.attachmentUrl,
       );
     }

@@ -48,15 +48,21 @@ function NewsPictures({ images, viewer }: { images: NewsImage[]; viewer: NewsVie
     viewer.pushPhotosToState(images.map(viewerItem));
     viewer.openPhotoViewer(event, 0);
   };
+  // Without a link of its own the first picture shows as the placeholder; a tap still shows them all.
   return (
     <div className="news-box-content-images">
-      {first ? (
-        <button type="button" className="news-box-picture" onClick={open}>
+      <button type="button" className="news-box-picture" onClick={open}>
+        {first ? (
           <HubImage src={first} hubUrlParams={pictureSize} width="350" alt={images[0].description ?? ''} />
-        </button>
-      ) : (
-        <img src={imagePlaceholder} width="350" alt="" className="news-box-placeholder" />
-      )}
+        ) : (
+          <img
+            src={imagePlaceholder}
+            width="350"
+            alt={images[0].description ?? ''}
+            className="news-box-placeholder"
+          />
+        )}
+      </button>
       <p className="news-box-picture-count">
         <em>{[text('news_items_message_contains'), images.length, text('fotos_aantal')].join(' ')}</em>
       </p>

@@ -132,11 +132,19 @@ describe('NewsPage', () => {
     );
   });
 
-  it('a first picture without a link shows the placeholder and says the picture is missing', async () => {
+  it('a first picture without a link shows the placeholder, says the picture is missing and still opens the viewer', async () => {
     const page = drawPage();
     await page.answer([{ ...items[1], images: [picture(1, null), picture(2)] }]);
     expect(document.querySelector('.news-box-placeholder')).not.toBeNull();
     expect(showError).toHaveBeenCalledExactlyOnceWith('Afbeelding kan niet worden gevonden.');
+    fireEvent.click(screen.getByRole('img', { name: 'Foto 1' }));
+    expect(
+      await screen.findByRole('button', { name: 'Download image' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    const slides = [...document.querySelectorAll('.yarl__slide img')].map((image) =>
+      image.getAttribute('src'),
+    );
+    expect(slides).toContain('https://hub.example.nl/media/news/2.svg?width=1024');
   });
 
   it('opens the first attachment through a fresh descriptor, once, from its own address', async () => {

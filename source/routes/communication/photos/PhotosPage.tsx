@@ -51,7 +51,7 @@ export function PhotosPage() {
             photos={photos}
             photosTotal={photosTotal}
             screenSizeIsMobile={screenSizeIsMobile}
-            headerBarCanBeHidden={screenSizeIsMobile && headerBarCanBeHidden}
+            headerBarCanBeHidden={headerBarCanBeHidden}
             loading={loading}
             hasTabMenu={showsTabMenu}
             loadMyPhotos={load}

@@ -27,6 +27,17 @@ describe('photoGridLayout', () => {
   });
 
   it.each([
+    ['1200 × 800 with the header bar', 1200, 800, false, { width: 980, height: 692, columns: 3 }],
+    ['1280 × 800 with the header bar', 1280, 800, false, { width: 1060, height: 692, cellSize: 1060 / 3 }],
+    ['1280 × 800 with the header bar hidden', 1280, 800, true, { width: 1060, height: 750 }],
+    ['750 × 1000, the first wide layout', 750, 1000, false, { width: 530, columns: 3 }],
+    ['749 × 1000, still a phone width', 749, 1000, false, { width: 745 }],
+  ])('a %s window', (_name, screenWidth, screenHeight, headerBarCanBeHidden, sizes) => {
+    const layout = photoGridLayout({ ...tablet, screenWidth, screenHeight, headerBarCanBeHidden });
+    expect(layout).toMatchObject(sizes);
+  });
+
+  it.each([
     [0, 1000],
     [null, 1000],
     [undefined, 1000],

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
+import { setHeaderBarCanBeHidden } from '../../../components/frame/frameActions';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { renderInFrame } from '../../../testing/frameTestStore';
 import { translate } from '../../../session/texts/translate';
 import { AlbumDetailPage } from './AlbumDetailPage';
 import { PhotoAlbumsPage } from './PhotoAlbumsPage';
-import type { PhotoAlbum } from './photoTypes';
+import { PhotosPage } from './PhotosPage';
+import type { Photo, PhotoAlbum } from './photoTypes';
 
 const picture = (id: number) => ({
   id,
@@ -109,5 +111,29 @@ describe('AlbumDetailPage', () => {
   it('an album the loaded list lacks says it is not found', () => {
     drawAlbum('99');
     expect(screen.getByText(translate('general_not_found'))).toBeInTheDocument();
+  });
+});
+
+describe('PhotosPage', () => {
+  const photo = (id: number): Photo => ({ id, source: `/media/${id}.svg`, width: 800, height: 600 });
+
+  it.each([
+    ['a phone, header bar hidden', 375, 700, true, true, { width: 371, height: 650 }],
+    ['a phone, header bar shown', 375, 700, true, false, { width: 371, height: 592 }],
+    ['a wide window, header bar hidden', 1280, 800, false, true, { width: 1060, height: 800 }],
+    ['a wide window, header bar shown', 1280, 800, false, false, { width: 1060, height: 742 }],
+  ])('on %s the grid is sized to the window', (_name, width, height, mobile, hidden, size) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    const view = renderInFrame(<PhotosPage />, {
+      path: '/photos',
+      uiState: { screenSizeIsMobile: mobile },
+      appData: { abilities: [abilitySlugs.viewPhotos], myphotos: [photo(1), photo(2)], myphotos_total: 2 },
+    });
+    act(() => {
+      view.store.dispatch(setHeaderBarCanBeHidden(hidden));
+    });
+    const grid = document.querySelector('.myphotosGrid') as HTMLElement;
+    expect({ width: parseFloat(grid.style.width), height: parseFloat(grid.style.height) }).toEqual(size);
   });
 });

@@ -71,13 +71,13 @@ describe('the texts of a tile', () => {
     [
       'comes later, hours hidden',
       { expectedFrom: '10:00', shouldDisplayHours: false },
-      'Afwezig van 08:00 tot begin',
+      'Afwezig van begin tot 10:00',
     ],
     ['leaves early', { expectedUntil: '14:00' }, 'Afwezig van 14:00 tot 18:00'],
     [
       'leaves early, hours hidden',
       { expectedUntil: '14:00', shouldDisplayHours: false },
-      'Afwezig van einde tot 18:00',
+      'Afwezig van 14:00 tot einde',
     ],
   ])('a partial absence: the child %s', (_name, fields, extra) => {
     expect(sessionTileTexts(entry({ isChildPlannedPartiallyAbsent: true, ...fields })).extra).toBe(extra);

@@ -80,14 +80,17 @@ function statusLine(entry: CalendarSession): { main?: string; extra?: string } {
   return { main: 'kindopvang_verwacht' };
 }
 
-/** The part of the session the child is away, always with hours. */
+/**
+ * The part of the session the child is away, always with hours. With the hours hidden, the session's
+ * own boundary reads as a word ("begin", "einde"); the absence's boundary is always a time.
+ */
 function absentPartText(entry: CalendarSession, start: string, end: string): string {
   if (start === entry.daycareFrom) {
-    const from = entry.shouldDisplayHours ? end : translate('kindopvang_end');
-    return sessionStatusText('kindopvang_afwezig', from, entry.daycareUntil, true);
+    const until = entry.shouldDisplayHours ? entry.daycareUntil : translate('kindopvang_end');
+    return sessionStatusText('kindopvang_afwezig', end, until, true);
   }
-  const until = entry.shouldDisplayHours ? start : translate('kindopvang_start');
-  return sessionStatusText('kindopvang_afwezig', entry.daycareFrom, until, true);
+  const from = entry.shouldDisplayHours ? entry.daycareFrom : translate('kindopvang_start');
+  return sessionStatusText('kindopvang_afwezig', from, start, true);
 }
 
 export function sessionTileTexts(entry: CalendarSession) {

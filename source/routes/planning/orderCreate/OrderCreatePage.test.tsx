@@ -25,9 +25,15 @@ vi.mock('../../../components/widgets/DatePickerField', () => ({
   ),
 }));
 vi.mock('../../../components/widgets/TimePickerField', () => ({
-  TimePickerField: (props: { value: string; placeholder?: string; onChange: (time: string) => void }) => (
+  TimePickerField: (props: {
+    value: string;
+    placeholder?: string;
+    stepMinutes?: number;
+    onChange: (time: string) => void;
+  }) => (
     <input
       aria-label={props.placeholder}
+      data-step={props.stepMinutes}
       value={props.value}
       onChange={(event) => props.onChange(event.target.value)}
     />
@@ -162,6 +168,19 @@ describe('OrderCreatePage', () => {
     expect(page.ofType('UPDATE_ORDER')).toMatchObject([
       { data: { orderId: 912, productId: '42', from: '09:00', until: '13:00' } },
     ]);
+  });
+
+  it.each<[string, unknown, unknown, string, string]>([
+    ['start minute 0 is a value: steps of one minute', 0, 15, '1', '15'],
+    ['the start minute gives the start step', 15, 30, '15', '30'],
+    ['without a start minute the unit steps both', null, 30, '30', '30'],
+    ['without either, steps of one minute', null, null, '1', '1'],
+  ])('the minute steps of the time fields: %s', (_name, startAt, unit, startStep, endStep) => {
+    const settings = { ...flexible.timePickerSettings!, start_at: startAt, time_unit: unit };
+    drawPage({ sessionProducts: [{ ...flexible, timePickerSettings: settings }] });
+    chooseProduct(42);
+    expect(screen.getByLabelText('general_vanaf').dataset.step).toBe(startStep);
+    expect(screen.getByLabelText('general_until').dataset.step).toBe(endStep);
   });
 
   it('switching the child clears the product and reloads the list for that child', () => {

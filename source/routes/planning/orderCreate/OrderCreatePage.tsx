@@ -30,7 +30,7 @@ import {
 } from '../order/orderSelectors';
 import type { SessionProductTimes } from '../order/orderTypes';
 import { invalidDay, pickedOrderDay, startOrderDay, type OrderDay } from './orderDay';
-import { firstBrokenTimeRule } from './productTimeRules';
+import { firstBrokenTimeRule, minuteSteps } from './productTimeRules';
 import { ProductSelect } from './ProductSelect';
 import { TimeInput } from './TimeInput';
 import '../../../../www/4.0.00/css/planning.css';
@@ -60,11 +60,6 @@ export function validateTimeVariableProduct(
   notify(translate(broken.keys[0]) + broken.value + translate(broken.keys[1]), 'custom', 6);
   return false;
 }
-
-const asNumber = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : undefined;
-};
 
 function OrderForm() {
   const dispatch = useDispatch();
@@ -160,7 +155,7 @@ function OrderForm() {
   };
 
   const product = (products || []).find((item) => idsMatch(item.id, form.productId));
-  const settings = form.timePickerSettings || undefined;
+  const steps = minuteSteps(form.timePickerSettings);
   return (
     <div className="order-create-view">
       <span id={dayLabelId} className="order-field-label">
@@ -195,7 +190,7 @@ function OrderForm() {
                 key={`from-${form.productId}`}
                 label="general_vanaf"
                 defaultValue={form.from}
-                minuteStep={asNumber(settings?.start_at) ?? asNumber(settings?.time_unit)}
+                minuteStep={steps.start}
                 onTimeChange={(from) => setForm((current) => ({ ...current, from }))}
               />
               <span className="order-field-label">{text('general_until')}</span>
@@ -203,7 +198,7 @@ function OrderForm() {
                 key={`until-${form.productId}`}
                 label="general_until"
                 defaultValue={form.until}
-                minuteStep={asNumber(settings?.time_unit)}
+                minuteStep={steps.end}
                 onTimeChange={(until) => setForm((current) => ({ ...current, until }))}
               />
             </div>

@@ -53,3 +53,18 @@ export function firstBrokenTimeRule(
   }
   return undefined;
 }
+
+const stepOf = (value: unknown) => (isGiven(value) ? Number(value) : undefined);
+
+/**
+ * The minute steps of the two time fields: the start moves by the product's start minute when it has
+ * one (0 included, which the field reads as a step of 1), else by its time unit; the end by the unit.
+ */
+export function minuteSteps(settings: SessionProductTimes | null | false | undefined): {
+  start: number | undefined;
+  end: number | undefined;
+} {
+  if (!settings) return { start: undefined, end: undefined };
+  const end = stepOf(settings.time_unit);
+  return { start: isGiven(settings.start_at) ? stepOf(settings.start_at) : end, end };
+}

@@ -228,7 +228,8 @@ describe('OrderLineDetailPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ja' }));
     expect(notify).toHaveBeenCalledWith('Bestelmoment wordt geannuleerd.');
     expect(page.ofType('CANCEL_ORDER_LINE')).toEqual([
-      { type: 'CANCEL_ORDER_LINE', data: { orderId: '903', lineId: 9032 } },
+      // The route's ids, as the page was opened with them.
+      { type: 'CANCEL_ORDER_LINE', data: { orderId: '903', lineId: '9032' } },
     ]);
   });
 });

@@ -53,8 +53,7 @@ function OrderLineDetailView({ userCanManageOrders }: { userCanManageOrders: boo
         buttonText: translate('general_ja'),
         onComplete: () => {
           notify('Bestelmoment wordt geannuleerd.');
-          // The id as the server sent it: it takes the line id as a number.
-          dispatch(cancelOrderLine(orderId, line?.lineId ?? lineId));
+          dispatch(cancelOrderLine(orderId, lineId));
         },
         onCancel: nothing,
       }),

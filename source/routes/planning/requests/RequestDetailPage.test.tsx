@@ -31,9 +31,10 @@ function drawPage(abilities: string[], requestId = '88') {
     </AbilitiesContext.Provider>,
     { path: `/requests/${requestId}` },
   );
-  const answer = (request: unknown) =>
+  // As the detail workflow stores it: with the id it asked for.
+  const answer = (request: unknown, askedId = requestId) =>
     act(() => {
-      view.store.dispatch({ type: 'SUCCESS', dataType: 'request', data: request });
+      view.store.dispatch({ type: 'SUCCESS', dataType: 'request', data: request, requestId: askedId });
     });
   return { ...view, answer };
 }
@@ -70,8 +71,16 @@ describe('RequestDetailPage', () => {
     expect(page.ofType('LOAD_REQUEST')).toEqual([{ type: 'LOAD_REQUEST', data: { requestId: '88' } }]);
     expect(document.querySelector('.spinner')).not.toBeNull();
     // Another request's rows never stand under this page.
-    page.answer({ ...addressRequest('new'), id: 81 });
+    page.answer({ ...addressRequest('new'), id: 81 }, '81');
     expect(rows()).toEqual([]);
+  });
+
+  it('shows a reply that names no id as the request it asked for', () => {
+    const page = drawPage([]);
+    const { id: _id, ...withoutId } = addressRequest('new');
+    page.answer(withoutId);
+    expect(document.querySelector('.spinner')).toBeNull();
+    expect(rows()[0]).toEqual(['Soort', 'Adres']);
   });
 
   it('shows structured values as readable text and leaves out empty ones', () => {

@@ -40,13 +40,16 @@ export function formatContentValue(label: string | undefined, given: unknown): u
   return value;
 }
 
-/** One label and value per content field, in the order the server sent them. */
+/**
+ * One label and value per content field, in the order the server sent them. The rows belong to the
+ * request that was asked for, also when the reply names no id.
+ */
 export function mapRequest(_previous: unknown, action: AppAction): RequestDetail {
   const request = action.data;
   if (!isRecord(request)) throw unexpectedReply('request');
   const contents = isRecord(request.contents) ? request.contents : {};
   return {
-    requestId: request.id as RequestDetail['requestId'],
+    requestId: (action.requestId ?? request.id) as RequestDetail['requestId'],
     requestData: Object.entries(contents).map(([key, value]) => {
       const label = Object.hasOwn(contentLabels, key) ? contentLabels[key].label : undefined;
       return { label, value: formatContentValue(label, value) };

@@ -111,6 +111,15 @@ describe('mapRequest', () => {
     expect(detail({ eind_datum: given })).toEqual([{ label: 'label_enddate', value: shown }]);
   });
 
+  it.each([
+    ['the id asked for, when the reply names none', { requestId: '88' }, {}, '88'],
+    ['the id asked for, over the one the reply names', { requestId: '88' }, { id: 81 }, '88'],
+    ["the reply's id, when no id was asked for", {}, { id: 81 }, 81],
+  ])('the rows belong to %s', (_case, asked, reply, requestId) => {
+    const action = { type: 'SUCCESS', dataType: 'request', data: { ...reply, contents: {} }, ...asked };
+    expect(mapRequest(null, action).requestId).toBe(requestId);
+  });
+
   it('gives a status outside the request statuses no value', () => {
     expect(detail({ status: 'handled' })).toEqual([{ label: 'label_status', value: undefined }]);
   });

@@ -28,6 +28,7 @@ export const requestsFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     requests: { data: unknown; orderData: unknown };
-    request: { data: unknown };
+    /** `requestId`: the id that was asked for. */
+    request: { data: unknown; requestId?: number | string };
   }
 }

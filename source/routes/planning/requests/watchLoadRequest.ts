@@ -21,7 +21,7 @@ export function* loadOneRequest(store: CredentialStore, { requestId }: LoadReque
     yield* put(dataLoadError(requestResource));
     return;
   }
-  yield* put(dataSuccess('request', { data: replyOf(result).data }));
+  yield* put(dataSuccess('request', { data: replyOf(result).data, requestId }));
   yield* put(dataLoadSuccess(requestResource));
 }
 

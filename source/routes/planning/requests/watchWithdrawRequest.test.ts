@@ -153,6 +153,17 @@ describe('watchWithdrawRequest', () => {
     expect(statusRow()).toBe('revoked');
   });
 
+  it('both workflows store a reply that names no id under the id they asked for', async () => {
+    const { id: _id, ...withoutId } = request('revoked');
+    vi.mocked(apiRevokeRequest).mockResolvedValue(ok(withoutId));
+    vi.mocked(apiGetRequest).mockResolvedValue(ok(withoutId));
+    harness.store.dispatch(withdrawRequest(83));
+    await settle();
+    expect(harness.ofType('SUCCESS').map((action) => action.requestId)).toEqual([83, 83]);
+    expect(stored()).toMatchObject({ requestId: 83 });
+    expect(statusRow()).toBe('revoked');
+  });
+
   it('puts nothing more when the call helper gives no result, and stays ready', async () => {
     refreshFails = true;
     harness.store.dispatch(withdrawRequest(83));

@@ -66,7 +66,7 @@ export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['d
     yield* put(dataLoadError(requestResource));
     return;
   }
-  yield* put(dataSuccess('request', { data: replyOf(fetched).data }));
+  yield* put(dataSuccess('request', { data: replyOf(fetched).data, requestId }));
   yield* put(dataLoadSuccess(requestResource));
 }
 
