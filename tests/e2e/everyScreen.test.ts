@@ -279,6 +279,27 @@ function fitProblems(): string[] {
   return problems;
 }
 
+/** The app's one type scale; the zoom is locked, so nothing a parent must read is smaller. */
+const typeScale = [12, 14, 16, 20, 24];
+
+/** Text drawn outside the type scale, with where it shows. */
+function typeProblems(scale: number[]): string[] {
+  const found = new Map<string, string>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !node.textContent?.trim() || parent.closest('.visually-hidden, script, style, option'))
+      continue;
+    if (!parent.checkVisibility()) continue;
+    const size = parseFloat(getComputedStyle(parent).fontSize);
+    if (!scale.includes(size)) {
+      const name = `${parent.tagName.toLowerCase()}.${[...parent.classList].join('.')}`;
+      found.set(`${size} px`, `${name} "${node.textContent.trim().slice(0, 30)}"`);
+    }
+  }
+  return [...found].map(([size, where]) => `text at ${size}: ${where}`);
+}
+
 /** The open order's countdown: its time in view, whole, and not covered by its neighbours. */
 function countdownProblems(): string[] {
   // A dialog or the slide menu lies over the whole page, the header included.
@@ -321,6 +342,7 @@ describe.each([phone, desktop])('every screen on a $name', (screen) => {
         const found = await wcagViolations(page);
         found.push(...(await page.evaluate(fitProblems)));
         found.push(...(await page.evaluate(countdownProblems)));
+        found.push(...(await page.evaluate(typeProblems, typeScale)));
         if (found.length > 0) findings[state.name] = found;
         await env.screenshot(page, `every-screen-${screen.name}-${state.name.replace(/[^a-z]+/gi, '-')}`);
       }
