@@ -38,7 +38,13 @@ interface PageState {
   name: string;
   reach: (page: Page, screen: Screen) => Promise<unknown>;
   only?: 'phone' | 'desktop';
+  /** A form or overview that keeps a reading width on a wide screen, at most this many pixels. */
+  measure?: [selector: string, maxWidth: number];
 }
+
+/** Reading widths: a form's lines are shorter than an overview's. */
+const formWidth = 560;
+const overviewWidth = 720;
 
 const go = (path: string, ready: string) => async (page: Page) => {
   await page.evaluate((target) => {
@@ -104,6 +110,7 @@ const pageStates: PageState[] = [
   },
   {
     name: 'order screen with a product chosen',
+    measure: ['.order-create-view', formWidth],
     reach: async (page) => {
       await closeDialog(page);
       await (await firstInCalendar(page, 'tr.isValidToPlaceOrder .calendar-day-button')).click();
@@ -115,6 +122,7 @@ const pageStates: PageState[] = [
   },
   {
     name: 'order overview with credits and an own date',
+    measure: ['.order-overview-view', overviewWidth],
     reach: async (page) => {
       await page.locator('button.subcomponent.order').click();
       await page.locator('.order-line').first().waitFor();
@@ -192,13 +200,22 @@ const pageStates: PageState[] = [
   },
   { name: 'locations', reach: viaMenu('menu-locations', '.location-container') },
   { name: 'my details', reach: viaMenu('menu-my-details', '.my-details-section') },
-  { name: 'contact data', reach: go('/my-details/edit-contact-data', '.contact-input') },
+  {
+    name: 'contact data',
+    measure: ['.parent-contact-data-form', formWidth],
+    reach: go('/my-details/edit-contact-data', '.contact-input'),
+  },
   { name: 'new contact data', reach: go('/my-details/add-contact-data', '.contact-input') },
   { name: 'user-name change', reach: go('/my-details/change-username', '.request-change-username-form') },
-  { name: 'new address', reach: go('/addresses/new', '.address-form input') },
+  {
+    name: 'new address',
+    measure: ['.address-form', formWidth],
+    reach: go('/addresses/new', '.address-form input'),
+  },
   { name: 'children', reach: viaMenu('menu-avatars', '.children-view .card') },
   {
     name: 'new contact person',
+    measure: ['.contact-person-form', formWidth],
     reach: async (page) => {
       await page.locator('.children-view .add-button').click();
       await page.locator('.contact-person-form input').first().waitFor();
@@ -343,6 +360,11 @@ describe.each([phone, desktop])('every screen on a $name', (screen) => {
         found.push(...(await page.evaluate(fitProblems)));
         found.push(...(await page.evaluate(countdownProblems)));
         found.push(...(await page.evaluate(typeProblems, typeScale)));
+        if (!screen.phone && state.measure) {
+          const [selector, maxWidth] = state.measure;
+          const width = (await page.locator(selector).first().boundingBox())?.width ?? 0;
+          if (width > maxWidth) found.push(`${selector} is ${width} px wide`);
+        }
         if (found.length > 0) findings[state.name] = found;
         await env.screenshot(page, `every-screen-${screen.name}-${state.name.replace(/[^a-z]+/gi, '-')}`);
       }
