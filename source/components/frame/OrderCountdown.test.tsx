@@ -58,11 +58,20 @@ describe('OrderCountdown', () => {
     expect(countdownLabel(61_500)).toBe('01:01');
   });
 
-  it('counts down every second from "..."', () => {
+  it('shows the time as soon as it is drawn, then counts down every second', () => {
     draw(order(14));
-    expect(screen.getByText('...')).toBeInTheDocument();
+    expect(document.getElementById('order-timer')).toHaveTextContent('14:00');
+    expect(screen.queryByText('...')).toBeNull();
     tick(1000);
     expect(document.getElementById('order-timer')).toHaveTextContent('13:59');
+  });
+
+  it('an order already past its expiry when drawn ends at once, and tells the parent once', () => {
+    draw(order(-1));
+    expect(document.getElementById('order-timer')).toHaveTextContent('VERLOPEN');
+    expect(harness.store.getState().appData.order).toBe(false);
+    tick(5000);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 
   it('at zero clears the order, reloads the stored month and tells the parent once', () => {
@@ -105,7 +114,8 @@ describe('OrderCountdown', () => {
     );
     tick(1000);
     const [older, newer] = first.baseElement.querySelectorAll('#order-timer');
-    expect(older).toHaveTextContent('...');
+    // The first one holds the time it showed when the second took over.
+    expect(older).toHaveTextContent('10:00');
     expect(newer).toHaveTextContent('09:59');
     first.unmount();
     expect(shopperInterval.isRunning()).toBe(true);

@@ -46,7 +46,7 @@ export function OrderCountdown({ orderData, theme }: OrderCountdownProps) {
       dispatch(loadAgenda(store.getState().appData.activeChildId, from, to));
       notify(translate('bestelling_is_expired'));
     };
-    const owner = shopperInterval.start(() => {
+    const tick = () => {
       const remaining = end - Date.now();
       if (remaining > 0) {
         if (!shopperInterval.isPaused(owner)) setLabel(countdownLabel(remaining));
@@ -54,7 +54,10 @@ export function OrderCountdown({ orderData, theme }: OrderCountdownProps) {
       }
       shopperInterval.stop(owner);
       expire();
-    });
+    };
+    const owner = shopperInterval.start(tick);
+    // Every page draws its own header: the time shows at once, not only after the first second.
+    tick();
     return () => shopperInterval.stop(owner);
   }, [expiryDate, dispatch, store]);
 

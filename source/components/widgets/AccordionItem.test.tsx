@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setTranslations } from '../../session/texts/translate';
+import { contrastRatio } from '../../utils/contrast';
 import { Accordion } from './Accordion';
 import { AccordionItem, type AccordionItemProps } from './AccordionItem';
 
@@ -132,6 +133,17 @@ describe('AccordionItem', () => {
     expect(header('Facturen')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)', color: 'rgb(255, 255, 255)' });
     expect([counter().style.color, counter().style.borderColor]).toEqual(['white', 'white']);
     expect(header('Offertes').querySelector('.vorn-accordion-counter')).toBeNull();
+  });
+
+  it('darkens a closed counter whose theme colour would be too faint on the header', () => {
+    // A theme's mid blue on its light grey reads at 3.5 : 1 only.
+    const paleTheme = { secondary_1: '#1982C4', tertiary_1: '#E6ECF2' };
+    render(<AccordionItem theme={paleTheme} label="Overige" type="1" data={documents} extra="counter" />);
+    const counter = within(header('Overige')).getByText('2');
+    const hex = (rgb: string) =>
+      '#' + (rgb.match(/\d+/g) ?? []).map((part) => Number(part).toString(16).padStart(2, '0')).join('');
+    expect(contrastRatio(hex(counter.style.color), paleTheme.tertiary_1)).toBeGreaterThanOrEqual(4.5);
+    expect(counter.style.borderColor).toBe(counter.style.color);
   });
 });
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { ThemeColours } from '../../app/config';
 import { useTexts } from '../../session/texts/translate';
-import { legibleTextColour } from '../../utils/contrast';
+import { legibleAccent, legibleTextColour } from '../../utils/contrast';
 import { toDisplayDate } from '../../utils/dates';
 import './widgetStyles';
 
@@ -50,7 +50,10 @@ export function AccordionItem(props: AccordionItemProps) {
 
   const theme = themeWithFallbacks(props.theme);
   const headerBackground = shownOpen ? theme.secondary_1 : theme.tertiary_1;
-  const counterColour = shownOpen ? legibleTextColour(theme.secondary_1) : theme.secondary_1;
+  // Closed, the counter takes the theme's first secondary colour, darkened where it would be too faint.
+  const counterColour = shownOpen
+    ? legibleTextColour(theme.secondary_1)
+    : legibleAccent(theme.secondary_1, headerBackground);
 
   const toggle = () => {
     // A forced-shut item cannot open, so it reports that it stays shut.

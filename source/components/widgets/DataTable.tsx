@@ -17,6 +17,9 @@ export interface DataTableProps<R extends { id: Id }> {
 
 const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/** More columns than this do not fit a phone: there each row stacks its cells under their headings. */
+const phoneColumns = 3;
+
 /** A header row of headings and one body row per entry; a row reports its click with the row's id. */
 export function DataTable<R extends { id: Id }>({
   headings,
@@ -33,9 +36,13 @@ export function DataTable<R extends { id: Id }>({
     }
   };
   return (
-    // A phone scrolls a wide table sideways instead of squeezing its columns.
+    // A wide screen scrolls a table wider than the page sideways instead of squeezing its columns.
     <div className="datatable-wrapper" tabIndex={onRowClick ? undefined : 0}>
-      <table className={className ? `datatable ${className}` : 'datatable'}>
+      <table
+        className={['datatable', headings.length > phoneColumns ? 'datatable-stacks' : '', className ?? '']
+          .filter(Boolean)
+          .join(' ')}
+      >
         <thead>
           <tr>
             {headings.map((heading, index) => (
@@ -60,7 +67,9 @@ export function DataTable<R extends { id: Id }>({
               tabIndex={onRowClick ? 0 : undefined}
             >
               {cellsOf(row).map((cell, cellIndex) => (
-                <td key={cellIndex}>{cellText(cell)}</td>
+                <td key={cellIndex} data-label={headings[cellIndex]}>
+                  {cellText(cell)}
+                </td>
               ))}
             </tr>
           ))}

@@ -1,8 +1,7 @@
 import { useId, useState, type ChangeEvent } from 'react';
-import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { ThemeColours } from '../../app/config';
 import { useTexts } from '../../session/texts/translate';
-import { readableTextColor } from '../../utils/colours';
+import { SelectControl } from './SelectControl';
 import './widgetStyles';
 
 export interface SelectPickerItem {
@@ -44,7 +43,6 @@ export function SelectPicker({
     setGivenDefault(defaultValue);
     setChosen(asValue(defaultValue));
   }
-  const { secondary_2 } = themeWithFallbacks(theme);
   const hasChoice = items.some((item) => String(item.id) === chosen);
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
@@ -59,23 +57,16 @@ export function SelectPicker({
           {translate(label)}
         </label>
       )}
-      <div className="select-picker-control" style={{ borderColor: secondary_2 }}>
-        <select id={selectId} value={hasChoice ? chosen : ''} onChange={onChange}>
-          {!hasChoice && <option value="" disabled />}
-          {items.map((item) => (
-            <option key={String(item.id)} value={String(item.id)}>
-              {item.name}
-            </option>
-          ))}
-        </select>
-        <span
-          className="select-picker-caret"
-          style={{ backgroundColor: secondary_2, color: readableTextColor(secondary_2) }}
-          aria-hidden="true"
-        >
-          <i className="fa fa-caret-down" />
-        </span>
-      </div>
+      <SelectControl
+        id={selectId}
+        value={hasChoice ? chosen : ''}
+        theme={theme}
+        onChange={onChange}
+        options={[
+          ...(hasChoice ? [] : [{ value: '', label: '', disabled: true }]),
+          ...items.map((item) => ({ value: String(item.id), label: item.name })),
+        ]}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 import type { ThemeColours } from '../../app/config';
-import { readableTextColor } from '../../utils/colours';
+import { SelectControl } from './SelectControl';
 import './widgetStyles';
 
 export interface ThemedSelectProps {
@@ -18,7 +18,7 @@ export interface ThemedSelectProps {
   onChange: (event: ChangeEvent<HTMLSelectElement>) => void;
 }
 
-/** A full-width select with a box in the theme's second colour at its end. */
+/** A full-width select in the app's one select look, named for screen readers by `label`. */
 export function ThemedSelect({
   className,
   label,
@@ -33,21 +33,19 @@ export function ThemedSelect({
   return (
     <label className={className ? `themed-select ${className}` : 'themed-select'}>
       <span className="visually-hidden">{label}</span>
-      <select className="vorn-selectpicker" value={value} onChange={onChange}>
-        {withEmpty && <option value={emptyValue} disabled hidden={withEmpty === 'hidden'} />}
-        {options.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-      <span
-        className="vorn-selectbutton"
-        aria-hidden="true"
-        style={{ backgroundColor: theme.secondary_2, color: readableTextColor(theme.secondary_2) }}
-      >
-        <i className={`fa fa-${icon}`} />
-      </span>
+      <SelectControl
+        className="vorn-selectpicker"
+        value={value}
+        theme={theme}
+        icon={icon}
+        onChange={onChange}
+        options={[
+          ...(withEmpty
+            ? [{ value: emptyValue, label: '', disabled: true, hidden: withEmpty === 'hidden' }]
+            : []),
+          ...options,
+        ]}
+      />
     </label>
   );
 }

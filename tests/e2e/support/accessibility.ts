@@ -17,6 +17,22 @@ async function settleShortAnimations(page: Page) {
     .catch(() => undefined);
 }
 
+/** The success criteria of WCAG 2.2 at levels A and AA, as axe tags them. */
+const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Every failure of WCAG 2.2 A and AA that axe finds, whatever its weight, but the viewport's locked
+ * zoom: the app page fixes the scale at 1 with zoom off, as the packaged app's web view needs.
+ */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  await settleShortAnimations(page);
+  const results = await new AxeBuilder({ page }).withTags(wcag22aa).disableRules(['meta-viewport']).analyze();
+  return results.violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+}
+
 /**
  * The serious and critical findings of an accessibility scan. The app page fixes the scale at 1 with
  * zoom off, as the packaged app's web view needs; that is the start-up's choice, so the scan leaves it out.

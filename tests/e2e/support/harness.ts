@@ -1,5 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import type { HubLogEntry } from '../../../dev-hub/server.mjs';
 import { e2eHubUrl, e2ePorts } from '../../../scripts/e2eBuilds.mjs';
 import { chromiumArgs, findChromium } from '../../../scripts/findChromium.mjs';
@@ -11,6 +17,8 @@ export interface OpenAppOptions {
   path?: string;
   localStorage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A phone's traits beside its viewport: `isMobile`, `hasTouch`, `deviceScaleFactor`. */
+  device?: Pick<BrowserContextOptions, 'isMobile' | 'hasTouch' | 'deviceScaleFactor'>;
   /** Runs before the app page loads, e.g. to stand in for a failing hub with `page.route`. */
   beforeLoad?: (page: Page) => Promise<unknown>;
 }
@@ -114,8 +122,9 @@ export async function startBrowser(): Promise<BrowserEnv> {
   return {
     browser,
     hub,
-    async openApp({ target = 'web', path = '/', localStorage, viewport, beforeLoad } = {}) {
+    async openApp({ target = 'web', path = '/', localStorage, viewport, device, beforeLoad } = {}) {
       const context = await browser.newContext({
+        ...device,
         viewport: viewport ?? { width: 1280, height: 800 },
         locale: 'nl-NL',
         timezoneId: 'Europe/Amsterdam',

@@ -152,15 +152,17 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
 
   const { addressData, geoLookupEnabled, geoLookupRunning } = state;
   const input = (name: TypedField, placeholder: string, readOnly = false) => (
-    <input
-      className="form-input"
-      name={name}
-      value={String(addressData[name] ?? '')}
-      placeholder={translate(placeholder)}
-      aria-label={translate(placeholder)}
-      readOnly={readOnly}
-      onChange={updateAddressField}
-    />
+    <label className="form-field">
+      <span className="form-field-label">{translate(placeholder)}</span>
+      <input
+        className="form-input"
+        name={name}
+        value={String(addressData[name] ?? '')}
+        placeholder={translate(placeholder)}
+        readOnly={readOnly}
+        onChange={updateAddressField}
+      />
+    </label>
   );
   const validFrom = addressData.valid_from ? dayjs(addressData.valid_from).toDate() : undefined;
   return (
@@ -175,7 +177,15 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
       )}
       <div className="address-form-fields">
         <div className="form-row">
-          <CountrySelect countries={countries} countryId={addressData.country_id} onCountry={chooseCountry} />
+          <label className="form-field">
+            <span className="form-field-label">{translate('Land')}</span>
+            <CountrySelect
+              countries={countries}
+              countryId={addressData.country_id}
+              onCountry={chooseCountry}
+              theme={theme}
+            />
+          </label>
         </div>
         <div className="form-row">
           {input('postal_code', 'adressen_editform_postcode')}

@@ -1,6 +1,7 @@
 import { idsMatch } from '../../../app/ids';
+import type { ThemeColours } from '../../../app/config';
 import { showErrorNotice } from '../../../components/notices';
-import { useTexts } from '../../../session/texts/translate';
+import { SelectControl } from '../../../components/widgets/SelectControl';
 import type { Address, Country } from './addressTypes';
 import { countryOptions } from './addressFormState';
 
@@ -8,13 +9,13 @@ export interface CountrySelectProps {
   countries: readonly Country[];
   countryId: Address['country_id'];
   onCountry: (country: Country) => void;
+  theme?: Partial<ThemeColours>;
 }
 
 const fallbackValue = 'NL';
 
-/** The open countries, and the form's own even when it is closed. */
-export function CountrySelect({ countries, countryId, onCountry }: CountrySelectProps) {
-  const { translate } = useTexts();
+/** The open countries, and the form's own even when it is closed; its caption is the caller's. */
+export function CountrySelect({ countries, countryId, onCountry, theme }: CountrySelectProps) {
   const options = countryOptions(countries, countryId);
   const choose = (value: string) => {
     const country = options.find((option) => idsMatch(option.id, value));
@@ -22,21 +23,16 @@ export function CountrySelect({ countries, countryId, onCountry }: CountrySelect
     else showErrorNotice('Onbekend land');
   };
   return (
-    <select
+    <SelectControl
       className="vorn-selectpicker country-select"
-      aria-label={translate('Land')}
       value={options.length === 0 ? fallbackValue : String(countryId ?? '')}
+      theme={theme}
       onChange={(event) => choose(event.target.value)}
-    >
-      {options.length === 0 ? (
-        <option value={fallbackValue}>Nederland</option>
-      ) : (
-        options.map((country) => (
-          <option key={country.id} value={String(country.id)}>
-            {country.name}
-          </option>
-        ))
-      )}
-    </select>
+      options={
+        options.length === 0
+          ? [{ value: fallbackValue, label: 'Nederland' }]
+          : options.map((country) => ({ value: String(country.id), label: country.name }))
+      }
+    />
   );
 }

@@ -70,17 +70,18 @@ function ContactPersonForm() {
       {contactPersonInputs.map((input) => {
         const placeholder = translate(input.placeholder) + (input.required ? ' *' : '');
         return (
-          <input
-            key={input.name}
-            className="form-control"
-            name={input.name}
-            type={input.phone ? 'tel' : input.name === 'email' ? 'email' : 'text'}
-            maxLength={input.maxLength}
-            placeholder={placeholder}
-            aria-label={placeholder}
-            value={fields[input.name]}
-            onChange={(event) => change(input.name, event.target.value, input.phone)}
-          />
+          <label key={input.name} className="form-field">
+            <span className="form-field-label">{placeholder}</span>
+            <input
+              className="form-control"
+              name={input.name}
+              type={input.phone ? 'tel' : input.name === 'email' ? 'email' : 'text'}
+              maxLength={input.maxLength}
+              placeholder={placeholder}
+              value={fields[input.name]}
+              onChange={(event) => change(input.name, event.target.value, input.phone)}
+            />
+          </label>
         );
       })}
       <SaveButton theme={theme} onClick={save} />

@@ -1,8 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
 import type { ThemeColours } from '../../../app/config';
 import type { Child } from '../../../app/stateTypes';
-import { legibleTextColour } from '../../../utils/contrast';
 import { DatePickerField } from '../../../components/widgets/DatePickerField';
+import { SelectControl } from '../../../components/widgets/SelectControl';
 import { useTexts } from '../../../session/texts/translate';
 import { allChildren } from './timelineActions';
 import { useIdleMount } from './useIdleMount';
@@ -24,25 +24,16 @@ export function TimelineChildSelect({ children, theme, value, onChoose }: ChildS
   return (
     <label className="timeline-child-select">
       <span className="visually-hidden">{translate('general_filter_allchildren')}</span>
-      <select
+      <SelectControl
         className="vorn-selectpicker"
         value={value === undefined ? allChildren : String(value)}
+        theme={theme}
         onChange={(event: ChangeEvent<HTMLSelectElement>) => onChoose(event.target.value)}
-      >
-        <option value={allChildren}>{translate('general_filter_allchildren')}</option>
-        {children.map((child) => (
-          <option key={String(child.id)} value={String(child.id)}>
-            {child.name}
-          </option>
-        ))}
-      </select>
-      <span
-        className="vorn-selectbutton"
-        aria-hidden="true"
-        style={{ backgroundColor: theme.secondary_2, color: legibleTextColour(theme.secondary_2) }}
-      >
-        <i className="fa fa-caret-down" />
-      </span>
+        options={[
+          { value: allChildren, label: translate('general_filter_allchildren') },
+          ...children.map((child) => ({ value: String(child.id), label: child.name })),
+        ]}
+      />
     </label>
   );
 }

@@ -12,6 +12,7 @@ import {
   wholeHour,
   type AbsentSide,
 } from './absenceTimes';
+import { SelectControl } from '../../../components/widgets/SelectControl';
 import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
 import type { AbsentType, DialogSection } from './editSessionOpening';
 import type { SessionFlags } from './sessionTileModel';
@@ -198,15 +199,18 @@ export function CalendarModalView(props: CalendarModalViewProps) {
           </div>
           <div className="absence-slider-choice">
             {translate('kindopvang_afwezig')}{' '}
-            <select
+            <SelectControl
               className="absence-side"
+              boxClassName="absence-side-box"
               aria-label={translate('kindopvang_afwezig')}
               value={fromOrUntil}
+              theme={theme}
               onChange={onSide}
-            >
-              <option value="until">{translate('general_until')}</option>
-              <option value="from">{translate('general_vanaf')}</option>
-            </select>{' '}
+              options={[
+                { value: 'until', label: translate('general_until') },
+                { value: 'from', label: translate('general_vanaf') },
+              ]}
+            />{' '}
             <span className="absence-time">{sliderTime}</span>
           </div>
           <p className="absence-invalid">{isSliderValid ? '' : translate('kindopvang_notconditioned')}</p>

@@ -1,7 +1,7 @@
 import { useId, type ChangeEvent } from 'react';
-import { themeWithFallbacks } from '../../../app/builtInTheme';
 import type { ThemeColours } from '../../../app/config';
 import { idsMatch } from '../../../app/ids';
+import { SelectControl } from '../../../components/widgets/SelectControl';
 import { useTexts } from '../../../session/texts/translate';
 import type { SessionProduct } from '../order/orderTypes';
 
@@ -34,26 +34,22 @@ export function ProductSelect({
       : items.filter((item) =>
           idsMatch(item.restrictedId as number | string, restriction as number | string),
         );
-  const { secondary_2 } = themeWithFallbacks(theme);
   return (
-    <div className="product-select">
-      <label htmlFor={selectId}>{translate(label)}</label>
-      <select
+    <div className="select-picker product-select">
+      <label className="select-picker-label" htmlFor={selectId}>
+        {translate(label)}
+      </label>
+      <SelectControl
         id={selectId}
-        className="form-control product-select-input"
-        style={{ borderColor: secondary_2 }}
+        className="product-select-input"
         value={defaultValue ?? noChoice}
+        theme={theme}
         onChange={handleEvent}
-      >
-        <option value={noChoice} disabled>
-          -- selecteer --
-        </option>
-        {shown.map((item) => (
-          <option key={String(item.id)} value={String(item.id)}>
-            {item.name}
-          </option>
-        ))}
-      </select>
+        options={[
+          { value: noChoice, label: '-- selecteer --', disabled: true },
+          ...shown.map((item) => ({ value: String(item.id), label: item.name })),
+        ]}
+      />
     </div>
   );
 }

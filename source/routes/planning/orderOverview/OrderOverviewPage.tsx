@@ -223,6 +223,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
                     options={methodOptions}
                     value={line.payment_method}
                     label={translate('general_payment_method')}
+                    theme={theme}
                     onChange={(value) => setPaymentMethod(line.id, value)}
                   />
                 ) : (
