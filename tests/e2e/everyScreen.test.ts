@@ -320,7 +320,7 @@ function typeProblems(scale: number[]): string[] {
 /** The open order's countdown: its time in view, whole, and not covered by its neighbours. */
 function countdownProblems(): string[] {
   // A dialog or the slide menu lies over the whole page, the header included.
-  if (document.querySelector('[role="dialog"], .mobileslideinmenu-wrapper.visible')) return [];
+  if (document.querySelector('dialog[open], [role="dialog"], .mobileslideinmenu-wrapper.visible')) return [];
   const timer = document.getElementById('order-timer');
   if (!timer) return ['no countdown'];
   const text = timer.textContent ?? '';
