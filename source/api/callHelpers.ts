@@ -126,7 +126,7 @@ function* awaitRefreshOutcome() {
   return outcome.type !== TOKEN_REFRESH_FAILED;
 }
 
-const isUnauthorized = (result: unknown): boolean =>
+export const isUnauthorized = (result: unknown): boolean =>
   typeof result === 'object' &&
   result !== null &&
   (result as ApiResult).error === true &&
@@ -136,14 +136,18 @@ const isUnauthorized = (result: unknown): boolean =>
  * Makes the call once the access token is fresh; gives nothing when the refresh failed. A call the
  * server answers with 401 (its clock may differ from the device's) is sent once more after one
  * refresh; `makeCall` learns whether it is the last try, which reports a 401 as any other error.
+ * `refused` tells a 401 in what the call gives: a call of several requests names its own test.
  */
-export function* withTokenRefresh<R>(makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>) {
+export function* withTokenRefresh<R>(
+  makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>,
+  refused: (result: R) => boolean = isUnauthorized,
+) {
   const mayCall = yield* waitForFreshToken();
   if (!mayCall) return undefined;
   const store = getCredentialStore();
   const tokenUsed = store.accessToken;
   const first = yield* makeCall(false);
-  if (!isUnauthorized(first)) return first;
+  if (!refused(first)) return first;
   // A token renewed meanwhile by another call needs no refresh of its own.
   if (store.accessToken === tokenUsed && !(yield* waitForFreshToken(true))) return undefined;
   return yield* makeCall(true);

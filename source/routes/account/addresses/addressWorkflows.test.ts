@@ -110,6 +110,31 @@ describe('loading the addresses', () => {
     expect(addressesOf()).toHaveLength(1);
   });
 
+  it.each([
+    ['the addresses', () => vi.mocked(apiGetAddresses)],
+    ['the countries', () => vi.mocked(apiGetCountries)],
+  ])('a 401 on %s refreshes once and sends the pair once more', async (_case, refused) => {
+    refused().mockResolvedValueOnce(reply(undefined, 401));
+    harness.store.dispatch(getAddresses(201));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
+    await vi.waitFor(() => expect(loading()).toBe(false));
+    expect(addressesOf()?.map((address) => address.street_name)).toEqual(['Lindenlaan']);
+    expect(apiGetCountries).toHaveBeenCalledTimes(2);
+    expect(apiGetAddresses).toHaveBeenCalledTimes(2);
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
+  });
+
+  it('a second 401 after the refresh ends the load as failed, without a second refresh', async () => {
+    vi.mocked(apiGetAddresses).mockResolvedValue(reply(undefined, 401));
+    harness.store.dispatch(getAddresses(201));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
+    await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_ERROR')).toHaveLength(1));
+    expect(apiGetAddresses).toHaveBeenCalledTimes(2);
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
+  });
+
   it('a reload asked for while a load runs follows it, with the server’s newer list', async () => {
     let answerFirst!: () => void;
     vi.mocked(apiGetAddresses).mockImplementationOnce(
