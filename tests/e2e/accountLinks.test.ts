@@ -224,8 +224,15 @@ describe('the e-mail preferences link', () => {
 
   it('greets the recipient and sends every kind that stays ticked', async () => {
     const page = await env.openApp({ path: settingsLink(), viewport: phone });
-    await page.getByText('Beste Eva, Kies hieronder welke e-mails u wilt ontvangen.').waitFor();
+    await page.getByText('Beste Eva, Vink aan voor welke e-mails u zich wilt afmelden.').waitFor();
     await expect.poll(() => page.locator(boxes).count()).toBe(4);
+    expect(await page.locator('.email-settings-checkboxes label').allTextContents()).toEqual([
+      'Nieuwe berichten',
+      'Nieuwe nieuwsberichten',
+      'Afgehandelde bestellingen',
+      'Nieuwe facturen',
+    ]);
+    expect(await page.locator('.submit-confirm-button').textContent()).toBe('Afmelden');
     for (const box of await page.locator(boxes).all()) await box.uncheck();
     await page.click('.submit-confirm-button');
     await page.getByText('U moet minstens één optie kiezen:').waitFor();
