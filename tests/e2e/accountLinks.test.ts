@@ -265,9 +265,10 @@ describe('the e-mail preferences link', () => {
     await page.context().close();
   });
 
-  it('shows English texts for an English link', async () => {
-    const page = await env.openApp({ path: settingsLink({ language: 'en-US' }) });
+  it('shows English texts for an English link, and keeps the "+" the mail left in the address', async () => {
+    const page = await env.openApp({ path: '/email-settings?e=eva+test@tamrik.nl&language=en-US' });
     await page.getByText('E-mail preferences').waitFor();
+    expect(await page.inputValue('#email-field')).toBe('eva+test@tamrik.nl');
     await page.context().close();
   });
 

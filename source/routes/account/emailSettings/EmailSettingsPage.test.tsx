@@ -55,6 +55,13 @@ describe('EmailSettingsPage', () => {
     ]);
   });
 
+  it('keeps the "+" of the address and stores no language the app does not know', async () => {
+    localStorage.removeItem('translation');
+    open('e=eva+test@tamrik.nl&language=%3Cscript%3E');
+    expect(screen.getByPlaceholderText('E-mailadres')).toHaveValue('eva+test@tamrik.nl');
+    expect(localStorage.getItem('translation')).toBe('nl-NL');
+  });
+
   it('a failed save shows the error texts without the greeting', () => {
     open('name=Eva');
     act(() => void view.store.dispatch({ type: 'EMAIL_SETTINGS_ERROR', payload: {} }));
