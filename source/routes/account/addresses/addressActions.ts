@@ -33,6 +33,8 @@ export type GeoLookupOutcome =
   | { kind: 'invalid' }
   /** The service failed, timed out or could not be reached. */
   | { kind: 'unavailable' }
+  /** The server refused the session, also after a token refresh: nothing is known of the address. */
+  | { kind: 'session' }
   /** The token refresh failed and the logout follows. */
   | { kind: 'dropped' };
 

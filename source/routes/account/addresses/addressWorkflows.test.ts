@@ -266,6 +266,16 @@ describe('the post-code lookup', () => {
     expect(outcomes).toEqual([{ kind: 'unavailable' }]);
   });
 
+  it('a 401 that outlives its refresh is a refused session, not an invalid address', async () => {
+    vi.mocked(apiLookupGeoAddress).mockResolvedValue(reply(undefined, 401));
+    const outcomes: GeoLookupOutcome[] = [];
+    harness.store.dispatch(lookupGeoAddress('3511AB', '1', (outcome) => outcomes.push(outcome)));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
+    await vi.waitFor(() => expect(outcomes).toEqual([{ kind: 'session' }]));
+    expect(apiLookupGeoAddress).toHaveBeenCalledTimes(2);
+  });
+
   it('waits for a fresh token before asking', async () => {
     getCredentialStore().setTokens(tokenExpiringIn(5), tokenExpiringIn(30 * 24 * 3600));
     vi.mocked(apiLookupGeoAddress).mockResolvedValueOnce(reply({ street_name: 'Spui', city: 'Den Haag' }));

@@ -1,5 +1,5 @@
 import { call, takeLatest } from 'typed-redux-saga';
-import { callWithTimeout, withTokenRefresh } from '../../../api/callHelpers';
+import { callWithTimeout, isUnauthorized, withTokenRefresh } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiLookupGeoAddress } from '../../../api/operations';
@@ -13,6 +13,8 @@ const isAnswerAboutData = (result: ApiResult) =>
   typeof result.status === 'number' && result.status >= 400 && result.status < 500;
 
 export function outcomeOf(result: ApiResult): GeoLookupOutcome {
+  // A 401 here has outlived its refresh: the session is refused, not the address.
+  if (isUnauthorized(result)) return { kind: 'session' };
   if (result.error) return isAnswerAboutData(result) ? { kind: 'invalid' } : { kind: 'unavailable' };
   const found = recordOf(replyOf(result).data);
   if (!isText(found.street_name) || !isText(found.city)) return { kind: 'invalid' };
