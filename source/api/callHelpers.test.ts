@@ -121,6 +121,12 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
     ],
     ['no request id when meta lacks one', { status: 500, message: { meta: {} } }, 'Server fout.', undefined],
     ['"Onbekend" as request id without meta', { status: 404, message: {} }, 'Niet gevonden.', texts.unknown],
+    [
+      'what was too large for an HTML 413 reply',
+      { status: 413, message: {} },
+      'Wat u wilt versturen is te groot. Maak het kleiner en probeer het opnieuw.',
+      texts.unknown,
+    ],
   ])('an error reply shows %s', async (_label, reply, text, requestId) => {
     const result = { error: true, ...reply } as ApiResult;
     const operation = vi.fn().mockResolvedValue(result);

@@ -24,6 +24,8 @@ const statusTextKeys: Record<number, string> = {
   500: 'general_server_error',
   404: 'general_not_found',
   403: 'general_no_access',
+  // Refused for its size, often by a proxy whose page says nothing the app can read.
+  413: 'general_too_large',
 };
 
 const failureResult = (text: string): ApiResult => ({ error: true, message: { message: text } });

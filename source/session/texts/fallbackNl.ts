@@ -495,9 +495,6 @@ export function fallbackNl(): TextTable {
     session_order_handled: 'Afgehandelde bestellingen',
     invoice_available: 'Nieuwe facturen',
     editavatar_no_picture: 'Dit bestand is geen foto. Kies een afbeelding.',
-    general_too_large: 'Wat u wilt versturen is te groot. Maak het kleiner en probeer het opnieuw.',
     general_session_refused: 'Uw sessie wordt niet meer geaccepteerd. Log opnieuw in a.u.b.',
-    general_session_outage:
-      'Uw sessie kan nu niet verlengd worden door een storing bij de server. Probeer het over enkele minuten opnieuw.',
   };
 }
