@@ -263,7 +263,9 @@ describe('token refresh before a call', () => {
     expect(operation).not.toHaveBeenCalled();
     expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
     expect(harness.ofType(TOKEN_REFRESH_FAILED)).toHaveLength(1);
-    expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.');
+    expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.', undefined, {
+      keepAtLogout: true,
+    });
   });
 
   it('frees the waiting calls after 30 seconds when the refresh stalls, with the old token', async () => {

@@ -97,7 +97,7 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
       return;
     }
     if (result?.error && result.status !== undefined && refusalStatuses.has(result.status)) {
-      showError('U bent uitgelogd omdat uw sessie verlopen is.');
+      showError('U bent uitgelogd omdat uw sessie verlopen is.', undefined, { keepAtLogout: true });
       yield* put(tokenRefreshFailed());
       return;
     }

@@ -3,6 +3,7 @@ import { push } from 'redux-first-history';
 import { callWithTimeout } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiLogout } from '../../api/operations';
+import { closeSessionNotices } from '../../components/notices';
 import { getPlatform } from '../../platform/platform';
 import { checkCanManageNotifications } from '../abilities/abilityChecks';
 import { loggedOut } from './loginActions';
@@ -47,5 +48,8 @@ export function* logOut(store: CredentialStore, afterFailedLogin: boolean) {
   store.setTokens(null, null);
   for (const key of keysRemovedAtLogout) platform.localStore.removeItem(key);
   yield* put(push('/'));
+  // Nothing of the session stays on screen for the next person at the device; the reset that
+  // follows closes its dialog.
+  closeSessionNotices();
   yield* put(loggedOut());
 }
