@@ -7,7 +7,9 @@ import {
   TOKEN_REFRESH_ABORTED,
   TOKEN_REFRESH_FAILED,
   TOKEN_REFRESH_SUCCEEDED,
+  type RefreshAbortReason,
 } from '../session/sessionActions';
+import { reportSessionOutage } from '../session/sessionOutage';
 import { translate } from '../session/texts/translate';
 import type { ApiResult } from './apiTypes';
 import { getCredentialStore } from './credentialStore';
@@ -107,13 +109,18 @@ function* timeoutAndNotices<Args extends unknown[], T>(
 let refreshRequestedByCaller = false;
 
 /**
- * True when the call may go ahead; false when the refresh it waited for failed. `force`: the server
- * refused the token, whatever the device clock says of its expiry.
+ * What the wait for a fresh token allows: the call ("go"), nothing ("failed": the logout follows),
+ * or the call with the token it has ("outage": the server answered the refresh without tokens).
  */
+type TokenWait = 'go' | 'failed' | 'outage';
+
+/** `force`: the server refused the token, whatever the device clock says of its expiry. */
 function* waitForFreshToken(force = false) {
   const refreshing = yield* select((state: RootState) => state.uiState.refreshing);
   if (refreshing || refreshRequestedByCaller) return yield* awaitRefreshOutcome();
-  if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) return true;
+  if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) {
+    return 'go' as TokenWait;
+  }
   refreshRequestedByCaller = true;
   try {
     yield* put(requestTokenRefresh(false, true));
@@ -123,9 +130,18 @@ function* waitForFreshToken(force = false) {
   }
 }
 
+const outageReasons: ReadonlySet<unknown> = new Set<RefreshAbortReason>(['maintenance', 'server']);
+
 function* awaitRefreshOutcome() {
-  const outcome = yield* take([TOKEN_REFRESH_SUCCEEDED, TOKEN_REFRESH_ABORTED, TOKEN_REFRESH_FAILED]);
-  return outcome.type !== TOKEN_REFRESH_FAILED;
+  const outcome = (yield* take([TOKEN_REFRESH_SUCCEEDED, TOKEN_REFRESH_ABORTED, TOKEN_REFRESH_FAILED])) as {
+    type: string;
+    reason?: RefreshAbortReason;
+  };
+  if (outcome.type === TOKEN_REFRESH_FAILED) return 'failed' as TokenWait;
+  if (outcome.type === TOKEN_REFRESH_ABORTED && outageReasons.has(outcome.reason)) {
+    return 'outage' as TokenWait;
+  }
+  return 'go' as TokenWait;
 }
 
 export const isUnauthorized = (result: unknown): boolean =>
@@ -144,15 +160,27 @@ export function* withTokenRefresh<R>(
   makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>,
   refused: (result: R) => boolean = isUnauthorized,
 ) {
-  const mayCall = yield* waitForFreshToken();
-  if (!mayCall) return undefined;
+  const before = yield* waitForFreshToken();
+  if (before === 'failed') return undefined;
   const store = getCredentialStore();
   const tokenUsed = store.accessToken;
   const first = yield* makeCall(false);
   if (!refused(first)) return first;
+  // While the refresh answers without tokens, a refused call is told by one notice for all of
+  // them and ends as refused; it is not sent again, nor is another refresh asked for it.
+  if (before === 'outage') return outage(first);
   // A token renewed meanwhile by another call needs no refresh of its own.
-  if (store.accessToken === tokenUsed && !(yield* waitForFreshToken(true))) return undefined;
+  if (store.accessToken === tokenUsed) {
+    const after = yield* waitForFreshToken(true);
+    if (after === 'failed') return undefined;
+    if (after === 'outage') return outage(first);
+  }
   return yield* makeCall(true);
+}
+
+function outage<R>(refusal: R): R {
+  reportSessionOutage();
+  return refusal;
 }
 
 /** For public pages: time-out and notices, no token check. */

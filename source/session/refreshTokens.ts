@@ -6,6 +6,7 @@ import { apiExchangeRefreshToken } from '../api/operations';
 import { readTokenClaims } from '../api/tokens';
 import { showError } from '../components/notices';
 import { getPlatform } from '../platform/platform';
+import { endSessionOutage } from './sessionOutage';
 import {
   tokenRefreshAborted,
   tokenRefreshFailed,
@@ -107,6 +108,7 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
       yield* put(tokenRefreshAborted(undefined, result?.status === 503 ? 'maintenance' : 'server'));
       return;
     }
+    endSessionOutage();
     yield* put(tokenRefreshSucceeded(tokens.accessToken, tokens.refreshToken));
   } catch (error) {
     getPlatform().crashReporter.capture(error);

@@ -141,7 +141,10 @@ describe('logging out', () => {
     });
 
     // The last login's notice stays for 20 seconds: long enough to be seen at the logout.
-    await page.getByText(/^Laatst ingelogd: /).first().waitFor();
+    await page
+      .getByText(/^Laatst ingelogd: /)
+      .first()
+      .waitFor();
     // The side menu's entry at this width; the phone menus carry the same entry.
     await page.locator('.menu-logout :is(a, button):visible').first().click();
     await page.getByText('Weet u zeker dat u wilt uitloggen?').waitFor();

@@ -7,6 +7,7 @@ import { closeSessionNotices } from '../../components/notices';
 import { getPlatform } from '../../platform/platform';
 import { checkCanManageNotifications } from '../abilities/abilityChecks';
 import { loggedOut } from './loginActions';
+import { endSessionOutage } from '../sessionOutage';
 import { unregisterPushMethod } from './unregisterPushMethod';
 
 /** Removed at logout, in this order; "user-pin", the device hashes and "translation" stay. */
@@ -51,5 +52,6 @@ export function* logOut(store: CredentialStore, afterFailedLogin: boolean) {
   // Nothing of the session stays on screen for the next person at the device; the reset that
   // follows closes its dialog.
   closeSessionNotices();
+  endSessionOutage();
   yield* put(loggedOut());
 }

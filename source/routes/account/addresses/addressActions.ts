@@ -35,7 +35,7 @@ export type GeoLookupOutcome =
   | { kind: 'unavailable' }
   /** The server refused the session, also after a token refresh: nothing is known of the address. */
   | { kind: 'session' }
-  /** The token refresh failed and the logout follows. */
+  /** The token refresh failed and the logout follows, or it is out of order: a notice has said so. */
   | { kind: 'dropped' };
 
 export type GeoLookupAction = {

@@ -10,7 +10,12 @@ import {
   apiUpdateAddress,
 } from '../../../api/operations';
 import { buildConstants } from '../../../app/config';
-import { REQUEST_TOKEN_REFRESH, tokenRefreshSucceeded } from '../../../session/sessionActions';
+import {
+  REQUEST_TOKEN_REFRESH,
+  tokenRefreshAborted,
+  tokenRefreshSucceeded,
+} from '../../../session/sessionActions';
+import { endSessionOutage } from '../../../session/sessionOutage';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
 import {
   deleteAddress,
@@ -25,6 +30,7 @@ import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchCh
 import { watchLoadAddresses } from './watchLoadAddresses';
 
 vi.mock('../../../components/notices', () => ({
+  closeNotice: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
@@ -274,6 +280,18 @@ describe('the post-code lookup', () => {
     harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
     await vi.waitFor(() => expect(outcomes).toEqual([{ kind: 'session' }]));
     expect(apiLookupGeoAddress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a 401 while the refresh is out of order leaves the telling to the outage notice', async () => {
+    getCredentialStore().setTokens(tokenExpiringIn(5), tokenExpiringIn(30 * 24 * 3600));
+    vi.mocked(apiLookupGeoAddress).mockResolvedValue(reply(undefined, 401));
+    const outcomes: GeoLookupOutcome[] = [];
+    harness.store.dispatch(lookupGeoAddress('3511AB', '1', (outcome) => outcomes.push(outcome)));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshAborted(undefined, 'maintenance'));
+    await vi.waitFor(() => expect(outcomes).toEqual([{ kind: 'dropped' }]));
+    expect(apiLookupGeoAddress).toHaveBeenCalledOnce();
+    endSessionOutage();
   });
 
   it('waits for a fresh token before asking', async () => {

@@ -3,6 +3,7 @@ import { callWithTimeout, isUnauthorized, withTokenRefresh } from '../../../api/
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiLookupGeoAddress } from '../../../api/operations';
+import { isSessionOutageOngoing } from '../../../session/sessionOutage';
 import { recordOf } from '../../../utils/records';
 import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
 
@@ -31,7 +32,9 @@ export function* lookUpGeoAddress(store: CredentialStore, { payload }: GeoLookup
         house_number: payload.house_number,
       }),
     );
-    outcome = result ? outcomeOf(result as ApiResult) : { kind: 'dropped' };
+    // A refusal while the refresh is out of order is the outage's, whose notice has said so.
+    const outage = isUnauthorized(result) && isSessionOutageOngoing();
+    outcome = result && !outage ? outcomeOf(result as ApiResult) : { kind: 'dropped' };
   } catch {
     // A time-out or a server that cannot be reached.
     outcome = { kind: 'unavailable' };
