@@ -19,15 +19,15 @@ const defaultLanguage = 'nl-NL';
 export function EmailSettingsPage() {
   const dispatch = useDispatch();
   const search = useSelector((state: RootState) => state.routing.location?.search ?? '');
-  const link = useMemo(() => readLinkQuery(search, ['e']), [search]);
-  const translate = useLinkPageSetup(knownLinkLanguage(link('language')) ?? defaultLanguage);
+  const readLink = useMemo(() => readLinkQuery(search, ['e']), [search]);
+  const translate = useLinkPageSetup(knownLinkLanguage(readLink('language')) ?? defaultLanguage);
   const stored = useSelector((state: RootState) => state.appData.emailSettings);
   const entry = useSelector((state: RootState) => state.uiState.componentState[emailSettingsKey]);
   const groups = useMemo(() => usableGroups(stored), [stored]);
   const isLoading = entry?.loading === true;
   const status = entry?.status ?? false;
-  const [email, setEmail] = useState(() => link('e') ?? '');
-  const [name] = useState(() => link('name') ?? '');
+  const [email, setEmail] = useState(() => readLink('e') ?? '');
+  const [name] = useState(() => readLink('name') ?? '');
   const [emptySettings, setEmptySettings] = useState(false);
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
 
