@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, call, takeLatest } from 'typed-redux-saga';
 import { buildConstants } from '../app/config';
-import { showError, showErrorNotice } from '../components/notices';
+import { closeNotice, showError, showErrorNotice } from '../components/notices';
 import { refreshTokens } from '../session/refreshTokens';
 import {
   REQUEST_TOKEN_REFRESH,
@@ -27,6 +27,7 @@ import { getCredentialStore, type CredentialStore } from './credentialStore';
 import { apiExchangeRefreshToken } from './operations';
 
 vi.mock('../components/notices', () => ({
+  closeNotice: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
@@ -123,6 +124,12 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
     ],
     ['no request id when meta lacks one', { status: 500, message: { meta: {} } }, 'Server fout.', undefined],
     ['"Onbekend" as request id without meta', { status: 404, message: {} }, 'Niet gevonden.', texts.unknown],
+    [
+      'what was too large for an HTML 413 reply',
+      { status: 413, message: {} },
+      'Wat u wilt versturen is te groot. Maak het kleiner en probeer het opnieuw.',
+      texts.unknown,
+    ],
   ])('an error reply shows %s', async (_label, reply, text, requestId) => {
     const result = { error: true, ...reply } as ApiResult;
     const operation = vi.fn().mockResolvedValue(result);
@@ -288,7 +295,9 @@ describe('token refresh before a call', () => {
     expect(operation).not.toHaveBeenCalled();
     expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
     expect(harness.ofType(TOKEN_REFRESH_FAILED)).toHaveLength(1);
-    expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.');
+    expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.', undefined, {
+      keepAtLogout: true,
+    });
   });
 
   it('frees the waiting calls after 30 seconds when the refresh stalls, with the old token', async () => {
@@ -306,6 +315,62 @@ describe('token refresh before a call', () => {
     await expect(task.toPromise()).resolves.toEqual([ok, ok, ok]);
     expect(harness.ofType(TOKEN_REFRESH_ABORTED)).toHaveLength(1);
     expect(seenTokens).toEqual([oldAccess, oldAccess, oldAccess]);
+  });
+
+  describe('while the refresh answers without tokens (a server outage)', () => {
+    const outageText =
+      'Uw sessie kan nu niet verlengd worden door een storing bij de server. Probeer het over enkele minuten opnieuw.';
+    const refusedToken: ApiResult = {
+      error: true,
+      status: 401,
+      message: { errors: [{ message: 'Token expired' }] },
+    };
+
+    // A refresh token of its own: an exchange left unanswered above is not this one.
+    beforeEach(() => store.setTokens(tokenExpiringIn(10), tokenExpiringIn(28 * 24 * 3600)));
+
+    it('calls refused for their token end as refused under one outage notice, without server notices', async () => {
+      refreshReply({ error: true, status: 503, message: {} })();
+      const operation = vi.fn().mockResolvedValue(refusedToken);
+      const task = runThreeCalls(operation);
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(task.toPromise()).resolves.toEqual([refusedToken, refusedToken, refusedToken]);
+      expect(operation).toHaveBeenCalledTimes(3);
+      expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+      expect(showErrorNotice).not.toHaveBeenCalled();
+      // One notice: the notifier shows a notice of an id that is on screen only once.
+      expect(new Set(vi.mocked(showError).mock.calls.map((args) => JSON.stringify(args)))).toEqual(
+        new Set([JSON.stringify([outageText, undefined, { id: 'session-outage' }])]),
+      );
+      expect(harness.ofType(TOKEN_REFRESH_FAILED)).toEqual([]);
+    });
+
+    it('a call the server still takes goes through without a notice', async () => {
+      refreshReply({ error: true, status: 503, message: {} })();
+      const operation = vi.fn().mockResolvedValue(ok);
+      await expect(runCall(() => callApi(operation, store)).toPromise()).resolves.toBe(ok);
+      expect(showError).not.toHaveBeenCalled();
+      expect(showErrorNotice).not.toHaveBeenCalled();
+    });
+
+    it('goes on once the refresh answers again: the next call is sent with new tokens', async () => {
+      refreshReply({ error: true, status: 503, message: {} })();
+      const operation = vi.fn(async (s: CredentialStore) =>
+        s.accessToken === newAccess ? ok : refusedToken,
+      );
+      await runCall(() => callApi(operation, store)).toPromise();
+      expect(showError).toHaveBeenCalledOnce();
+
+      refreshReply({
+        error: false,
+        status: 200,
+        message: { data: { access_token: newAccess, refresh_token: newRefresh } },
+      })();
+      await expect(runCall(() => callApi(operation, store)).toPromise()).resolves.toBe(ok);
+      expect(apiExchangeRefreshToken).toHaveBeenCalledTimes(2);
+      expect(closeNotice).toHaveBeenCalledWith('session-outage');
+      expect(showErrorNotice).not.toHaveBeenCalled();
+    });
   });
 
   it('waits for a refresh that is already running even with a fresh token', async () => {

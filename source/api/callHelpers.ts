@@ -7,7 +7,9 @@ import {
   TOKEN_REFRESH_ABORTED,
   TOKEN_REFRESH_FAILED,
   TOKEN_REFRESH_SUCCEEDED,
+  type RefreshAbortReason,
 } from '../session/sessionActions';
+import { reportSessionOutage } from '../session/sessionOutage';
 import { translate } from '../session/texts/translate';
 import type { ApiResult } from './apiTypes';
 import { getCredentialStore } from './credentialStore';
@@ -24,6 +26,8 @@ const statusTextKeys: Record<number, string> = {
   500: 'general_server_error',
   404: 'general_not_found',
   403: 'general_no_access',
+  // Refused for its size, often by a proxy whose page says nothing the app can read.
+  413: 'general_too_large',
 };
 
 const failureResult = (text: string): ApiResult => ({ error: true, message: { message: text } });
@@ -110,13 +114,18 @@ export function showCallFailureNotice(result: ApiResult): void {
 let refreshRequestedByCaller = false;
 
 /**
- * True when the call may go ahead; false when the refresh it waited for failed. `force`: the server
- * refused the token, whatever the device clock says of its expiry.
+ * What the wait for a fresh token allows: the call ("go"), nothing ("failed": the logout follows),
+ * or the call with the token it has ("outage": the server answered the refresh without tokens).
  */
+type TokenWait = 'go' | 'failed' | 'outage';
+
+/** `force`: the server refused the token, whatever the device clock says of its expiry. */
 function* waitForFreshToken(force = false) {
   const refreshing = yield* select((state: RootState) => state.uiState.refreshing);
   if (refreshing || refreshRequestedByCaller) return yield* awaitRefreshOutcome();
-  if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) return true;
+  if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) {
+    return 'go' as TokenWait;
+  }
   refreshRequestedByCaller = true;
   try {
     yield* put(requestTokenRefresh(false, true));
@@ -126,12 +135,21 @@ function* waitForFreshToken(force = false) {
   }
 }
 
+const outageReasons: ReadonlySet<unknown> = new Set<RefreshAbortReason>(['maintenance', 'server']);
+
 function* awaitRefreshOutcome() {
-  const outcome = yield* take([TOKEN_REFRESH_SUCCEEDED, TOKEN_REFRESH_ABORTED, TOKEN_REFRESH_FAILED]);
-  return outcome.type !== TOKEN_REFRESH_FAILED;
+  const outcome = (yield* take([TOKEN_REFRESH_SUCCEEDED, TOKEN_REFRESH_ABORTED, TOKEN_REFRESH_FAILED])) as {
+    type: string;
+    reason?: RefreshAbortReason;
+  };
+  if (outcome.type === TOKEN_REFRESH_FAILED) return 'failed' as TokenWait;
+  if (outcome.type === TOKEN_REFRESH_ABORTED && outageReasons.has(outcome.reason)) {
+    return 'outage' as TokenWait;
+  }
+  return 'go' as TokenWait;
 }
 
-const isUnauthorized = (result: unknown): boolean =>
+export const isUnauthorized = (result: unknown): boolean =>
   typeof result === 'object' &&
   result !== null &&
   (result as ApiResult).error === true &&
@@ -141,17 +159,33 @@ const isUnauthorized = (result: unknown): boolean =>
  * Makes the call once the access token is fresh; gives nothing when the refresh failed. A call the
  * server answers with 401 (its clock may differ from the device's) is sent once more after one
  * refresh; `makeCall` learns whether it is the last try, which reports a 401 as any other error.
+ * `refused` tells a 401 in what the call gives: a call of several requests names its own test.
  */
-export function* withTokenRefresh<R>(makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>) {
-  const mayCall = yield* waitForFreshToken();
-  if (!mayCall) return undefined;
+export function* withTokenRefresh<R>(
+  makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>,
+  refused: (result: R) => boolean = isUnauthorized,
+) {
+  const before = yield* waitForFreshToken();
+  if (before === 'failed') return undefined;
   const store = getCredentialStore();
   const tokenUsed = store.accessToken;
   const first = yield* makeCall(false);
-  if (!isUnauthorized(first)) return first;
+  if (!refused(first)) return first;
+  // While the refresh answers without tokens, a refused call is told by one notice for all of
+  // them and ends as refused; it is not sent again, nor is another refresh asked for it.
+  if (before === 'outage') return outage(first);
   // A token renewed meanwhile by another call needs no refresh of its own.
-  if (store.accessToken === tokenUsed && !(yield* waitForFreshToken(true))) return undefined;
+  if (store.accessToken === tokenUsed) {
+    const after = yield* waitForFreshToken(true);
+    if (after === 'failed') return undefined;
+    if (after === 'outage') return outage(first);
+  }
   return yield* makeCall(true);
+}
+
+function outage<R>(refusal: R): R {
+  reportSessionOutage();
+  return refusal;
 }
 
 /** For public pages: time-out and notices, no token check. */

@@ -10,6 +10,7 @@ import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
 import { getPlatform } from '../platform/platform';
+import { reportPolicyViolations } from '../platform/policyViolations';
 import { Root } from '../components/root/Root';
 import { loadIconFont } from '../components/widgets/iconFont';
 import { setTranslations, translate } from '../session/texts/translate';
@@ -25,6 +26,7 @@ const credentials = getCredentialStore();
 
 migrateStoredSettings(credentials);
 if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
+reportPolicyViolations(document, platform.crashReporter);
 const { store, history, runWorkflow, holdActions } = createAppStore();
 credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
 

@@ -77,6 +77,7 @@ function fakeSentry() {
     init: (options: Record<string, unknown>) => calls.init.push(options),
     captureException: (error: unknown) => calls.captured.push(error),
     setUser: (user: unknown) => calls.users.push(user),
+    captureConsoleIntegration: () => ({ name: 'CaptureConsole' }),
   };
   return { calls, load: vi.fn(async () => module as unknown as SentryLike) };
 }
@@ -111,5 +112,36 @@ describe('browser crash reporter', () => {
     expect(beforeBreadcrumb({ data: { to: '#/change-username?username=a&hash=h' } })).toEqual({
       data: { to: '#/change-username' },
     });
+  });
+
+  it('sends every failure written to the console, scrubbed as any report', async () => {
+    const sent: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_address: unknown, request?: { body?: unknown }) => {
+        sent.push(String(request?.body));
+        return new Response('{}', { status: 200 });
+      }),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const reporter = createBrowserCrashReporter();
+      reporter.start('https://key@reports.example/1');
+      // The library arrives after the start: a report made at once is sent once it is there.
+      reporter.capture(new Error('started'));
+      await vi.waitFor(() => expect(sent.join('\n')).toContain('started'), { timeout: 5000 });
+      console.error(
+        'The addresses could not be loaded',
+        new Error('GET https://hub.example/v2/parents/201?access_token=secret failed'),
+      );
+      await vi.waitFor(() => expect(sent.join('\n')).toContain('The addresses could not be loaded'), {
+        timeout: 5000,
+      });
+      expect(sent.join('\n')).toContain('access_token=[Filtered]');
+      expect(sent.join('\n')).not.toContain('secret');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -69,6 +69,8 @@ export function createBrowserCrashReporter(
         .then((module) => {
           module.init({
             dsn: address,
+            // Workflows write each unexpected failure to the console: every one reaches the reports.
+            integrations: [module.captureConsoleIntegration({ levels: ['error'] })],
             beforeSend: (event) => scrubReport(event),
             beforeBreadcrumb: (crumb) => scrubReport(crumb),
           });

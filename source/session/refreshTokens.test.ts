@@ -109,7 +109,9 @@ describe('refreshTokens', () => {
     async (status) => {
       vi.mocked(apiExchangeRefreshToken).mockResolvedValue({ error: true, status, message: {} });
       await refreshWith(tokenExpiringIn(600), true).toPromise();
-      expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.');
+      expect(showError).toHaveBeenCalledWith('U bent uitgelogd omdat uw sessie verlopen is.', undefined, {
+        keepAtLogout: true,
+      });
       expect(harness.ofType(TOKEN_REFRESH_FAILED)).toEqual([
         { type: TOKEN_REFRESH_FAILED, payload: { userErrorMessage: undefined } },
       ]);

@@ -6,6 +6,7 @@ import { apiExchangeRefreshToken } from '../api/operations';
 import { readTokenClaims } from '../api/tokens';
 import { showError } from '../components/notices';
 import { getPlatform } from '../platform/platform';
+import { endSessionOutage } from './sessionOutage';
 import {
   tokenRefreshAborted,
   tokenRefreshFailed,
@@ -97,7 +98,7 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
       return;
     }
     if (result?.error && result.status !== undefined && refusalStatuses.has(result.status)) {
-      showError('U bent uitgelogd omdat uw sessie verlopen is.');
+      showError('U bent uitgelogd omdat uw sessie verlopen is.', undefined, { keepAtLogout: true });
       yield* put(tokenRefreshFailed());
       return;
     }
@@ -107,6 +108,7 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
       yield* put(tokenRefreshAborted(undefined, result?.status === 503 ? 'maintenance' : 'server'));
       return;
     }
+    endSessionOutage();
     yield* put(tokenRefreshSucceeded(tokens.accessToken, tokens.refreshToken));
   } catch (error) {
     getPlatform().crashReporter.capture(error);

@@ -35,7 +35,7 @@ export function* watchWindowFocus(_store?: CredentialStore) {
         yield* race({ focused: take(channel), tick: delay(focusCheckIntervalMs) });
         if (yield* select(mayAskForRefresh)) yield* put(requestTokenRefresh(isAppSuspended(), false));
       } catch (error) {
-        console.warn('Focus watcher', error);
+        console.error('The focus watcher could not ask for a refresh', error);
       }
     }
   } finally {

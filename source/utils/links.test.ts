@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetTranslationsForTests, setTranslations } from '../session/texts/translate';
-import { addImageSizeParams, cssUrl, hasTermsAndConditions, parseQueryString } from './links';
+import { addImageSizeParams, cssUrl, hasTermsAndConditions, parseQueryString, readLinkQuery } from './links';
 
 describe('parseQueryString', () => {
   it.each([
@@ -19,6 +19,19 @@ describe('parseQueryString', () => {
     const parsed = parseQueryString('__proto__=x&a=1');
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
     expect(Object.keys(parsed)).toEqual(['__proto__', 'a']);
+  });
+});
+
+describe('readLinkQuery', () => {
+  const query = '?e=eva+test@tamrik.nl&u=eva%2Bthuis%40tamrik.nl&name=Eva+de+Vries&x=a%20b';
+  it.each([
+    ['e', 'eva+test@tamrik.nl'],
+    ['u', 'eva+thuis@tamrik.nl'],
+    ['name', 'Eva de Vries'],
+    ['x', 'a b'],
+    ['missing', null],
+  ])('%s reads %j', (name, expected) => {
+    expect(readLinkQuery(query, ['e', 'u'])(name)).toBe(expected);
   });
 });
 

@@ -12,6 +12,17 @@ export function parseQueryString(query: string): Record<string, string | undefin
   return Object.fromEntries(entries);
 }
 
+/**
+ * Reads a link's query as URLSearchParams does, except that in the values named in `literalPlus`
+ * a "+" stays a "+": those are e-mail addresses, which hold no blanks, and the mail that carries
+ * the link may leave the "+" of an address unencoded.
+ */
+export function readLinkQuery(search: string, literalPlus: readonly string[] = []) {
+  const decoded = new URLSearchParams(search);
+  const plusKept = new URLSearchParams(search.replace(/\+/g, '%2B'));
+  return (name: string): string | null => (literalPlus.includes(name) ? plusKept : decoded).get(name);
+}
+
 export interface ImageSize {
   width?: number | string;
   height?: number | string;

@@ -225,8 +225,15 @@ describe('the e-mail preferences link', () => {
 
   it('greets the recipient and sends every kind that stays ticked', async () => {
     const page = await env.openApp({ path: settingsLink(), viewport: phone });
-    await page.getByText('Beste Eva, Kies hieronder welke e-mails u wilt ontvangen.').waitFor();
+    await page.getByText('Beste Eva, Vink aan voor welke e-mails u zich wilt afmelden.').waitFor();
     await expect.poll(() => page.locator(boxes).count()).toBe(4);
+    expect(await page.locator('.email-settings-checkboxes label').allTextContents()).toEqual([
+      'Nieuwe berichten',
+      'Nieuwe nieuwsberichten',
+      'Afgehandelde bestellingen',
+      'Nieuwe facturen',
+    ]);
+    expect(await page.locator('.submit-confirm-button').textContent()).toBe('Afmelden');
     for (const box of await page.locator(boxes).all()) await box.uncheck();
     await page.click('.submit-confirm-button');
     await page.getByText('U moet minstens één optie kiezen:').waitFor();
@@ -259,9 +266,10 @@ describe('the e-mail preferences link', () => {
     await page.context().close();
   });
 
-  it('shows English texts for an English link', async () => {
-    const page = await env.openApp({ path: settingsLink({ language: 'en-US' }) });
+  it('shows English texts for an English link, and keeps the "+" the mail left in the address', async () => {
+    const page = await env.openApp({ path: '/email-settings?e=eva+test@tamrik.nl&language=en-US' });
     await page.getByText('E-mail preferences').waitFor();
+    expect(await page.inputValue('#email-field')).toBe('eva+test@tamrik.nl');
     await page.context().close();
   });
 

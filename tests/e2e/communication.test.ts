@@ -71,10 +71,8 @@ describe('the inbox, as a parent reads it', () => {
     const body = panel.locator('.inboxmessage-body');
     expect(await body.locator('script, style, iframe, form, input, svg, meta, base').count()).toBe(0);
     expect(await body.locator('[onerror], [onclick], [onload], [style]').count()).toBe(0);
-    // Chromium reports the handlers of the markup the sanitiser parses (inertly) as blocked inline
-    // script: the policy's second line of defence, expected for this message and nothing else.
-    const blocked = takePolicyViolations(page.context());
-    expect(blocked.every((entry) => /inline event handler|script-src-attr/.test(entry))).toBe(true);
+    // The sanitiser parses where the page's policy has nothing to report.
+    expect(takePolicyViolations(page.context())).toEqual([]);
     const links = await body
       .locator('a')
       .evaluateAll((anchors) =>

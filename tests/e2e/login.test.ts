@@ -140,6 +140,11 @@ describe('logging out', () => {
       window.localStorage.setItem('_primary_1', '#336699');
     });
 
+    // The last login's notice stays for 20 seconds: long enough to be seen at the logout.
+    await page
+      .getByText(/^Laatst ingelogd: /)
+      .first()
+      .waitFor();
     // The side menu's entry at this width; the phone menus carry the same entry.
     await page.locator('.menu-logout :is(a, button):visible').first().click();
     await page.getByText('Weet u zeker dat u wilt uitloggen?').waitFor();
@@ -166,6 +171,9 @@ describe('logging out', () => {
     expect(Object.keys(logout.body as object).sort()).toEqual(['access_token', 'refresh_token']);
     expect(logout.status).toBe(204);
     await page.waitForSelector('#login-button');
+    // Nothing of the session stays for the next person at the device.
+    await expect.poll(() => page.locator('.Toastify__toast').count()).toBe(0);
+    expect(await page.locator('#modalOnComplete').count()).toBe(0);
     await page.context().close();
   });
 });

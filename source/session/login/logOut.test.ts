@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceHashKeyFor } from '../../api/credentialStore';
 import { apiDeleteNotificationMethod, apiLogin, apiLogout } from '../../api/operations';
+import { closeSessionNotices } from '../../components/notices';
+import { showModal } from '../../components/modal/modalActions';
 import { loginFailed, LOGIN_SUCCEEDED, tokenRefreshFailed } from '../sessionActions';
 import { setTranslations } from '../texts/translate';
 import { doLoginRequestWithCredentials, LOGGED_OUT, userLogoutRequest } from './loginActions';
@@ -15,6 +17,7 @@ import {
 } from './loginTestKit';
 
 vi.mock('../../components/notices', () => ({
+  closeSessionNotices: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
@@ -120,6 +123,17 @@ describe('logout', () => {
     await waitForAction(session, LOGGED_OUT);
     expect(session.path()).toBe('/');
     expect(session.crashReporter.captured).toHaveLength(1);
+  });
+
+  it.each([
+    ['the logout', () => userLogoutRequest()],
+    ['a failed token refresh', () => tokenRefreshFailed()],
+  ])('after %s no notice and no dialog of the session stays', async (_name, trigger) => {
+    session.store.dispatch(showModal({ title: 'Nieuw bericht' }));
+    session.store.dispatch(trigger());
+    await waitForAction(session, LOGGED_OUT);
+    expect(closeSessionNotices).toHaveBeenCalledOnce();
+    expect(session.store.getState().uiState.modal).toBeUndefined();
   });
 
   it('keeps the PIN and the device hash for the next login form and login', async () => {

@@ -3,9 +3,11 @@ import { push } from 'redux-first-history';
 import { callWithTimeout } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiLogout } from '../../api/operations';
+import { closeSessionNotices } from '../../components/notices';
 import { getPlatform } from '../../platform/platform';
 import { checkCanManageNotifications } from '../abilities/abilityChecks';
 import { loggedOut } from './loginActions';
+import { endSessionOutage } from '../sessionOutage';
 import { unregisterPushMethod } from './unregisterPushMethod';
 
 /** Removed at logout, in this order; "user-pin", the device hashes and "translation" stay. */
@@ -47,5 +49,9 @@ export function* logOut(store: CredentialStore, afterFailedLogin: boolean) {
   store.setTokens(null, null);
   for (const key of keysRemovedAtLogout) platform.localStore.removeItem(key);
   yield* put(push('/'));
+  // Nothing of the session stays on screen for the next person at the device; the reset that
+  // follows closes its dialog.
+  closeSessionNotices();
+  endSessionOutage();
   yield* put(loggedOut());
 }

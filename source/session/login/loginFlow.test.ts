@@ -33,6 +33,7 @@ import {
 } from './loginTestKit';
 
 vi.mock('../../components/notices', () => ({
+  closeSessionNotices: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
@@ -497,7 +498,9 @@ describe('loginFlow with the stored refresh token', () => {
     );
     session.store.dispatch(autoLogin());
     await waitForAction(session, LOGIN_FAILED);
-    expect(vi.mocked(showError).mock.calls).toEqual([['U bent uitgelogd omdat uw sessie verlopen is.']]);
+    expect(vi.mocked(showError).mock.calls).toEqual([
+      ['U bent uitgelogd omdat uw sessie verlopen is.', undefined, { keepAtLogout: true }],
+    ]);
     expect(localStorage.getItem('refreshToken')).toBeNull();
     expect(session.credentials.getTokens().refreshToken).toBeNull();
   });

@@ -72,7 +72,7 @@ function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
       if (next.type === 'registration') yield* call(onRegistration, next.event);
       else yield* call(onNotification, next.event);
     } catch (error) {
-      console.log('A push event could not be handled', error);
+      console.error('A push event could not be handled', error);
     }
   }
   channel.close();
@@ -97,13 +97,13 @@ export function* pushNotificationsFlow(_store?: CredentialStore) {
       handle = getPlatform().push.init(pushOptions);
       channel = createPushEventChannel(handle);
     } catch (error) {
-      console.log('Push notifications could not start', error);
+      console.error('Push notifications could not start', error);
       continue;
     }
     try {
       loggedInAgain = yield* listen(handle, channel);
     } catch (error) {
-      console.log('Push notifications stopped listening', error);
+      console.error('Push notifications stopped listening', error);
       channel.close();
     }
   }

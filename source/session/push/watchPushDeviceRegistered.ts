@@ -30,7 +30,7 @@ export function* watchPushDeviceRegistered(store: CredentialStore) {
       const data = replyOf(result).data as { id?: unknown } | undefined;
       yield* put(pushDeviceRegistration(data?.id));
     } catch (error) {
-      console.log('The push registration could not be sent', error);
+      console.error('The push registration could not be sent', error);
     }
   }
 }

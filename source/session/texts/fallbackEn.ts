@@ -86,8 +86,8 @@ export function fallbackEn(): TextTable {
     documenten_overige: 'Other documents',
     documenten_document: 'Document',
     email_settings_title: 'E-mail preferences',
-    email_settings_description: 'Choose below which e-mails you want to receive.',
-    email_settings_unsubscribe: 'Save',
+    email_settings_description: 'Tick the e-mails you want to unsubscribe from.',
+    email_settings_unsubscribe: 'Unsubscribe',
     email_settings_dear: 'Dear ',
     email_settings_to_login: 'To login',
     email_settings_abort: 'Cancel',
@@ -543,5 +543,17 @@ export function fallbackEn(): TextTable {
     resetten_mislukt: 'Unsafe password.',
     title_ruiltegoed: 'Session credits',
     uitloggen_vraag: 'Are you sure you want to log out?',
+    // Texts the app writes itself, beyond the server's key lists.
+    // The kinds of e-mail the preferences page lists, by the names the server gives them: that
+    // public page has no labels of the server.
+    new_message: 'New messages',
+    new_news_item: 'New news items',
+    session_order_handled: 'Handled orders',
+    invoice_available: 'New invoices',
+    editavatar_no_picture: 'This file is not a picture. Please choose an image.',
+    general_too_large: 'What you want to send is too large. Make it smaller and try again.',
+    general_session_refused: 'Your session is no longer accepted. Please log in again.',
+    general_session_outage:
+      'Your session cannot be renewed right now because of a server outage. Please try again in a few minutes.',
   };
 }

@@ -83,8 +83,8 @@ export function fallbackNl(): TextTable {
     documenten_overige: 'Overige documenten',
     documenten_document: 'Document',
     email_settings_title: 'E-mailvoorkeuren',
-    email_settings_description: 'Kies hieronder welke e-mails u wilt ontvangen.',
-    email_settings_unsubscribe: 'Opslaan',
+    email_settings_description: 'Vink aan voor welke e-mails u zich wilt afmelden.',
+    email_settings_unsubscribe: 'Afmelden',
     email_settings_dear: 'Beste ',
     email_settings_to_login: 'Naar inloggen',
     email_settings_abort: 'Annuleren',
@@ -487,5 +487,14 @@ export function fallbackNl(): TextTable {
     requests_order_detail_toptext: 'Hieronder ziet u de bestelmomenten van deze bestelling.',
     resetten_mislukt: 'Nieuwe wachtwoord is nog niet veilig genoeg.',
     title_ruiltegoed: 'Ruiltegoed',
+    // Texts the app writes itself, beyond the server's key lists.
+    // The kinds of e-mail the preferences page lists, by the names the server gives them: that
+    // public page has no labels of the server.
+    new_message: 'Nieuwe berichten',
+    new_news_item: 'Nieuwe nieuwsberichten',
+    session_order_handled: 'Afgehandelde bestellingen',
+    invoice_available: 'Nieuwe facturen',
+    editavatar_no_picture: 'Dit bestand is geen foto. Kies een afbeelding.',
+    general_session_refused: 'Uw sessie wordt niet meer geaccepteerd. Log opnieuw in a.u.b.',
   };
 }

@@ -24,6 +24,9 @@ export function loginPageTextsNl(): TextTable {
     general_verzenden: 'Verzenden',
     general_pagina_fout: 'Deze pagina kan niet getoond worden. Er ging iets mis bij het opbouwen ervan.',
     general_naar_startpagina: 'Naar de startpagina',
+    general_too_large: 'Wat u wilt versturen is te groot. Maak het kleiner en probeer het opnieuw.',
+    general_session_outage:
+      'Uw sessie kan nu niet verlengd worden door een storing bij de server. Probeer het over enkele minuten opnieuw.',
     invalid_pin: 'De PIN code moet uit 4 cijfers bestaan.',
     invalid_username: 'Uw ingevoerde e-mailadres is onjuist.',
     login_wachtwoord: 'Wachtwoord',

@@ -12,9 +12,10 @@ describe('fallback tables', () => {
   it('differ only in the two keys that the English table alone has', () => {
     const dutch = Object.keys(fallbackNl());
     const english = Object.keys(fallbackEn());
-    // The two texts of a page that fails to draw come on top of the server's key lists.
-    expect(dutch).toHaveLength(518);
-    expect(english).toHaveLength(520);
+    // On top of the server's key lists: the two texts of a page that fails to draw, the four kinds
+    // of e-mail of the preferences page and four notices.
+    expect(dutch).toHaveLength(526);
+    expect(english).toHaveLength(528);
     expect(english.filter((key) => !dutch.includes(key)).sort()).toEqual([
       'adressen_titel',
       'general_expired',

@@ -6,6 +6,11 @@ export const storedLocaleKey = 'translation';
 export const defaultLocale = 'nl';
 export const englishLocale = 'en-gb';
 
+/** A language a link names, when the app has texts for it (Dutch or English); else nothing. */
+export function knownLinkLanguage(language: string | null | undefined): string | undefined {
+  return language && /^(?:nl|en)(?:-[a-z]{2})?$/i.test(language) ? language : undefined;
+}
+
 /** The fields of a communication language that the locale lookup reads. */
 export interface LanguageEntry {
   id: number | string;

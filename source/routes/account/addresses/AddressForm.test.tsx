@@ -131,6 +131,18 @@ describe('the post-code lookup of the address form', () => {
     );
   });
 
+  it('a refused session says so and keeps street, city and the lookup as they were', async () => {
+    const form = open(601);
+    await form.user.clear(field('Huisnummer'));
+    await form.user.type(field('Huisnummer'), '14');
+    await act(() => vi.advanceTimersByTimeAsync(doneTypingMs));
+    form.answer({ kind: 'session' });
+    expect(showError).toHaveBeenCalledWith('Uw sessie wordt niet meer geaccepteerd. Log opnieuw in a.u.b.');
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect([field('Straatnaam').value, field('Plaats').value]).toEqual(['Lindenlaan', 'Utrecht']);
+    expect(field('Straatnaam').readOnly).toBe(true);
+  });
+
   it('another country makes street and city editable and stops lookups; back again turns it on', async () => {
     const form = open();
     await form.user.selectOptions(screen.getByRole('combobox', { name: 'Land' }), 'België');
@@ -161,5 +173,20 @@ describe('saving the address form', () => {
         valid_from: '2027-03-01T00:00:00Z',
       }),
     );
+  });
+});
+
+describe('the length of what the address form takes', () => {
+  it.each([
+    ['Straatnaam', 100],
+    ['Plaats', 80],
+    ['Postcode', 10],
+    ['Huisnummer', 10],
+  ])('%s takes at most %i characters, also when pasted', async (name, limit) => {
+    const form = open();
+    await form.user.selectOptions(screen.getByRole('combobox', { name: 'Land' }), 'België');
+    await form.user.click(field(name));
+    await form.user.paste('x'.repeat(300000));
+    expect(field(name).value).toHaveLength(limit);
   });
 });

@@ -13,6 +13,7 @@ import { defaultNoticeSeconds } from '../../../components/notices';
 import { firstWord } from '../../../utils/inputChecks';
 import { lookupGeoAddress, type GeoLookupOutcome } from './addressActions';
 import {
+  addressFieldMaxLengths,
   isIncomplete,
   mayLookUp,
   startAddressForm,
@@ -112,6 +113,7 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
       if (!mounted.current) return;
       if (outcome.kind === 'invalid') showError(translateNow('address_form_invalid_address'));
       if (outcome.kind === 'unavailable') showError(translateNow('address_form_geoservice_unavailable'));
+      if (outcome.kind === 'session') showError(translateNow('general_session_refused'));
       setState((previous) => afterLookup(previous, outcome));
     };
     dispatch(lookupGeoAddress(String(postal_code), String(firstWord(String(house_number))), onOutcome));
@@ -157,6 +159,7 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
       <input
         className="form-input"
         name={name}
+        maxLength={addressFieldMaxLengths[name]}
         value={String(addressData[name] ?? '')}
         placeholder={translate(placeholder)}
         readOnly={readOnly}

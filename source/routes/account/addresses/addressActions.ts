@@ -33,7 +33,9 @@ export type GeoLookupOutcome =
   | { kind: 'invalid' }
   /** The service failed, timed out or could not be reached. */
   | { kind: 'unavailable' }
-  /** The token refresh failed and the logout follows. */
+  /** The server refused the session, also after a token refresh: nothing is known of the address. */
+  | { kind: 'session' }
+  /** The token refresh failed and the logout follows, or it is out of order: a notice has said so. */
   | { kind: 'dropped' };
 
 export type GeoLookupAction = {

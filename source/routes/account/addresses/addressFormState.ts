@@ -22,6 +22,14 @@ export interface AddressFormData {
   [field: string]: unknown;
 }
 
+/** Room for any real address, and no more. */
+export const addressFieldMaxLengths = {
+  postal_code: 10,
+  house_number: 10,
+  street_name: 100,
+  city: 80,
+} as const;
+
 export interface AddressFormStart {
   addressData: AddressFormData;
   geoLookupEnabled: boolean;

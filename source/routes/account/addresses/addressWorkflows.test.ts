@@ -10,7 +10,12 @@ import {
   apiUpdateAddress,
 } from '../../../api/operations';
 import { buildConstants } from '../../../app/config';
-import { REQUEST_TOKEN_REFRESH, tokenRefreshSucceeded } from '../../../session/sessionActions';
+import {
+  REQUEST_TOKEN_REFRESH,
+  tokenRefreshAborted,
+  tokenRefreshSucceeded,
+} from '../../../session/sessionActions';
+import { endSessionOutage } from '../../../session/sessionOutage';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
 import {
   deleteAddress,
@@ -25,6 +30,7 @@ import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchCh
 import { watchLoadAddresses } from './watchLoadAddresses';
 
 vi.mock('../../../components/notices', () => ({
+  closeNotice: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
@@ -108,6 +114,31 @@ describe('loading the addresses', () => {
     await vi.waitFor(() => expect(loading()).toBe(false));
     expect(apiGetCountries).toHaveBeenCalledTimes(1);
     expect(addressesOf()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the addresses', () => vi.mocked(apiGetAddresses)],
+    ['the countries', () => vi.mocked(apiGetCountries)],
+  ])('a 401 on %s refreshes once and sends the pair once more', async (_case, refused) => {
+    refused().mockResolvedValueOnce(reply(undefined, 401));
+    harness.store.dispatch(getAddresses(201));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
+    await vi.waitFor(() => expect(loading()).toBe(false));
+    expect(addressesOf()?.map((address) => address.street_name)).toEqual(['Lindenlaan']);
+    expect(apiGetCountries).toHaveBeenCalledTimes(2);
+    expect(apiGetAddresses).toHaveBeenCalledTimes(2);
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
+  });
+
+  it('a second 401 after the refresh ends the load as failed, without a second refresh', async () => {
+    vi.mocked(apiGetAddresses).mockResolvedValue(reply(undefined, 401));
+    harness.store.dispatch(getAddresses(201));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
+    await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_ERROR')).toHaveLength(1));
+    expect(apiGetAddresses).toHaveBeenCalledTimes(2);
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
   });
 
   it('a reload asked for while a load runs follows it, with the server’s newer list', async () => {
@@ -239,6 +270,28 @@ describe('the post-code lookup', () => {
     harness.store.dispatch(lookupGeoAddress('3511AB', '1', (outcome) => outcomes.push(outcome)));
     await vi.advanceTimersByTimeAsync(5000);
     expect(outcomes).toEqual([{ kind: 'unavailable' }]);
+  });
+
+  it('a 401 that outlives its refresh is a refused session, not an invalid address', async () => {
+    vi.mocked(apiLookupGeoAddress).mockResolvedValue(reply(undefined, 401));
+    const outcomes: GeoLookupOutcome[] = [];
+    harness.store.dispatch(lookupGeoAddress('3511AB', '1', (outcome) => outcomes.push(outcome)));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshSucceeded('new-access', 'new-refresh'));
+    await vi.waitFor(() => expect(outcomes).toEqual([{ kind: 'session' }]));
+    expect(apiLookupGeoAddress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a 401 while the refresh is out of order leaves the telling to the outage notice', async () => {
+    getCredentialStore().setTokens(tokenExpiringIn(5), tokenExpiringIn(30 * 24 * 3600));
+    vi.mocked(apiLookupGeoAddress).mockResolvedValue(reply(undefined, 401));
+    const outcomes: GeoLookupOutcome[] = [];
+    harness.store.dispatch(lookupGeoAddress('3511AB', '1', (outcome) => outcomes.push(outcome)));
+    await vi.waitFor(() => expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1));
+    harness.store.dispatch(tokenRefreshAborted(undefined, 'maintenance'));
+    await vi.waitFor(() => expect(outcomes).toEqual([{ kind: 'dropped' }]));
+    expect(apiLookupGeoAddress).toHaveBeenCalledOnce();
+    endSessionOutage();
   });
 
   it('waits for a fresh token before asking', async () => {

@@ -1,8 +1,9 @@
 import { call, takeLatest } from 'typed-redux-saga';
-import { callWithTimeout, withTokenRefresh } from '../../../api/callHelpers';
+import { callWithTimeout, isUnauthorized, withTokenRefresh } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiLookupGeoAddress } from '../../../api/operations';
+import { isSessionOutageOngoing } from '../../../session/sessionOutage';
 import { recordOf } from '../../../utils/records';
 import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
 
@@ -13,6 +14,8 @@ const isAnswerAboutData = (result: ApiResult) =>
   typeof result.status === 'number' && result.status >= 400 && result.status < 500;
 
 export function outcomeOf(result: ApiResult): GeoLookupOutcome {
+  // A 401 here has outlived its refresh: the session is refused, not the address.
+  if (isUnauthorized(result)) return { kind: 'session' };
   if (result.error) return isAnswerAboutData(result) ? { kind: 'invalid' } : { kind: 'unavailable' };
   const found = recordOf(replyOf(result).data);
   if (!isText(found.street_name) || !isText(found.city)) return { kind: 'invalid' };
@@ -29,7 +32,9 @@ export function* lookUpGeoAddress(store: CredentialStore, { payload }: GeoLookup
         house_number: payload.house_number,
       }),
     );
-    outcome = result ? outcomeOf(result as ApiResult) : { kind: 'dropped' };
+    // A refusal while the refresh is out of order is the outage's, whose notice has said so.
+    const outage = isUnauthorized(result) && isSessionOutageOngoing();
+    outcome = result && !outage ? outcomeOf(result as ApiResult) : { kind: 'dropped' };
   } catch {
     // A time-out or a server that cannot be reached.
     outcome = { kind: 'unavailable' };

@@ -8,7 +8,12 @@ import {
   dataResult,
   dataSuccess,
 } from '../../../app/dataActions';
-import { callWithTimeout, isNetworkFailure, withTokenRefresh } from '../../../api/callHelpers';
+import {
+  callWithTimeout,
+  isNetworkFailure,
+  isUnauthorized,
+  withTokenRefresh,
+} from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetAddresses, apiGetCountries } from '../../../api/operations';
@@ -34,12 +39,16 @@ function* callOrFailure(operation: typeof apiGetAddresses, ...args: Parameters<t
 /** Countries and addresses together, with a fresh token, each under the default time-out. */
 export function* loadAddresses(store: CredentialStore, parentId: number | string) {
   yield* put(dataLoading(addressesResource));
-  const results = yield* withTokenRefresh(function* () {
-    return (yield* all([
-      call(callOrFailure, apiGetCountries, store, { parentId }),
-      call(callOrFailure, apiGetAddresses, store, { parentId }),
-    ])) as unknown as [ApiResult, ApiResult];
-  });
+  // A 401 on either request sends the pair once more after one refresh.
+  const results = yield* withTokenRefresh(
+    function* () {
+      return (yield* all([
+        call(callOrFailure, apiGetCountries, store, { parentId }),
+        call(callOrFailure, apiGetAddresses, store, { parentId }),
+      ])) as unknown as [ApiResult, ApiResult];
+    },
+    (pair) => pair.some(isUnauthorized),
+  );
   // The refresh failed and the logout follows.
   if (!results) return;
   const [countries, addresses] = results;

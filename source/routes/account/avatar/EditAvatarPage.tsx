@@ -30,6 +30,7 @@ function AvatarEditor() {
   const [avatarSrc, setAvatarSrc] = useState<string>(currentAvatar);
   const [crop, setCrop] = useState<PercentCrop>();
   const [preview, setPreview] = useState<string>();
+  const [picked, setPicked] = useState(false);
   const canvas = useRef<HTMLCanvasElement>(null);
   const latestCut = useRef(0);
 
@@ -64,15 +65,23 @@ function AvatarEditor() {
     cut(avatarSrc, start);
   };
 
+  const notPicture = () => notify(translate('editavatar_no_picture'), 'error', 6);
+
   const onSelectFile = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     if (!file) return;
+    // A file picker may offer any file; one without a type is left to the picture to tell.
+    if (file.type !== '' && !file.type.startsWith('image/')) {
+      notPicture();
+      return;
+    }
     uprightPictureOf(file, canvas.current).then(
       (picture) => {
         latestCut.current++;
         setPreview(undefined);
         setCrop(undefined);
         setAvatarSrc(picture);
+        setPicked(true);
       },
       (error: unknown) => {
         console.error('The chosen file could not be read', error);
@@ -105,7 +114,11 @@ function AvatarEditor() {
               crossOrigin="anonymous"
               alt={translate('general_profile_photo')}
               onLoad={onImageLoaded}
-              onError={() => setPreview(undefined)}
+              onError={() => {
+                setPreview(undefined);
+                // The child's current photo may fail for want of a network; a picked file cannot.
+                if (picked) notPicture();
+              }}
             />
           </ReactCrop>
         </div>

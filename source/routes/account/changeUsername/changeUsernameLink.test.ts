@@ -61,6 +61,15 @@ describe('the card of the user-name change page', () => {
 
   it('reads the four values decoded, and nothing when one is missing', () => {
     expect(readChangeUsernameLink(query(params))).toEqual(params);
+    // The "+" of an address, left unencoded by the mail, stays a "+".
+    expect(
+      readChangeUsernameLink(`?hash=h&username=eva+oud@tamrik.nl&new_username=eva+nieuw@tamrik.nl&ts=9`),
+    ).toEqual({
+      hash: 'h',
+      username: 'eva+oud@tamrik.nl',
+      new_username: 'eva+nieuw@tamrik.nl',
+      ts: '9',
+    });
     expect(readChangeUsernameLink('?hash=h&username=u&ts=1')).toBeUndefined();
   });
 });

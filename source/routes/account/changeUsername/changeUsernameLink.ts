@@ -1,13 +1,14 @@
 import type { ChangeUsernameParams } from '../../../api/operations';
 import { isUnixTimeExpired } from '../../../utils/dates';
+import { readLinkQuery } from '../../../utils/links';
 import { recordOf } from '../../../utils/records';
 
 const linkFields = ['hash', 'username', 'new_username', 'ts'] as const;
 
 /** The four values of the link's query, or nothing when any of them is missing or empty. */
 export function readChangeUsernameLink(search: string): ChangeUsernameParams | undefined {
-  const query = new URLSearchParams(search);
-  const values = linkFields.map((field) => query.get(field) ?? '');
+  const read = readLinkQuery(search, ['username', 'new_username']);
+  const values = linkFields.map((field) => read(field) ?? '');
   if (values.some((value) => value === '')) return undefined;
   const [hash, username, new_username, ts] = values;
   return { hash, username, new_username, ts };

@@ -35,14 +35,14 @@ beforeEach(async () => {
 afterEach(() => harness.stop());
 
 describe('watchChangeUsernameByLink: the confirmation', () => {
-  it('posts the kept values as they are and shows the success text', async () => {
+  it('posts the kept values as they are and shows the success text with the new name', async () => {
     vi.mocked(apiSetUserUsername).mockResolvedValue({ error: false, status: 204, message: {} });
     harness.store.dispatch(setUsername(params));
     await vi.waitFor(() =>
       expect(progress()).toMatchObject({ success: 'Uw gebruikersnaam is gewijzigd in' }),
     );
     expect(vi.mocked(apiSetUserUsername).mock.calls[0][1]).toEqual(params);
-    expect(showSuccess).toHaveBeenCalledWith('Uw gebruikersnaam is gewijzigd in');
+    expect(showSuccess).toHaveBeenCalledWith('Uw gebruikersnaam is gewijzigd in nieuw@tamrik.nl');
     expect(progress()).toEqual({
       loading: false,
       error: false,

@@ -27,8 +27,9 @@ function* confirmChange(store: CredentialStore, action: SetUsernameAction) {
     yield* put(changeUsernameError(result.message));
     return;
   }
+  // The card adds the new name to the stored text itself; the notice names it too.
   const text = translate('change_username_success_message');
-  showSuccess(text);
+  showSuccess(`${text} ${action.payload.new_username}`);
   yield* put(changeUsernameSuccess(text));
 }
 

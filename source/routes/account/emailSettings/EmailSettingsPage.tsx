@@ -10,6 +10,8 @@ import { useLinkPageSetup } from '../changeUsername/useLinkPageSetup';
 import { chosenSettings, transformSettingNameToParentAppSlug, usableGroups } from './emailSettingChoices';
 import { emailSettingsKey, loadEmailSettings, saveEmailSettings } from './emailSettingsActions';
 import { LoginInputBlock } from '../../../session/pages/LoginLook';
+import { knownLinkLanguage } from '../../../session/texts/locales';
+import { readLinkQuery } from '../../../utils/links';
 
 const defaultLanguage = 'nl-NL';
 
@@ -17,15 +19,15 @@ const defaultLanguage = 'nl-NL';
 export function EmailSettingsPage() {
   const dispatch = useDispatch();
   const search = useSelector((state: RootState) => state.routing.location?.search ?? '');
-  const link = useMemo(() => new URLSearchParams(search), [search]);
-  const translate = useLinkPageSetup(link.get('language') || defaultLanguage);
+  const readLink = useMemo(() => readLinkQuery(search, ['e']), [search]);
+  const translate = useLinkPageSetup(knownLinkLanguage(readLink('language')) ?? defaultLanguage);
   const stored = useSelector((state: RootState) => state.appData.emailSettings);
   const entry = useSelector((state: RootState) => state.uiState.componentState[emailSettingsKey]);
   const groups = useMemo(() => usableGroups(stored), [stored]);
   const isLoading = entry?.loading === true;
   const status = entry?.status ?? false;
-  const [email, setEmail] = useState(() => link.get('e') ?? '');
-  const [name] = useState(() => link.get('name') ?? '');
+  const [email, setEmail] = useState(() => readLink('e') ?? '');
+  const [name] = useState(() => readLink('name') ?? '');
   const [emptySettings, setEmptySettings] = useState(false);
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
 

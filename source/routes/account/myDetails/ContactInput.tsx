@@ -23,6 +23,9 @@ export interface ContactInputProps {
 
 const mediumIcons: Record<string, string> = { 'e-mail': 'fa fa-envelope', telephone: 'fa fa-phone' };
 const mediumLabels: Record<string, string> = { 'e-mail': 'general_email', telephone: 'general_phone' };
+/** The longest e-mail address mail can carry; a phone number written with blanks and a country code. */
+export const contactValueMaxLengths: Record<string, number> = { 'e-mail': 254, telephone: 25 };
+const otherValueMaxLength = 254;
 
 export const isValidContactValue = (medium: string, value: unknown) =>
   medium === 'e-mail' ? isEmailAddress(value) : isValidPhoneNumber(value);
@@ -53,6 +56,7 @@ export function ContactInput({
           id={inputId}
           className="form-input"
           value={name ?? ''}
+          maxLength={contactValueMaxLengths[medium] ?? otherValueMaxLength}
           disabled={isUsernameRow}
           onChange={(event) => onChange?.({ value: event.target.value, id, medium, type })}
         />

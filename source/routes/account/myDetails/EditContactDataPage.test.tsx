@@ -91,3 +91,16 @@ describe('EditContactDataPage', () => {
     expect(parentData.contactData.home.phoneNumbers).toEqual([rows[1]]);
   });
 });
+
+describe('the length of a contact value', () => {
+  it.each([
+    ['an e-mail address', 254, 'e-mail', 3],
+    ['a phone number', 25, 'telephone', 4],
+  ])('%s takes at most %i characters', async (_name, limit, medium, id) => {
+    const view = open();
+    await view.user.clear(input('work', medium, id));
+    await view.user.click(input('work', medium, id));
+    await view.user.paste('1'.repeat(300000));
+    expect(input('work', medium, id).value).toHaveLength(limit);
+  });
+});

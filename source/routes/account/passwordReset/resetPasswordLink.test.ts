@@ -22,7 +22,8 @@ describe('the reset page mode', () => {
       'badLink',
       'reset_invalid_uri_title',
     ],
-    ['a ts that is no whole number', { ...complete, ts: 'morgen' }, false, 'form', 'reset_password_title'],
+    ['a ts that is no whole number', { ...complete, ts: 'abc' }, false, 'badLink', 'reset_invalid_uri_title'],
+    ['a ts with more than digits', { ...complete, ts: '12abc' }, false, 'badLink', 'reset_invalid_uri_title'],
     ['a sent password', complete, 'Uw wachtwoord is gewijzigd', 'done', 'reset_success_title'],
   ])('%s', (_name, link, success, kind, title) => {
     expect(chooseResetPasswordMode({ ...link, language: '' }, success)).toMatchObject({ kind, title });
@@ -35,5 +36,15 @@ describe('the reset page mode', () => {
       ts: '12',
       language: '',
     });
+  });
+
+  it('keeps the "+" of an unencoded address, and only a language the app has texts for', () => {
+    expect(readResetPasswordLink('?email=eva+test@tamrik.nl&language=en-US')).toMatchObject({
+      email: 'eva+test@tamrik.nl',
+      language: 'en-US',
+    });
+    for (const language of ['xx', '<b>nl</b>', 'nl-NL-evil', 'de']) {
+      expect(readResetPasswordLink(`?language=${encodeURIComponent(language)}`).language).toBe('');
+    }
   });
 });

@@ -27,7 +27,7 @@ export function* watchLoadDocument(store: CredentialStore) {
       yield* put(dataSuccess('document', { data: descriptor }));
       yield* put(dataLoadSuccess('document'));
     } catch (error) {
-      console.log('The document could not be prepared', error);
+      console.error('The document could not be prepared', error);
     }
   }
 }

@@ -57,19 +57,48 @@ const allowedAttributes = ['alt', 'colspan', 'height', 'href', 'rowspan', 'scope
 // a colspan, which the library tests against this pattern too).
 const allowedValues = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-// An instance of its own, so that its hook does not reach other callers of the library.
-let purifier: ReturnType<typeof createDOMPurify> | undefined;
+type Purifier = ReturnType<typeof createDOMPurify>;
 
-function messagePurifier() {
-  if (purifier) return purifier;
-  purifier = createDOMPurify(window);
-  purifier.addHook('afterSanitizeAttributes', (node) => {
+// An instance of its own, so that its hook does not reach other callers of the library.
+let purifier: Purifier | undefined;
+
+function purifierIn(realm: Window): Purifier {
+  const created = createDOMPurify(realm as unknown as Parameters<typeof createDOMPurify>[0]);
+  created.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     if (!node.hasAttribute('href')) return;
     // Links leave the app: the message must never replace the app page.
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   });
+  return created;
+}
+
+const probe = '<p><b>x</b></p>';
+
+/**
+ * A purifier that parses in the window of a frame taken out of the page. Browsers check the page's
+ * security policy for every inline handler they parse, also in an inert document of the page, and
+ * report each as a violation; a detached frame's documents belong to no page and run no script.
+ */
+function detachedPurifier(): Purifier | undefined {
+  try {
+    const frame = document.createElement('iframe');
+    frame.hidden = true;
+    document.body.append(frame);
+    const realm = frame.contentWindow;
+    const created = realm ? purifierIn(realm) : undefined;
+    frame.remove();
+    return created?.isSupported && created.sanitize(probe, { TRUSTED_TYPES_POLICY: null }) === probe
+      ? created
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function messagePurifier(): Purifier {
+  purifier ??= detachedPurifier() ?? purifierIn(window);
   return purifier;
 }
 
@@ -90,5 +119,7 @@ export function safeMessageMarkup(html: unknown): string {
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: allowedValues,
     ALLOW_DATA_ATTR: false,
+    // The app's policy asks for no trusted types; the detached frame could not make them.
+    TRUSTED_TYPES_POLICY: null,
   });
 }

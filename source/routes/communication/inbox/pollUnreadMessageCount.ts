@@ -57,7 +57,7 @@ export function* pollUnreadMessageCount(store: CredentialStore, intervalMinutes 
         try {
           yield* fetchCount(store);
         } catch (error) {
-          console.log('The unread count could not be stored', error);
+          console.error('The unread count could not be stored', error);
         }
       }
     }
