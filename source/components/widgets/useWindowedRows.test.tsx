@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Fragment } from 'react';
+import { drawWholeUpTo, useWindowedRows } from './useWindowedRows';
+import { WindowSpacer } from './WindowSpacer';
+
+const rowHeight = 50;
+const viewHeight = 400;
+
+function Rows({ count, scrolls = true }: { count: number; scrolls?: boolean }) {
+  const { containerRef, rows, spaceAfter, measureRow } = useWindowedRows({
+    count,
+    estimatedRowHeight: rowHeight,
+  });
+  return (
+    <div data-testid="scroller" style={scrolls ? { overflowY: 'auto' } : undefined}>
+      <ul ref={containerRef} data-testid="list">
+        {rows.map(({ index, spaceBefore }) => (
+          <Fragment key={index}>
+            <WindowSpacer as="li" height={spaceBefore} />
+            <li data-index={index} ref={measureRow}>
+              <button type="button">{`Rij ${index}`}</button>
+            </li>
+          </Fragment>
+        ))}
+        <WindowSpacer as="li" height={spaceAfter} />
+      </ul>
+    </div>
+  );
+}
+
+/** A view of 400 px over the list, scrolled as far as `scrollTop`: the layout jsdom lacks. */
+function giveLayout() {
+  const scroller = screen.getByTestId('scroller');
+  const list = screen.getByTestId('list');
+  let scrollTop = 0;
+  Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop, configurable: true });
+  Object.defineProperty(scroller, 'clientHeight', { value: viewHeight, configurable: true });
+  Object.defineProperty(list, 'clientHeight', { value: 1_000_000, configurable: true });
+  scroller.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 360, height: viewHeight });
+  list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -scrollTop, width: 360, height: 1_000_000 });
+  return (top: number) =>
+    act(() => {
+      scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+}
+
+const drawn = () =>
+  [...document.querySelectorAll('li[data-index]')].map((row) => Number(row.getAttribute('data-index')));
+const spacers = () =>
+  [...document.querySelectorAll<HTMLElement>('.window-spacer')].map((spacer) =>
+    parseFloat(spacer.style.height),
+  );
+
+describe('useWindowedRows', () => {
+  it('draws a list up to the limit whole, without spacers', () => {
+    render(<Rows count={drawWholeUpTo} />);
+    expect(drawn()).toEqual(Array.from({ length: drawWholeUpTo }, (_, index) => index));
+    expect(spacers()).toEqual([]);
+  });
+
+  it('draws a long list without a layout as its first screenful, the rest as room after it', () => {
+    render(<Rows count={10_000} scrolls={false} />);
+    const rows = drawn();
+    expect(rows[0]).toBe(0);
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(40);
+    expect(spacers()).toEqual([(10_000 - rows.length) * rowHeight]);
+  });
+
+  it('draws the rows in view and a few around them, and follows the scrolling', async () => {
+    render(<Rows count={10_000} />);
+    const scrollTo = giveLayout();
+    await scrollTo(0);
+    const top = drawn();
+    expect(top[0]).toBe(0);
+    expect(top).toContain(viewHeight / rowHeight - 1);
+    expect(top.length).toBeLessThanOrEqual(viewHeight / rowHeight + 4);
+
+    await scrollTo(5000);
+    const middle = drawn();
+    // Rows 100 to 107 are in view.
+    expect(middle).toEqual(expect.arrayContaining([100, 107]));
+    expect(middle[0]).toBeGreaterThanOrEqual(96);
+    expect(middle[middle.length - 1]).toBeLessThanOrEqual(111);
+    const [before, after] = spacers();
+    expect(before).toBe(middle[0] * rowHeight);
+    expect(before + middle.length * rowHeight + after).toBe(10_000 * rowHeight);
+
+    await scrollTo(10_000 * rowHeight - viewHeight);
+    expect(drawn()).toContain(9999);
+    expect(screen.getByRole('button', { name: 'Rij 9999' })).toBeInTheDocument();
+  });
+
+  it('keeps the row that holds the focus drawn and focused when it scrolls out of view', async () => {
+    render(<Rows count={10_000} />);
+    const scrollTo = giveLayout();
+    await scrollTo(0);
+    const button = screen.getByRole('button', { name: 'Rij 2' });
+    act(() => button.focus());
+    await scrollTo(5000);
+    const rows = drawn();
+    expect(rows[0]).toBe(2);
+    expect(rows[1]).toBeGreaterThan(90);
+    expect(document.activeElement).toBe(button);
+    const [beforeFocused, beforeWindow, after] = spacers();
+    expect(beforeFocused).toBe(2 * rowHeight);
+    expect(beforeFocused + beforeWindow + rows.length * rowHeight + after).toBe(10_000 * rowHeight);
+
+    // Once the focus has left the list, the row goes with the others.
+    act(() => button.blur());
+    expect(drawn()[0]).toBeGreaterThan(90);
+  });
+});

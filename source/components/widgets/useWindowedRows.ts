@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useDynamicRowHeight, useVirtualizer, type DynamicRowHeight } from 'react-window';
+import { scrollingAncestor } from './scrollingAncestor';
+
+/**
+ * Lists up to this length draw whole, as any list did: a window only pays off beyond it, and a
+ * whole list keeps the browser's find-in-page.
+ */
+export const drawWholeUpTo = 100;
+
+/** Rows drawn beyond each edge of the view, so that scrolling and tabbing find them drawn. */
+const overscanCount = 3;
+
+export interface WindowedRowsOptions {
+  count: number;
+  /** A row's height in pixels until it has been drawn and measured. */
+  estimatedRowHeight: number;
+  /** Space the layout puts between two rows (a grid's row gap), in pixels. */
+  rowGap?: number;
+  drawWholeUpTo?: number;
+}
+
+export interface WindowedRow {
+  index: number;
+  /** The height of the rows left out just before this one. */
+  spaceBefore: number;
+}
+
+export interface WindowedRows {
+  /** For the element whose children are the rows (and the spacers). */
+  containerRef: (element: HTMLElement | null) => void;
+  /** The rows to draw, in order. */
+  rows: readonly WindowedRow[];
+  /** The height of the rows left out after the last one drawn. */
+  spaceAfter: number;
+  /** For each drawn row, which carries its index as `data-index`. */
+  measureRow: (element: Element | null) => void;
+  /** False for a list drawn whole. */
+  windowed: boolean;
+}
+
+const ignore = () => undefined;
+
+/** The index of the row (a child of `container` with `data-index`) that holds `target`. */
+function rowIndexOf(container: HTMLElement, target: EventTarget | null): number | undefined {
+  let node = target instanceof Element ? target : null;
+  while (node && node.parentElement !== container) node = node.parentElement;
+  const text = node?.getAttribute('data-index');
+  return text && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** Measured heights with the layout's gap added, as the rows follow each other. */
+function withGap(heights: DynamicRowHeight, gap: number): DynamicRowHeight {
+  if (gap === 0) return heights;
+  return {
+    ...heights,
+    getAverageRowHeight: () => heights.getAverageRowHeight() + gap,
+    getRowHeight: (index) => {
+      const measured = heights.getRowHeight(index);
+      return measured === undefined ? undefined : measured + gap;
+    },
+  };
+}
+
+/** The row that holds the focus, while it does: it stays drawn wherever the list scrolls. */
+function useFocusedRow(container: HTMLElement | null, enabled: boolean): number | undefined {
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!container || !enabled) return undefined;
+    const onFocusIn = (event: FocusEvent) => setFocused(rowIndexOf(container, event.target));
+    const onFocusOut = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node) || !container.contains(event.relatedTarget))
+        setFocused(undefined);
+    };
+    container.addEventListener('focusin', onFocusIn);
+    container.addEventListener('focusout', onFocusOut);
+    return () => {
+      container.removeEventListener('focusin', onFocusIn);
+      container.removeEventListener('focusout', onFocusOut);
+      setFocused(undefined);
+    };
+  }, [container, enabled]);
+  return focused;
+}
+
+/**
+ * Which rows of a long list to draw: those in view of the page's scrolling body and a few around
+ * them, with the height of the others as space before and after. Rows are measured once drawn. A
+ * short list, and a list without a layout to measure (a test's document), draws its first rows at
+ * once: all of a short list, a window's height of a long one.
+ */
+export function useWindowedRows({
+  count,
+  estimatedRowHeight,
+  rowGap = 0,
+  drawWholeUpTo: wholeUpTo = drawWholeUpTo,
+}: WindowedRowsOptions): WindowedRows {
+  const windowed = count > wholeUpTo;
+  const [container, setContainer] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | 'window' | null>(null);
+  useLayoutEffect(() => {
+    setScroller(container && windowed ? scrollingAncestor(container) : null);
+  }, [container, windowed]);
+
+  const measured = useDynamicRowHeight({ defaultRowHeight: estimatedRowHeight });
+  const heights = useMemo(() => withGap(measured, rowGap), [measured, rowGap]);
+  const virtual = useVirtualizer({
+    count: windowed ? count : 0,
+    element: windowed ? container : null,
+    scrollElement: windowed ? scroller : undefined,
+    itemSize: heights,
+    overscanCount,
+    defaultSize: typeof window === 'undefined' ? 800 : window.innerHeight,
+  });
+  const focused = useFocusedRow(container, windowed);
+
+  const sizeOf = useCallback(
+    (index: number) => heights.getRowHeight(index) ?? heights.getAverageRowHeight(),
+    [heights],
+  );
+  const layout = useMemo(() => {
+    if (!windowed) {
+      return {
+        rows: Array.from({ length: count }, (_, index) => ({ index, spaceBefore: 0 })),
+        spaceAfter: 0,
+      };
+    }
+    const items = virtual.items;
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) return { rows: [], spaceAfter: virtual.totalSize };
+    const rows: WindowedRow[] = items.map((item, position) => ({
+      index: item.index,
+      spaceBefore: position === 0 ? first.offset : 0,
+    }));
+    const end = last.offset + last.size;
+    let spaceAfter = Math.max(0, virtual.totalSize - end);
+    if (focused !== undefined && focused < count && (focused < first.index || focused > last.index)) {
+      let offset = 0;
+      for (let index = 0; index < focused; index++) offset += sizeOf(index);
+      const size = sizeOf(focused);
+      if (focused < first.index) {
+        rows[0].spaceBefore = Math.max(0, first.offset - offset - size);
+        rows.unshift({ index: focused, spaceBefore: offset });
+      } else {
+        rows.push({ index: focused, spaceBefore: Math.max(0, offset - end) });
+        spaceAfter = Math.max(0, spaceAfter - Math.max(0, offset - end) - size);
+      }
+    }
+    return { rows, spaceAfter };
+  }, [windowed, count, virtual.items, virtual.totalSize, focused, sizeOf]);
+
+  // The layout puts its gap after a spacer as after a row: the spacer leaves that much out.
+  const trimGap = (space: number) => (space > 0 ? Math.max(0, space - rowGap) : 0);
+  return {
+    containerRef: setContainer,
+    rows: rowGap
+      ? layout.rows.map((row) => ({ ...row, spaceBefore: trimGap(row.spaceBefore) }))
+      : layout.rows,
+    spaceAfter: trimGap(layout.spaceAfter),
+    measureRow: windowed ? virtual.measureElement : ignore,
+    windowed,
+  };
+}
