@@ -36,10 +36,12 @@ export function register(router, hub) {
             .filter(Boolean)
             .map(imageRecord),
         }));
+      // Copies keep two pictures: the tile shows one, and the reply stays a few megabytes.
       const rows = withBulkRows(hub, galleries, (gallery, index) => ({
         ...gallery,
         id: bulkIdBase + index,
         title: copyTitle(gallery.title, index),
+        images: gallery.images.slice(0, 2),
       }));
       return listReply(hub, rows, query);
     },

@@ -13,8 +13,8 @@ const overscanCount = 3;
 
 export interface WindowedRowsOptions {
   count: number;
-  /** A row's height in pixels until it has been drawn and measured. */
-  estimatedRowHeight: number;
+  /** A row's height in pixels until it has been drawn and measured (one for all, or per row). */
+  estimatedRowHeight: number | ((index: number) => number);
   /** Space the layout puts between two rows (a grid's row gap), in pixels. */
   rowGap?: number;
   drawWholeUpTo?: number;
@@ -62,6 +62,28 @@ function withGap(heights: DynamicRowHeight, gap: number): DynamicRowHeight {
   };
 }
 
+const sameHeights = (first: readonly number[] | undefined, second: readonly number[] | undefined) =>
+  first === second ||
+  (!!first &&
+    !!second &&
+    first.length === second.length &&
+    first.every((height, index) => height === second[index]));
+
+/** The estimates per row, with a key that changes only when they do. */
+function useEstimates(estimate: WindowedRowsOptions['estimatedRowHeight'], count: number) {
+  const heights =
+    typeof estimate === 'function' && count > 0
+      ? Array.from({ length: count }, (_, index) => estimate(index))
+      : undefined;
+  const [current, setCurrent] = useState({ heights, key: 0 });
+  if (!sameHeights(current.heights, heights)) {
+    const next = { heights, key: current.key + 1 };
+    setCurrent(next);
+    return next;
+  }
+  return current;
+}
+
 /** The row that holds the focus, while it does: it stays drawn wherever the list scrolls. */
 function useFocusedRow(container: HTMLElement | null, enabled: boolean): number | undefined {
   const [focused, setFocused] = useState<number | undefined>(undefined);
@@ -102,7 +124,14 @@ export function useWindowedRows({
     setScroller(container && windowed ? scrollingAncestor(container) : null);
   }, [container, windowed]);
 
-  const measured = useDynamicRowHeight({ defaultRowHeight: estimatedRowHeight });
+  // Estimates per row stand in for measurements until the rows are drawn; other estimates (another
+  // list) start the measuring again.
+  const estimates = useEstimates(estimatedRowHeight, windowed ? count : 0);
+  const measured = useDynamicRowHeight({
+    defaultRowHeight: typeof estimatedRowHeight === 'number' ? estimatedRowHeight : 0,
+    initialRowHeights: estimates.heights,
+    key: estimates.key,
+  });
   const heights = useMemo(() => withGap(measured, rowGap), [measured, rowGap]);
   const virtual = useVirtualizer({
     count: windowed ? count : 0,

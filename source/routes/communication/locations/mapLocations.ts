@@ -35,7 +35,7 @@ export function currentAddress(addresses: unknown, now = dayjs()): Record<string
   return undefined;
 }
 
-function toLocation(record: unknown): Location {
+function toLocation(record: unknown, now: dayjs.Dayjs): Location {
   if (!isRecord(record)) throw unexpectedReply(locationsResource);
   const location: Location = {
     id: record.id,
@@ -43,7 +43,7 @@ function toLocation(record: unknown): Location {
     daycareEmail: text(record.email),
     daycarePhone: text(record.first_phone_number) ?? '',
   };
-  const address = currentAddress(record.addresses);
+  const address = currentAddress(record.addresses, now);
   if (!address) return location;
   const street = [text(address.street_name), text(address.house_number)].filter(Boolean).join(' ');
   return {
@@ -58,5 +58,7 @@ function toLocation(record: unknown): Location {
 /** The locations in the server's order, each with its address of today. */
 export function mapLocations(_previous: unknown, action: AppAction): Location[] {
   if (!Array.isArray(action.data)) throw unexpectedReply(locationsResource);
-  return action.data.map(toLocation);
+  // One moment for the whole list: a long list then costs one reading of the clock, not one per row.
+  const now = dayjs();
+  return action.data.map((record) => toLocation(record, now));
 }
