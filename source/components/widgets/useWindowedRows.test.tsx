@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Fragment } from 'react';
 import { drawWholeUpTo, useWindowedRows } from './useWindowedRows';
@@ -29,20 +29,34 @@ function Rows({ count, scrolls = true }: { count: number; scrolls?: boolean }) {
   );
 }
 
-/** A view of 400 px over the list, scrolled as far as `scrollTop`: the layout jsdom lacks. */
+/**
+ * A view of 400 px over the list, scrolled as far as the returned function says: the layout jsdom
+ * lacks, for the elements of `Rows`.
+ */
 function giveLayout() {
-  const scroller = screen.getByTestId('scroller');
-  const list = screen.getByTestId('list');
   let scrollTop = 0;
-  Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: viewHeight, configurable: true });
-  Object.defineProperty(list, 'clientHeight', { value: 1_000_000, configurable: true });
-  scroller.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 360, height: viewHeight });
-  list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -scrollTop, width: 360, height: 1_000_000 });
+  const testId = (element: HTMLElement) => element.dataset.testid;
+  const sizes: Record<
+    string,
+    Partial<Record<'scrollTop' | 'clientHeight' | 'scrollHeight', () => number>>
+  > = {
+    scroller: { scrollTop: () => scrollTop, clientHeight: () => viewHeight, scrollHeight: () => 1_000_000 },
+    list: { clientHeight: () => 1_000_000 },
+  };
+  for (const property of ['scrollTop', 'clientHeight', 'scrollHeight'] as const) {
+    const original = Object.getOwnPropertyDescriptor(Element.prototype, property)!;
+    vi.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(function (this: HTMLElement) {
+      return sizes[testId(this) ?? '']?.[property]?.() ?? original.get!.call(this);
+    });
+  }
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (testId(this) === 'list') return DOMRect.fromRect({ y: -scrollTop, width: 360, height: 1_000_000 });
+    return DOMRect.fromRect({ width: 360, height: testId(this) === 'scroller' ? viewHeight : 0 });
+  });
   return (top: number) =>
     act(() => {
       scrollTop = top;
-      scroller.dispatchEvent(new Event('scroll'));
+      screen.getByTestId('scroller').dispatchEvent(new Event('scroll'));
     });
 }
 
@@ -70,8 +84,8 @@ describe('useWindowedRows', () => {
   });
 
   it('draws the rows in view and a few around them, and follows the scrolling', async () => {
-    render(<Rows count={10_000} />);
     const scrollTo = giveLayout();
+    render(<Rows count={10_000} />);
     await scrollTo(0);
     const top = drawn();
     expect(top[0]).toBe(0);
@@ -94,8 +108,8 @@ describe('useWindowedRows', () => {
   });
 
   it('keeps the row that holds the focus drawn and focused when it scrolls out of view', async () => {
-    render(<Rows count={10_000} />);
     const scrollTo = giveLayout();
+    render(<Rows count={10_000} />);
     await scrollTo(0);
     const button = screen.getByRole('button', { name: 'Rij 2' });
     act(() => button.focus());

@@ -29,6 +29,8 @@ export interface WindowedRow {
 export interface WindowedRows {
   /** For the element whose children are the rows (and the spacers). */
   containerRef: (element: HTMLElement | null) => void;
+  /** That element, once drawn. */
+  container: HTMLElement | null;
   /** The rows to draw, in order. */
   rows: readonly WindowedRow[];
   /** The height of the rows left out after the last one drawn. */
@@ -183,6 +185,7 @@ export function useWindowedRows({
   const trimGap = (space: number) => (space > 0 ? Math.max(0, space - rowGap) : 0);
   return {
     containerRef: setContainer,
+    container,
     rows: rowGap
       ? layout.rows.map((row) => ({ ...row, spaceBefore: trimGap(row.spaceBefore) }))
       : layout.rows,
