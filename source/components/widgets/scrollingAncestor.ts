@@ -9,8 +9,8 @@ export function scrollingAncestor(element: Element): HTMLElement | 'window' | nu
   const view = element.ownerDocument.defaultView;
   if (!view) return null;
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const overflows = parent.scrollHeight > parent.clientHeight;
-    if (overflows && scrollable(view.getComputedStyle(parent).overflowY)) return parent;
+    if (scrollable(view.getComputedStyle(parent).overflowY) && parent.scrollHeight > parent.clientHeight)
+      return parent;
   }
   return element.ownerDocument.documentElement.clientHeight > 0 ? 'window' : null;
 }

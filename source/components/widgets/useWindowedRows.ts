@@ -110,8 +110,8 @@ function useFocusedRow(container: HTMLElement | null, enabled: boolean): number 
 /**
  * Which rows of a long list to draw: those in view of the page's scrolling body and a few around
  * them, with the height of the others as space before and after. Rows are measured once drawn. A
- * short list, and a list without a layout to measure (a test's document), draws its first rows at
- * once: all of a short list, a window's height of a long one.
+ * short list draws whole; a long one without a layout to measure (a test's document) draws its
+ * first few rows.
  */
 export function useWindowedRows({
   count,
@@ -141,7 +141,9 @@ export function useWindowedRows({
     scrollElement: windowed ? scroller : undefined,
     itemSize: heights,
     overscanCount,
-    defaultSize: typeof window === 'undefined' ? 800 : window.innerHeight,
+    // Before the first measuring a long list draws its first few rows only: the measuring follows
+    // before the first paint, and a page of many long lists would otherwise lay out a screenful each.
+    defaultSize: 0,
   });
   const focused = useFocusedRow(container, windowed);
 
