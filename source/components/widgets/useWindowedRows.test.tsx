@@ -33,7 +33,7 @@ function Rows({ count, scrolls = true }: { count: number; scrolls?: boolean }) {
  * A view of 400 px over the list, scrolled as far as the returned function says: the layout jsdom
  * lacks, for the elements of `Rows`.
  */
-function giveLayout() {
+function giveLayout(drawnRowHeight = rowHeight) {
   let scrollTop = 0;
   const testId = (element: HTMLElement) => element.dataset.testid;
   const sizes: Record<
@@ -51,7 +51,8 @@ function giveLayout() {
   }
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (testId(this) === 'list') return DOMRect.fromRect({ y: -scrollTop, width: 360, height: 1_000_000 });
-    return DOMRect.fromRect({ width: 360, height: testId(this) === 'scroller' ? viewHeight : 0 });
+    if (testId(this) === 'scroller') return DOMRect.fromRect({ width: 360, height: viewHeight });
+    return DOMRect.fromRect({ width: 360, height: this.matches('li[data-index]') ? drawnRowHeight : 0 });
   });
   return (top: number) =>
     act(() => {
@@ -103,6 +104,16 @@ describe('useWindowedRows', () => {
     await scrollTo(10_000 * rowHeight - viewHeight);
     expect(drawn()).toContain(9999);
     expect(screen.getByRole('button', { name: 'Rij 9999' })).toBeInTheDocument();
+  });
+
+  it('counts the rows not yet drawn at the height the drawn ones measure, not at the estimate', async () => {
+    const scrollTo = giveLayout(80);
+    render(<Rows count={10_000} />);
+    await scrollTo(0);
+    const rows = drawn();
+    expect(rows[0]).toBe(0);
+    expect(rows.length).toBeLessThanOrEqual(Math.ceil(viewHeight / 80) + 4);
+    expect(spacers()).toEqual([(10_000 - rows.length) * 80]);
   });
 
   it('keeps the row that holds the focus drawn and focused when it scrolls out of view', async () => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useDynamicRowHeight, useVirtualizer, type DynamicRowHeight } from 'react-window';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from 'react-window';
 import { scrollingAncestor } from './scrollingAncestor';
+import { useRowHeights } from './useRowHeights';
 
 /**
  * Lists up to this length draw whole, as any list did: a window only pays off beyond it, and a
@@ -51,41 +52,6 @@ function rowIndexOf(container: HTMLElement, target: EventTarget | null): number 
   return text && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** Measured heights with the layout's gap added, as the rows follow each other. */
-function withGap(heights: DynamicRowHeight, gap: number): DynamicRowHeight {
-  if (gap === 0) return heights;
-  return {
-    ...heights,
-    getAverageRowHeight: () => heights.getAverageRowHeight() + gap,
-    getRowHeight: (index) => {
-      const measured = heights.getRowHeight(index);
-      return measured === undefined ? undefined : measured + gap;
-    },
-  };
-}
-
-const sameHeights = (first: readonly number[] | undefined, second: readonly number[] | undefined) =>
-  first === second ||
-  (!!first &&
-    !!second &&
-    first.length === second.length &&
-    first.every((height, index) => height === second[index]));
-
-/** The estimates per row, with a key that changes only when they do. */
-function useEstimates(estimate: WindowedRowsOptions['estimatedRowHeight'], count: number) {
-  const heights =
-    typeof estimate === 'function' && count > 0
-      ? Array.from({ length: count }, (_, index) => estimate(index))
-      : undefined;
-  const [current, setCurrent] = useState({ heights, key: 0 });
-  if (!sameHeights(current.heights, heights)) {
-    const next = { heights, key: current.key + 1 };
-    setCurrent(next);
-    return next;
-  }
-  return current;
-}
-
 /** The row that holds the focus, while it does: it stays drawn wherever the list scrolls. */
 function useFocusedRow(container: HTMLElement | null, enabled: boolean): number | undefined {
   const [focused, setFocused] = useState<number | undefined>(undefined);
@@ -126,15 +92,14 @@ export function useWindowedRows({
     setScroller(container && windowed ? scrollingAncestor(container) : null);
   }, [container, windowed]);
 
-  // Estimates per row stand in for measurements until the rows are drawn; other estimates (another
-  // list) start the measuring again.
-  const estimates = useEstimates(estimatedRowHeight, windowed ? count : 0);
-  const measured = useDynamicRowHeight({
-    defaultRowHeight: typeof estimatedRowHeight === 'number' ? estimatedRowHeight : 0,
-    initialRowHeights: estimates.heights,
-    key: estimates.key,
+  const heights = useRowHeights({
+    defaultHeight: typeof estimatedRowHeight === 'number' ? estimatedRowHeight : 0,
+    estimates:
+      typeof estimatedRowHeight === 'function' && windowed
+        ? Array.from({ length: count }, (_, index) => estimatedRowHeight(index))
+        : undefined,
+    gap: rowGap,
   });
-  const heights = useMemo(() => withGap(measured, rowGap), [measured, rowGap]);
   const virtual = useVirtualizer({
     count: windowed ? count : 0,
     element: windowed ? container : null,
@@ -146,6 +111,23 @@ export function useWindowedRows({
     defaultSize: 0,
   });
   const focused = useFocusedRow(container, windowed);
+
+  // Rows drawn are measured before the browser paints: counting with estimates for rows already
+  // drawn would change the list's height with every window, and at the end of the list the
+  // browser's clamped scrolling would then keep changing the window.
+  const drawnRows = useRef(new Set<Element>());
+  const measureRow = useCallback(
+    (element: Element | null) => {
+      virtual.measureElement(element);
+      if (element) drawnRows.current.add(element);
+    },
+    [virtual],
+  );
+  useLayoutEffect(() => {
+    if (!windowed || !scroller) return;
+    for (const row of drawnRows.current) if (!row.isConnected) drawnRows.current.delete(row);
+    heights.measureNow(drawnRows.current);
+  });
 
   const sizeOf = useCallback(
     (index: number) => heights.getRowHeight(index) ?? heights.getAverageRowHeight(),
@@ -161,13 +143,20 @@ export function useWindowedRows({
     const items = virtual.items;
     const first = items[0];
     const last = items[items.length - 1];
-    if (!first || !last) return { rows: [], spaceAfter: virtual.totalSize };
+    if (!first || !last) {
+      let all = 0;
+      for (let index = 0; index < count; index++) all += sizeOf(index);
+      return { rows: [], spaceAfter: all };
+    }
     const rows: WindowedRow[] = items.map((item, position) => ({
       index: item.index,
       spaceBefore: position === 0 ? first.offset : 0,
     }));
     const end = last.offset + last.size;
-    let spaceAfter = Math.max(0, virtual.totalSize - end);
+    // The rows after the window as they are counted, rather than the windowing's estimate of the
+    // whole list, so that the list's height is that of its rows.
+    let spaceAfter = 0;
+    for (let index = last.index + 1; index < count; index++) spaceAfter += sizeOf(index);
     if (focused !== undefined && focused < count && (focused < first.index || focused > last.index)) {
       let offset = 0;
       for (let index = 0; index < focused; index++) offset += sizeOf(index);
@@ -181,7 +170,7 @@ export function useWindowedRows({
       }
     }
     return { rows, spaceAfter };
-  }, [windowed, count, virtual.items, virtual.totalSize, focused, sizeOf]);
+  }, [windowed, count, virtual.items, focused, sizeOf]);
 
   // The layout puts its gap after a spacer as after a row: the spacer leaves that much out.
   const trimGap = (space: number) => (space > 0 ? Math.max(0, space - rowGap) : 0);
@@ -192,7 +181,7 @@ export function useWindowedRows({
       ? layout.rows.map((row) => ({ ...row, spaceBefore: trimGap(row.spaceBefore) }))
       : layout.rows,
     spaceAfter: trimGap(layout.spaceAfter),
-    measureRow: windowed ? virtual.measureElement : ignore,
+    measureRow: windowed ? measureRow : ignore,
     windowed,
   };
 }
