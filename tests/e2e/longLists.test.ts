@@ -132,6 +132,23 @@ describe('pages whose server sends 10,000 rows', () => {
     await page.context().close();
   });
 
+  it('draws the information’s many categories and long tables a few rows at a time, the last category at the end', async () => {
+    const page = await openWithLongLists('/information');
+    const tableRows = page.locator('.information-table tbody tr[data-index]');
+    await tableRows.first().waitFor();
+    expect(await tableRows.count()).toBeLessThan(80);
+    const categories = page.locator('.information-view > [aria-setsize]');
+    const count = Number(await categories.first().getAttribute('aria-setsize'));
+    expect(count).toBeGreaterThan(100);
+    // The first category's table tells its whole length.
+    expect(
+      Number(await page.locator('.info-table-data').first().getAttribute('aria-rowcount')),
+    ).toBeGreaterThan(1000);
+    await scrollToEndUntil(page, `.information-view > [aria-posinset="${count}"] tbody tr[data-index]`);
+    expect(await tableRows.count()).toBeLessThan(80);
+    await page.context().close();
+  });
+
   it('draws the album tiles a few rows at a time and reaches the last album', async () => {
     const page = await openWithLongLists('/photos/albums');
     const tiles = page.locator('#albums-wrapper .album');

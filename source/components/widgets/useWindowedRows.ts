@@ -116,12 +116,13 @@ export function useWindowedRows({
   // drawn would change the list's height with every window, and at the end of the list the
   // browser's clamped scrolling would then keep changing the window.
   const drawnRows = useRef(new Set<Element>());
+  const { measureElement } = virtual;
   const measureRow = useCallback(
     (element: Element | null) => {
-      virtual.measureElement(element);
+      measureElement(element);
       if (element) drawnRows.current.add(element);
     },
-    [virtual],
+    [measureElement],
   );
   useLayoutEffect(() => {
     if (!windowed || !scroller) return;
