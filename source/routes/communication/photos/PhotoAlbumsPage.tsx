@@ -61,14 +61,17 @@ function albumTile(
   );
 }
 
-/** One tile per album; nothing when the albums are not a list. */
+/** One tile per album, placed by `placementOf` its position; nothing when the albums are not a list. */
 export function albumItemsMapper(
   albums: unknown,
   translate: (key: string) => string,
   onNavigate: (path: string) => void,
+  placementOf?: (position: number) => TilePlacement,
 ) {
   if (!Array.isArray(albums)) return [];
-  return (albums as PhotoAlbum[]).map((album) => albumTile(album, translate, onNavigate));
+  return (albums as PhotoAlbum[]).map((album, position) =>
+    albumTile(album, translate, onNavigate, placementOf?.(position)),
+  );
 }
 
 /** The number of columns the style sheet gives the grid at this window width. */
@@ -96,8 +99,11 @@ function AlbumGrid({ albums, onNavigate }: { albums: PhotoAlbum[]; onNavigate: (
       {rows.map(({ index: row, spaceBefore }) => (
         <Fragment key={row}>
           <WindowSpacer as="li" height={spaceBefore} />
-          {albums.slice(row * columns, (row + 1) * columns).map((album, column) =>
-            albumTile(album, translate, onNavigate, {
+          {albumItemsMapper(
+            albums.slice(row * columns, (row + 1) * columns),
+            translate,
+            onNavigate,
+            (column) => ({
               row,
               measure: column === 0 ? measureRow : undefined,
               position: windowed
