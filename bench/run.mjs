@@ -23,6 +23,26 @@ const bulkWindow = 500;
 const viewerCycles = 20;
 const roundLatencyMs = 150;
 const gridPhotos = 1000;
+const bulkRows = 10_000;
+/** The pages whose lists come from the hub at `bulkRows` rows each, and what shows they are drawn. */
+const bulkPages = [
+  { name: 'News', path: '/news', selectors: ['.news-box'] },
+  { name: 'Locations', path: '/locations', selectors: ['.location-container'] },
+  {
+    name: 'Settings',
+    path: '/settings',
+    selectors: ['.auth-delete-button', '.notification-group', '.devices .device'],
+  },
+  {
+    name: 'MyDetails',
+    path: '/my-details',
+    selectors: ['.my-details-addresses .card', '.my-details-contact-values li'],
+  },
+  { name: 'Calendar', path: '/calendar', selectors: ['.calendar-month .session'] },
+  { name: 'Requests', path: '/requests', selectors: ['.requests-table .datatable-row.clickable'] },
+  { name: 'Albums', path: '/photos/albums', selectors: ['#albums-wrapper .album'] },
+  { name: 'Information', path: '/information', selectors: ['.information-table tbody tr'] },
+];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -96,6 +116,12 @@ try {
     hub,
     runs,
   });
+  const bulkOpenings = {};
+  for (const bulkPage of bulkPages) {
+    bulkOpenings[bulkPage.name] = await repeat(Math.min(runs, 3), () =>
+      measures.bulkPageLongestTask(browser, loginUrl, hub, { ...bulkPage, rows: bulkRows }),
+    );
+  }
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value) => `${Math.round(value)} ms`;
@@ -119,6 +145,12 @@ try {
     photoGridLongestTaskMs: median(scrolls.map((scroll) => scroll.longestTaskMs)),
     photoGridDomNodes: median(scrolls.map((scroll) => scroll.domNodes)),
     ...lighthouse.lighthouseFigures(audits),
+    ...Object.fromEntries(
+      bulkPages.map(({ name }) => [
+        `rows${bulkRows}${name}LongestTaskMs`,
+        median(bulkOpenings[name].map((opening) => opening.longestTaskMs)),
+      ]),
+    ),
   };
   const rows = [
     [
@@ -197,6 +229,15 @@ try {
       figures.viewerHeapGrowthBytes < 2 * 1024 * 1024,
     ],
     ...lighthouse.lighthouseRows(audits),
+    ...bulkPages.map(({ name, path }) => {
+      const figure = figures[`rows${bulkRows}${name}LongestTaskMs`];
+      return [
+        `Longest task opening ${path} with ${bulkRows} rows per list`,
+        ms(figure),
+        '≤ 200 ms',
+        figure <= 200,
+      ];
+    }),
   ];
   const width = (column) => Math.max(...rows.map((row) => String(row[column] ?? '').length), 8);
   const line = (cells) => cells.map((cell, column) => String(cell).padEnd(width(column))).join('  ');
@@ -252,6 +293,7 @@ try {
           photoGrid: scrolls,
           heaps,
           lighthouse: audits,
+          bulkOpenings,
         },
       },
       null,

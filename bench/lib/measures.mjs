@@ -300,3 +300,60 @@ export async function photoGridScrolling(browser, url, photoCount) {
     tasks: tasks.length,
   };
 }
+
+/** The tasks of a trace's busiest renderer main thread: the page's, when a trace holds several. */
+function busiestRendererTasks(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const threadOf = (event) => `${event.pid}:${event.tid}`;
+  const renderers = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map(threadOf),
+  );
+  const tasks = events.filter(
+    (event) =>
+      event.name === 'RunTask' &&
+      event.ph === 'X' &&
+      (renderers.size === 0 || renderers.has(threadOf(event))),
+  );
+  const busy = new Map();
+  for (const task of tasks) busy.set(threadOf(task), (busy.get(threadOf(task)) ?? 0) + task.dur);
+  const [chosen] = [...busy.entries()].sort((a, b) => b[1] - a[1])[0] ?? [];
+  return tasks.filter((task) => threadOf(task) === chosen).map((task) => task.dur / 1000);
+}
+
+/**
+ * Opens `path` after a login while the hub answers the page's lists with `rows` rows each, and
+ * gives the longest main-thread task from the navigation until the page has drawn them all (every
+ * one of `selectors` present) and come to rest, with the DOM size then.
+ */
+export async function bulkPageLongestTask(browser, url, hub, { path, selectors, rows }) {
+  const { context, page } = await openPage(browser, url);
+  await submitLogin(page);
+  await page.locator(entrySelector).first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  hub.settings.bulkRows = rows;
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', '__metadata'],
+  });
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, path);
+  await page.waitForFunction(
+    (wanted) => wanted.every((selector) => document.querySelector(selector) !== null),
+    selectors,
+    { timeout: 120_000, polling: 100 },
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const trace = await browser.stopTracing();
+  const tasks = busiestRendererTasks(trace);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
+  return {
+    domNodes,
+    longestTaskMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
+    tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
+    tasks: tasks.length,
+  };
+}

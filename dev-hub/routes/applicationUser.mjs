@@ -1,5 +1,6 @@
 import { fail } from '../lib/router.mjs';
-import { noContent, ok, page } from '../lib/replies.mjs';
+import { noContent, ok } from '../lib/replies.mjs';
+import { bulkIdBase, copyTitle, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { withLinks, withoutFields } from '../lib/links.mjs';
 import { findOwn, isList, isRecord, isText, nextId, optional, wireRoutes } from '../lib/wire.mjs';
 
@@ -64,12 +65,19 @@ export function register(router, hub) {
 
   wire.get('/v2/application-user/external-authorizations', { auth: true }, ({ user }) => {
     const own = hub.data.externalAuthorizations.filter((entry) => entry.userId === user.userId);
-    return ok(
-      withLinks(
-        hub,
-        own.map((entry) => withoutFields(entry, 'userId')),
-      ),
+    const rows = withBulkRows(
+      hub,
+      own.map((entry) => withoutFields(entry, 'userId')),
+      (entry, index) => ({
+        ...entry,
+        id: bulkIdBase + index,
+        external_application: {
+          ...entry.external_application,
+          name: copyTitle(entry.external_application?.name, index),
+        },
+      }),
     );
+    return ok(withLinks(hub, rows));
   });
 
   wire.delete(
@@ -92,7 +100,14 @@ export function register(router, hub) {
 
   wire.get('/v2/application-user/trusted-devices', { auth: true }, ({ user, query }) => {
     const devices = ownDevices(user).map((entry) => deviceRecord(hub, entry));
-    return page(devices, query, 100);
+    const rows = withBulkRows(hub, devices, (device, index) => ({
+      ...device,
+      id: `bulk-${index + 1}`,
+      name: copyTitle(device.name, index),
+      is_active: false,
+      actions: { revoke: { href: `/v2/application-user/trusted-devices/bulk-${index + 1}` } },
+    }));
+    return listReply(hub, rows, query, 100);
   });
 
   wire.put(
@@ -141,7 +156,11 @@ export function register(router, hub) {
       const settings = hub.data.notificationSettings
         .map((event) => settingsFor(hub, event, methods, pushDeviceId))
         .filter((event) => event.settings.length > 0);
-      return page(settings, query, 100);
+      const rows = withBulkRows(hub, settings, (event, index) => ({
+        ...event,
+        event_id: bulkIdBase + index,
+      }));
+      return listReply(hub, rows, query, 100);
     },
   );
 

@@ -1,5 +1,6 @@
 import { fail } from '../lib/router.mjs';
 import { ok } from '../lib/replies.mjs';
+import { bulkIdBase, withBulkRows } from '../lib/bulkRows.mjs';
 
 /** A media path on the hub, or an uploaded picture kept as its data URL. */
 const avatarHref = (hub, avatar) => (avatar.startsWith('data:') ? avatar : hub.url + avatar);
@@ -42,6 +43,8 @@ export function register(router, hub) {
     if (!mayReadParent(hub, user, params.parentId)) throw fail(403);
     const parent = hub.data.parents.find((candidate) => String(candidate.id) === params.parentId);
     if (!parent) throw fail(404);
-    return ok(parent);
+    const contactData = Array.isArray(parent.contact_data) ? parent.contact_data : [];
+    const rows = withBulkRows(hub, contactData, (row, index) => ({ ...row, id: bulkIdBase + index }));
+    return ok(rows === contactData ? parent : { ...parent, contact_data: rows });
   });
 }

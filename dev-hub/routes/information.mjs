@@ -1,5 +1,6 @@
 import { fail } from '../lib/router.mjs';
 import { page } from '../lib/replies.mjs';
+import { bulkIdBase, copyTitle, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { withLinks, withoutFields } from '../lib/links.mjs';
 import { optional, wholeNumber, wireRoutes } from '../lib/wire.mjs';
 
@@ -51,11 +52,26 @@ export function register(router, hub) {
     },
   );
 
-  wire.get('/v2/information', { auth: true, query: { limit: wholeNumber } }, ({ query }) =>
-    page(withLinks(hub, hub.data.information), query),
-  );
+  wire.get('/v2/information', { auth: true, query: { limit: wholeNumber } }, ({ query }) => {
+    // Most copies join their template's category; every fiftieth opens one of its own.
+    const rows = withBulkRows(hub, hub.data.information, (item, index) => ({
+      ...item,
+      id: bulkIdBase + index,
+      title: copyTitle(item.title, index),
+      rank: index,
+      ...(index % 50 === 49
+        ? { category: { id: bulkIdBase + index, name: copyTitle(item.category?.name, index) } }
+        : {}),
+    }));
+    return listReply(hub, withLinks(hub, rows), query);
+  });
 
-  wire.get('/v2/locations', { auth: true, query: { expand: 'addresses' } }, ({ query }) =>
-    page(hub.data.locations, query, 100),
-  );
+  wire.get('/v2/locations', { auth: true, query: { expand: 'addresses' } }, ({ query }) => {
+    const rows = withBulkRows(hub, hub.data.locations, (location, index) => ({
+      ...location,
+      id: bulkIdBase + index,
+      name: copyTitle(location.name, index),
+    }));
+    return listReply(hub, rows, query, 100);
+  });
 }

@@ -1,4 +1,5 @@
 import { page } from '../lib/replies.mjs';
+import { bulkIdBase, copyTitle, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { withLinks, withoutFields } from '../lib/links.mjs';
 import { wholeNumber, wireRoutes } from '../lib/wire.mjs';
 
@@ -12,7 +13,12 @@ export function register(router, hub) {
     { auth: true, query: { expand: 'images,attachments', limit: '100' } },
     ({ query }) => {
       const items = [...hub.data.newsItems].sort((a, b) => b.valid_from.localeCompare(a.valid_from));
-      return page(withLinks(hub, items), query);
+      const rows = withBulkRows(hub, items, (item, index) => ({
+        ...item,
+        id: bulkIdBase + index,
+        title: copyTitle(item.title, index),
+      }));
+      return listReply(hub, withLinks(hub, rows), query);
     },
   );
 
@@ -30,7 +36,14 @@ export function register(router, hub) {
             .filter(Boolean)
             .map(imageRecord),
         }));
-      return page(galleries, query);
+      // Copies keep two pictures: the tile shows one, and the reply stays a few megabytes.
+      const rows = withBulkRows(hub, galleries, (gallery, index) => ({
+        ...gallery,
+        id: bulkIdBase + index,
+        title: copyTitle(gallery.title, index),
+        images: gallery.images.slice(0, 2),
+      }));
+      return listReply(hub, rows, query);
     },
   );
 

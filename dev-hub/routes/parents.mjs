@@ -1,5 +1,6 @@
 import { fail } from '../lib/router.mjs';
-import { noContent, ok, page } from '../lib/replies.mjs';
+import { noContent, ok } from '../lib/replies.mjs';
+import { bulkIdBase, copyTitle, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { withoutFields } from '../lib/links.mjs';
 import {
   findOwn,
@@ -119,7 +120,12 @@ export function register(router, hub) {
     ({ params, user, query }) => {
       ownParent(user, params.parentId);
       const own = hub.data.addresses.filter((address) => String(address.parentId) === params.parentId);
-      return page(own.map(addressRecord), query);
+      const rows = withBulkRows(hub, own.map(addressRecord), (address, index) => ({
+        ...address,
+        id: bulkIdBase + index,
+        street_name: copyTitle(address.street_name, index),
+      }));
+      return listReply(hub, rows, query);
     },
   );
 
@@ -172,9 +178,14 @@ export function register(router, hub) {
     },
   );
 
-  wire.get('/v2/countries', { auth: true, query: { limit: '100' } }, ({ query }) =>
-    page(hub.data.countries, query),
-  );
+  wire.get('/v2/countries', { auth: true, query: { limit: '100' } }, ({ query }) => {
+    const rows = withBulkRows(hub, hub.data.countries, (country, index) => ({
+      ...country,
+      id: bulkIdBase + index,
+      name: copyTitle(country.name, index),
+    }));
+    return listReply(hub, rows, query);
+  });
 
   wire.get(
     '/v2/geo/addresses',

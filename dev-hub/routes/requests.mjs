@@ -1,5 +1,6 @@
 import { fail } from '../lib/router.mjs';
-import { ok, page } from '../lib/replies.mjs';
+import { ok } from '../lib/replies.mjs';
+import { bulkIdBase, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { withoutFields } from '../lib/links.mjs';
 import { wholeNumber, wireRoutes } from '../lib/wire.mjs';
 
@@ -18,9 +19,14 @@ export function register(router, hub) {
   };
   const record = (request) => withoutFields(request, 'userId');
 
-  wire.get('/v2/requests', { auth: true, query: { limit: wholeNumber } }, ({ user, query }) =>
-    page(requestsOf(user).map(record), query),
-  );
+  // Made-up rows are list rows only: their own page is not found.
+  wire.get('/v2/requests', { auth: true, query: { limit: wholeNumber } }, ({ user, query }) => {
+    const rows = withBulkRows(hub, requestsOf(user).map(record), (request, index) => ({
+      ...request,
+      id: bulkIdBase + index,
+    }));
+    return listReply(hub, rows, query);
+  });
 
   wire.get('/v2/requests/:requestId', { auth: true }, ({ params, user }) =>
     ok(record(ownRequest(user, params.requestId))),

@@ -1,5 +1,6 @@
 import { fail } from '../lib/router.mjs';
 import { ok, page } from '../lib/replies.mjs';
+import { bulkIdBase, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { withoutFields } from '../lib/links.mjs';
 import { ownChild, fullName } from '../lib/family.mjs';
 import { atLocalTime, dayjs } from '../lib/localTime.mjs';
@@ -361,7 +362,8 @@ export function register(router, hub) {
         .filter(
           (line) => ['requested', 'created'].includes(line.status) && line.from >= from && line.from <= to,
         );
-      return page(lines, query, 100);
+      const rows = withBulkRows(hub, lines, (line, index) => ({ ...line, id: bulkIdBase + index }));
+      return listReply(hub, rows, query, 100);
     },
   );
 

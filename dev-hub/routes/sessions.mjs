@@ -1,5 +1,5 @@
 import { fail } from '../lib/router.mjs';
-import { page } from '../lib/replies.mjs';
+import { bulkIdBase, listReply, withBulkRows } from '../lib/bulkRows.mjs';
 import { atLocalTime, dayjs, daysBetween } from '../lib/localTime.mjs';
 import { day, isText, optional, utcMinute, wireRoutes } from '../lib/wire.mjs';
 
@@ -141,7 +141,24 @@ export function register(router, hub) {
   wire.get(
     '/v2/sessions',
     { auth: true, query: { 'search[from]': day, 'search[to]': day, limit: '100', expand: 'actions' } },
-    ({ user, query }) => page(sessionsOf(hub, user, query['search[from]'], query['search[to]']), query, 100),
+    ({ user, query }) => {
+      const from = query['search[from]'];
+      const to = query['search[to]'];
+      // Copies spread over the days asked, at their template's times; they take no actions.
+      const days = daysBetween(from, to);
+      const rows = withBulkRows(hub, sessionsOf(hub, user, from, to), (session, index) => {
+        const date = days[index % days.length];
+        return {
+          ...session,
+          id: bulkIdBase + index,
+          session: {
+            starts_at: atLocalTime(date, session.session.starts_at.slice(11, 16)),
+            ends_at: atLocalTime(date, session.session.ends_at.slice(11, 16)),
+          },
+        };
+      });
+      return listReply(hub, rows, query, 100);
+    },
   );
 
   /** Each action is refused unless the session offers it, as the server does. */

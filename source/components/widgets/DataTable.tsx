@@ -1,4 +1,6 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { Fragment, type KeyboardEvent, type ReactNode } from 'react';
+import { useWindowedRows } from './useWindowedRows';
+import { WindowSpacer } from './WindowSpacer';
 import './widgetStyles';
 
 type Id = number | string;
@@ -20,7 +22,13 @@ const cellText = (value: unknown) => (value === null || value === undefined ? ''
 /** More columns than this do not fit a phone: there each row stacks its cells under their headings. */
 const phoneColumns = 3;
 
-/** A header row of headings and one body row per entry; a row reports its click with the row's id. */
+/** A row of one line of text, until it has been drawn and measured. */
+const estimatedRowHeight = 44;
+
+/**
+ * A header row of headings and one body row per entry; a row reports its click with the row's id.
+ * A long table draws the rows around the view only.
+ */
 export function DataTable<R extends { id: Id }>({
   headings,
   rows,
@@ -29,6 +37,16 @@ export function DataTable<R extends { id: Id }>({
   className,
   emptyRow,
 }: DataTableProps<R>) {
+  const {
+    containerRef,
+    rows: drawn,
+    spaceAfter,
+    measureRow,
+    windowed,
+  } = useWindowedRows({
+    count: rows.length,
+    estimatedRowHeight,
+  });
   const onKey = (event: KeyboardEvent, id: Id) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -42,6 +60,7 @@ export function DataTable<R extends { id: Id }>({
         className={['datatable', headings.length > phoneColumns ? 'datatable-stacks' : '', className ?? '']
           .filter(Boolean)
           .join(' ')}
+        aria-rowcount={windowed ? rows.length + 1 : undefined}
       >
         <thead>
           <tr>
@@ -52,27 +71,36 @@ export function DataTable<R extends { id: Id }>({
             ))}
           </tr>
         </thead>
-        <tbody>
+        <tbody ref={containerRef}>
           {rows.length === 0 && emptyRow !== undefined ? (
             <tr className="datatable-row datatable-empty">
               <td colSpan={headings.length}>{emptyRow}</td>
             </tr>
           ) : null}
-          {rows.map((row, index) => (
-            <tr
-              key={`${String(row.id)}-${index}`}
-              className={onRowClick ? 'datatable-row clickable' : 'datatable-row'}
-              onClick={onRowClick ? () => onRowClick(row.id) : undefined}
-              onKeyDown={onRowClick ? (event) => onKey(event, row.id) : undefined}
-              tabIndex={onRowClick ? 0 : undefined}
-            >
-              {cellsOf(row).map((cell, cellIndex) => (
-                <td key={cellIndex} data-label={headings[cellIndex]}>
-                  {cellText(cell)}
-                </td>
-              ))}
-            </tr>
-          ))}
+          {drawn.map(({ index, spaceBefore }) => {
+            const row = rows[index];
+            return (
+              <Fragment key={`${String(row.id)}-${index}`}>
+                <WindowSpacer as="tr" columns={headings.length} height={spaceBefore} />
+                <tr
+                  data-index={index}
+                  ref={measureRow}
+                  aria-rowindex={windowed ? index + 2 : undefined}
+                  className={onRowClick ? 'datatable-row clickable' : 'datatable-row'}
+                  onClick={onRowClick ? () => onRowClick(row.id) : undefined}
+                  onKeyDown={onRowClick ? (event) => onKey(event, row.id) : undefined}
+                  tabIndex={onRowClick ? 0 : undefined}
+                >
+                  {cellsOf(row).map((cell, cellIndex) => (
+                    <td key={cellIndex} data-label={headings[cellIndex]}>
+                      {cellText(cell)}
+                    </td>
+                  ))}
+                </tr>
+              </Fragment>
+            );
+          })}
+          <WindowSpacer as="tr" columns={headings.length} height={spaceAfter} />
         </tbody>
       </table>
     </div>

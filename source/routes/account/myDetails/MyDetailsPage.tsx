@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   buildRoute,
@@ -15,6 +15,7 @@ import { Card } from '../../../components/widgets/Card';
 import { ProfilePhoto } from '../../../components/widgets/ProfilePhoto';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
+import { WindowedList } from '../../../components/widgets/WindowedList';
 import { myDetailsAbilityProps } from '../../../session/abilities/abilityProps';
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
@@ -36,6 +37,10 @@ import {
   selectUsername,
 } from './myDetailsSelectors';
 import '../../../../www/4.0.00/css/myDetails.css';
+
+// Heights until measured: one contact line, and an address card of four lines.
+const estimatedContactLineHeight = 23;
+const estimatedAddressCardHeight = 170;
 
 interface Abilities {
   canViewFamilyDetails: boolean;
@@ -96,11 +101,14 @@ function ContactList({
   return (
     <div className="my-details-contact-group">
       <span className="my-details-contact-label">{translate(label)}:</span>
-      <ul className="my-details-contact-values">
-        {rows.map((row, index) => (
-          <li key={row.id ?? `new-${index}`}>{row.name}</li>
-        ))}
-      </ul>
+      <WindowedList
+        as="ul"
+        className="my-details-contact-values"
+        count={rows.length}
+        estimatedRowHeight={estimatedContactLineHeight}
+        rowKey={(index) => rows[index].id ?? `new-${index}`}
+        renderRow={(index) => rows[index].name}
+      />
     </div>
   );
 }
@@ -174,13 +182,17 @@ function AddressSection({ addresses, canModify }: { addresses: Address[]; canMod
   const { translate } = useTexts();
   const navigate = useNavigate();
   const theme = useAppTheme();
+  const sorted = useMemo(() => byValidFrom(addresses), [addresses]);
   return (
     <section className="my-details-section my-details-addresses">
       <h2>{translate('my_details_address_info')}</h2>
       {addresses.length === 0 && <p className="empty-header">{translate('adressen_geen_gevonden')}</p>}
-      {byValidFrom(addresses).map((address) => (
-        <AddressCard key={address.id} address={address} canModify={canModify} />
-      ))}
+      <WindowedList
+        count={sorted.length}
+        estimatedRowHeight={estimatedAddressCardHeight}
+        rowKey={(index) => sorted[index].id}
+        renderRow={(index) => <AddressCard address={sorted[index]} canModify={canModify} />}
+      />
       {canModify && <AddButton text="general_add" theme={theme} onClick={() => navigate(routeNewAddress)} />}
     </section>
   );

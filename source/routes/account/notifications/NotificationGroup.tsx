@@ -10,11 +10,15 @@ export interface NotificationGroupProps {
   details: string[] | string;
   groupIcon?: ReactNode;
   titleKey: string;
+  /** Whether the details are open, when the caller keeps it (the row may be drawn anew). */
+  detailsOpen?: boolean;
+  onDetailsToggle?: (open: boolean) => void;
 }
 
 /** One notification preference: its switch, and its details behind an accordion. */
 export function NotificationGroup(props: NotificationGroupProps) {
   const { updateNotificationSetting, status, groupName, details, groupIcon, titleKey } = props;
+  const { detailsOpen, onDetailsToggle } = props;
   const active = status === true;
   const onCheckBoxClicked = () => updateNotificationSetting(!active);
   const input = (
@@ -35,7 +39,12 @@ export function NotificationGroup(props: NotificationGroupProps) {
       <SettingsListItem icon={groupIcon} input={input}>
         <SettingsAccordion
           items={
-            <SettingsAccordionItem label={groupName} iconAlign="left">
+            <SettingsAccordionItem
+              label={groupName}
+              iconAlign="left"
+              open={detailsOpen}
+              onToggle={onDetailsToggle}
+            >
               {body}
             </SettingsAccordionItem>
           }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/stateTypes';
 import { Spinner } from '../../../components/widgets/Spinner';
+import { WindowedList } from '../../../components/widgets/WindowedList';
 import { useTexts } from '../../../session/texts/translate';
 import externalApplicationPicture from '../../../../www/4.0.00/img/external-app.svg';
 import {
@@ -13,6 +14,9 @@ import { SettingsListItem } from './SettingsListItem';
 import { recordOf, recordRows } from '../../../utils/records';
 
 const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };
+
+/** A row of the application's picture, name and revoke button, until measured. */
+const estimatedRowHeight = 57;
 
 /** The stored list; false, "error" or a result without data count as no authorizations. Rows that are not records are skipped. */
 export function authorizationsOf(stored: unknown): ExternalAuthorization[] {
@@ -52,28 +56,33 @@ export function ExternalAuthorizationList() {
     <div className="sub-settings-component">
       <h2 className="sub-settings-intro-header">{translate('instellingen_autorisaties')}</h2>
       <div className="sub-settings-intro auth-intro">{intro}</div>
-      {authorizations.map((authorization) => {
-        const application: NonNullable<ExternalAuthorization['external_application']> = recordOf(
-          authorization.external_application,
-        );
-        return (
-          <SettingsListItem
-            key={String(authorization.id)}
-            title={application.name}
-            icon={<ApplicationIcon url={application.image_url} />}
-            input={
-              <button
-                type="button"
-                className="btn auth-delete-button"
-                style={revokeColours}
-                onClick={() => dispatch(deleteExternalAuthorization(authorization.id))}
-              >
-                {translate('instellingen_autorisaties_intrekken')}
-              </button>
-            }
-          />
-        );
-      })}
+      <WindowedList
+        count={authorizations.length}
+        estimatedRowHeight={estimatedRowHeight}
+        rowKey={(index) => String(authorizations[index].id)}
+        renderRow={(index) => {
+          const authorization = authorizations[index];
+          const application: NonNullable<ExternalAuthorization['external_application']> = recordOf(
+            authorization.external_application,
+          );
+          return (
+            <SettingsListItem
+              title={application.name}
+              icon={<ApplicationIcon url={application.image_url} />}
+              input={
+                <button
+                  type="button"
+                  className="btn auth-delete-button"
+                  style={revokeColours}
+                  onClick={() => dispatch(deleteExternalAuthorization(authorization.id))}
+                >
+                  {translate('instellingen_autorisaties_intrekken')}
+                </button>
+              }
+            />
+          );
+        }}
+      />
     </div>
   );
 }

@@ -8,13 +8,26 @@ export interface SettingsAccordionItemProps {
   label: ReactNode;
   iconAlign?: 'left' | 'right';
   children?: ReactNode;
+  /** Kept by the caller instead, for an item that may be drawn anew (in a long list). */
+  open?: boolean;
+  onToggle?: (open: boolean) => void;
 }
 
 /** Closed at first; a tap on its title bar opens or closes it. */
-export function SettingsAccordionItem({ label, iconAlign = 'right', children }: SettingsAccordionItemProps) {
-  const [open, setOpen] = useState(false);
+export function SettingsAccordionItem({
+  label,
+  iconAlign = 'right',
+  children,
+  open: keptOpen,
+  onToggle,
+}: SettingsAccordionItemProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = keptOpen ?? ownOpen;
   const bodyId = useId();
-  const toggleAccordionItem = () => setOpen((isOpen) => !isOpen);
+  const toggleAccordionItem = () => {
+    setOwnOpen(!open);
+    onToggle?.(!open);
+  };
   return (
     <div className={open ? 'accordion-item item-open' : 'accordion-item'}>
       <button

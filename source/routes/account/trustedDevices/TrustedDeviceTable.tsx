@@ -1,3 +1,4 @@
+import { WindowedList } from '../../../components/widgets/WindowedList';
 import { useTexts } from '../../../session/texts/translate';
 import { fromNow } from '../../../utils/dates';
 import type { ShownDevice } from './shownDevices';
@@ -13,6 +14,9 @@ export interface TrustedDeviceTableProps {
 }
 
 const maxNameLength = 200;
+
+/** A device's name, its table of five rows and the name field, until measured. */
+const estimatedSectionHeight = 300;
 
 function DeviceRow({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -116,16 +120,15 @@ export function TrustedDeviceTable({ data, deviceAction, nameChanged }: TrustedD
   return (
     <>
       <h2 className="sub-settings-intro-header">{translate('instellingen_aanmeldingen')}</h2>
-      <div className="devices">
-        {data.map((device) => (
-          <DeviceSection
-            key={String(device.id)}
-            device={device}
-            deviceAction={deviceAction}
-            nameChanged={nameChanged}
-          />
-        ))}
-      </div>
+      <WindowedList
+        className="devices"
+        count={data.length}
+        estimatedRowHeight={estimatedSectionHeight}
+        rowKey={(index) => String(data[index].id)}
+        renderRow={(index) => (
+          <DeviceSection device={data[index]} deviceAction={deviceAction} nameChanged={nameChanged} />
+        )}
+      />
     </>
   );
 }

@@ -13,10 +13,11 @@ export function shownDevices(
   modified: Record<string, DeviceEdits> | undefined,
 ): ShownDevice[] {
   const list = recordRows(devices) as unknown as TrustedDevice[];
+  // Each login time is read once: a sort reads its keys many times over, and a long list felt it.
   return list
     .map((device): ShownDevice => ({ ...device, ...(modified?.[String(device.id)] ?? {}) }))
     .filter((device) => device.removed !== true)
-    .sort(
-      (a, b) => Number(b.is_active === true) - Number(a.is_active === true) || loginTime(b) - loginTime(a),
-    );
+    .map((device) => ({ device, active: Number(device.is_active === true), login: loginTime(device) }))
+    .sort((a, b) => b.active - a.active || b.login - a.login)
+    .map(({ device }) => device);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { informationKey } from '../../../app/reducers/initialState';
@@ -6,6 +6,9 @@ import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
+import { useWindowedRows } from '../../../components/widgets/useWindowedRows';
+import { WindowedList } from '../../../components/widgets/WindowedList';
+import { WindowSpacer } from '../../../components/widgets/WindowSpacer';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleAccent } from '../../../utils/contrast';
 import { groupInformation, type InformationGroup } from './groupInformation';
@@ -14,6 +17,11 @@ import type { InformationItem } from './informationTypes';
 import '../../../../www/4.0.00/css/information.css';
 
 const isLoading = (state: RootState) => state.uiState.componentState[informationKey]?.loading === true;
+
+// Heights until measured: an item's row, and a category's heading, column heads and margin.
+const estimatedItemHeight = 46;
+const estimatedHeadHeight = 96;
+const columns = 3;
 
 /** Weekday, day, month name and year in the language the texts are in. */
 export function publishedOn(value: unknown): string {
@@ -30,10 +38,17 @@ interface GroupProps {
 
 function InformationTable({ group, linkColour, clickedInfo }: GroupProps) {
   const { translate } = useTexts();
+  const { containerRef, rows, spaceAfter, measureRow, windowed } = useWindowedRows({
+    count: group.items.length,
+    estimatedRowHeight: estimatedItemHeight,
+  });
   return (
     <section className="information-table">
       <h2>{group.category.name}</h2>
-      <table className="datatable info-table-data">
+      <table
+        className="datatable info-table-data"
+        aria-rowcount={windowed ? group.items.length + 1 : undefined}
+      >
         <thead>
           <tr>
             <th scope="col">{translate('general_name')}</th>
@@ -41,19 +56,31 @@ function InformationTable({ group, linkColour, clickedInfo }: GroupProps) {
             <th scope="col">{translate('general_changed_on')}</th>
           </tr>
         </thead>
-        <tbody>
-          {group.items.map((item, index) => (
-            <tr key={String(item.id ?? index)} onClick={() => clickedInfo(item)}>
-              <td>
-                {/* The row handles the tap; the button makes it reachable from the keyboard. */}
-                <button type="button" className="link" style={{ color: linkColour }}>
-                  {item.title}
-                </button>
-              </td>
-              <td>{item.remark}</td>
-              <td>{publishedOn(item.published_at)}</td>
-            </tr>
-          ))}
+        <tbody ref={containerRef}>
+          {rows.map(({ index, spaceBefore }) => {
+            const item = group.items[index];
+            return (
+              <Fragment key={String(item.id ?? index)}>
+                <WindowSpacer as="tr" columns={columns} height={spaceBefore} />
+                <tr
+                  data-index={index}
+                  ref={measureRow}
+                  aria-rowindex={windowed ? index + 2 : undefined}
+                  onClick={() => clickedInfo(item)}
+                >
+                  <td>
+                    {/* The row handles the tap; the button makes it reachable from the keyboard. */}
+                    <button type="button" className="link" style={{ color: linkColour }}>
+                      {item.title}
+                    </button>
+                  </td>
+                  <td>{item.remark}</td>
+                  <td>{publishedOn(item.published_at)}</td>
+                </tr>
+              </Fragment>
+            );
+          })}
+          <WindowSpacer as="tr" columns={columns} height={spaceAfter} />
         </tbody>
       </table>
     </section>
@@ -69,19 +96,24 @@ function InformationList() {
   const groups = useMemo(() => groupInformation(stored), [stored]);
   const clickedInfo = useCallback((item: InformationItem) => dispatch(openInformationItem(item)), [dispatch]);
 
+  const groupHeight = useCallback(
+    (index: number) => estimatedHeadHeight + groups[index].items.length * estimatedItemHeight,
+    [groups],
+  );
+
   if (loading) return <Spinner />;
   if (groups.length === 0) return <p className="empty-header">{translate('information_empty')}</p>;
+  const linkColour = legibleAccent(theme.secondary_1);
   return (
-    <div className="information-view">
-      {groups.map((group, index) => (
-        <InformationTable
-          key={String(group.category.id ?? `${group.category.name}-${index}`)}
-          group={group}
-          linkColour={legibleAccent(theme.secondary_1)}
-          clickedInfo={clickedInfo}
-        />
-      ))}
-    </div>
+    <WindowedList
+      className="information-view"
+      count={groups.length}
+      estimatedRowHeight={groupHeight}
+      rowKey={(index) => String(groups[index].category.id ?? `${groups[index].category.name}-${index}`)}
+      renderRow={(index) => (
+        <InformationTable group={groups[index]} linkColour={linkColour} clickedInfo={clickedInfo} />
+      )}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
+import { WindowedList } from '../../../components/widgets/WindowedList';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleTextColour } from '../../../utils/contrast';
 import { loadLocations, locationsResource } from './locationsActions';
@@ -12,6 +13,9 @@ import '../../../../www/4.0.00/css/locations.css';
 
 const isLoading = (state: RootState) => state.uiState.componentState[locationsResource]?.loading === true;
 const present = (value: string | undefined): value is string => value !== undefined;
+
+/** A location with its name, two address lines, a number and an address to mail. */
+const estimatedLocationHeight = 150;
 
 function LocationLines({ location, colour }: { location: Location; colour: string }) {
   const { daycareLocation, daycareAddress, daycareZipcode, daycareCity, daycarePhone, daycareEmail } =
@@ -40,6 +44,19 @@ function LocationLines({ location, colour }: { location: Location; colour: strin
   );
 }
 
+function LocationBlock({ location, colour }: { location: Location; colour: string }) {
+  const { translate } = useTexts();
+  return (
+    <div className="location-container">
+      <div className="location-label">
+        <i className="fa fa-map-marker" aria-hidden="true" />
+        <span>{translate('mijnlocaties_locatie')}</span>
+      </div>
+      <LocationLines location={location} colour={colour} />
+    </div>
+  );
+}
+
 function LocationsList() {
   const { translate } = useTexts();
   const theme = useAppTheme();
@@ -50,15 +67,11 @@ function LocationsList() {
     <div className="locations-view">
       <div id="locations-list" style={{ backgroundColor: theme.tertiary_1, color: colour }}>
         {locations.length === 0 && <p className="empty-header">{translate('mijnlocaties_geen')}</p>}
-        {(locations as Location[]).map((location, index) => (
-          <div className="location-container" key={index}>
-            <div className="location-label">
-              <i className="fa fa-map-marker" aria-hidden="true" />
-              <span>{translate('mijnlocaties_locatie')}</span>
-            </div>
-            <LocationLines location={location} colour={colour} />
-          </div>
-        ))}
+        <WindowedList
+          count={locations.length}
+          estimatedRowHeight={estimatedLocationHeight}
+          renderRow={(index) => <LocationBlock location={(locations as Location[])[index]} colour={colour} />}
+        />
       </div>
     </div>
   );

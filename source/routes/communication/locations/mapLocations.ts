@@ -36,14 +36,14 @@ export function currentAddress(addresses: unknown, now = dayjs()): Record<string
   return undefined;
 }
 
-function toLocation(record: Record<string, unknown>): Location {
+function toLocation(record: Record<string, unknown>, now: dayjs.Dayjs): Location {
   const location: Location = {
     id: record.id,
     daycareLocation: text(record.name),
     daycareEmail: text(record.email),
     daycarePhone: text(record.first_phone_number) ?? '',
   };
-  const address = currentAddress(record.addresses);
+  const address = currentAddress(record.addresses, now);
   if (!address) return location;
   const street = [text(address.street_name), text(address.house_number)].filter(Boolean).join(' ');
   return {
@@ -58,5 +58,7 @@ function toLocation(record: Record<string, unknown>): Location {
 /** The locations in the server's order, each with its address of today; rows that are not records are skipped. */
 export function mapLocations(_previous: unknown, action: AppAction): Location[] {
   if (!Array.isArray(action.data)) throw unexpectedReply(locationsResource);
-  return recordRows(action.data).map(toLocation);
+  // One moment for the whole list: a long list then costs one reading of the clock, not one per row.
+  const now = dayjs();
+  return recordRows(action.data).map((record) => toLocation(record, now));
 }

@@ -7,6 +7,7 @@ import type { RootState } from '../../../app/stateTypes';
 import { useRouteFrame } from '../../../components/frame/RouteFrameContext';
 import { StandardPage } from '../../../components/frame/StandardPage';
 import { Spinner } from '../../../components/widgets/Spinner';
+import { WindowedList } from '../../../components/widgets/WindowedList';
 import { useTexts } from '../../../session/texts/translate';
 import { isRecord } from '../../../utils/records';
 import { loadDocument } from '../documents/documentActions';
@@ -20,6 +21,9 @@ import type { NewsItem } from './newsTypes';
 import '../../../../www/4.0.00/css/news.css';
 
 const wholeNumber = (value: unknown) => parseInt(String(value), 10);
+
+/** A box with its first picture: what most of a long list's boxes are, until they are measured. */
+const estimatedBoxHeight = 420;
 
 /** The item id of "/news/:newsitemid", or nothing on the list route. */
 function useNewsItemId(): string | undefined {
@@ -68,9 +72,14 @@ export function NewsPage() {
   if (items.length === 0) {
     body = loading ? <Spinner /> : <p className="empty-header">{translate('inbox_geenberichten')}</p>;
   } else {
-    body = shown.map((item, index) => (
-      <NewsBox key={index} item={item} viewer={viewer} onAttachment={onAttachment} />
-    ));
+    body = (
+      <WindowedList
+        className="news-list"
+        count={shown.length}
+        estimatedRowHeight={estimatedBoxHeight}
+        renderRow={(index) => <NewsBox item={shown[index]} viewer={viewer} onAttachment={onAttachment} />}
+      />
+    );
   }
 
   return (

@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { buildRoute, routeAlbum } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { HubImage } from '../../../components/widgets/HubImage';
 import { Spinner } from '../../../components/widgets/Spinner';
+import { useWindowedRows } from '../../../components/widgets/useWindowedRows';
+import { WindowSpacer } from '../../../components/widgets/WindowSpacer';
 import { useTexts } from '../../../session/texts/translate';
 import { loadPhotoAlbums, navigateTo, photoAlbumsResource } from './photoActions';
 import { PhotoTabMenu, useShowsPhotoTabMenu } from './PhotoTabMenu';
@@ -13,36 +15,107 @@ import '../../../../www/4.0.00/css/photos.css';
 
 const tileImageSize = { width: 200, height: 200 };
 
-/** One tile per album; nothing when the albums are not a list. */
+// A tile's label and square picture until measured, and the row gap of the style sheet's grid.
+const estimatedTileHeight = 260;
+const tileGap = 10;
+
+/** What places a tile in a long list of which only some rows of tiles are drawn. */
+interface TilePlacement {
+  row: number;
+  measure?: (element: Element | null) => void;
+  position?: { 'aria-posinset': number; 'aria-setsize': number };
+}
+
+function albumTile(
+  album: PhotoAlbum,
+  translate: (key: string) => string,
+  onNavigate: (path: string) => void,
+  placement?: TilePlacement,
+) {
+  const count = album.albumMedia.length;
+  return (
+    <li
+      key={String(album.albumId)}
+      className="album"
+      data-index={placement?.row}
+      ref={placement?.measure}
+      {...placement?.position}
+    >
+      <button type="button" onClick={() => onNavigate(buildRoute(routeAlbum, { albumId: album.albumId }))}>
+        <span className="album-label">
+          <strong>{album.albumTitle}</strong>
+          {` ( ${count} ${translate(count === 1 ? 'foto' : 'fotos_aantal')} )`}
+        </span>
+        {count > 0 ? (
+          <HubImage
+            src={album.albumMedia[0].url}
+            hubUrlParams={tileImageSize}
+            className="full-width-image"
+            alt=""
+          />
+        ) : (
+          <span className="full-width-image album-empty" />
+        )}
+      </button>
+    </li>
+  );
+}
+
+/** One tile per album, placed by `placementOf` its position; nothing when the albums are not a list. */
 export function albumItemsMapper(
   albums: unknown,
   translate: (key: string) => string,
   onNavigate: (path: string) => void,
+  placementOf?: (position: number) => TilePlacement,
 ) {
   if (!Array.isArray(albums)) return [];
-  return (albums as PhotoAlbum[]).map((album) => {
-    const count = album.albumMedia.length;
-    return (
-      <li key={String(album.albumId)} className="album">
-        <button type="button" onClick={() => onNavigate(buildRoute(routeAlbum, { albumId: album.albumId }))}>
-          <span className="album-label">
-            <strong>{album.albumTitle}</strong>
-            {` ( ${count} ${translate(count === 1 ? 'foto' : 'fotos_aantal')} )`}
-          </span>
-          {count > 0 ? (
-            <HubImage
-              src={album.albumMedia[0].url}
-              hubUrlParams={tileImageSize}
-              className="full-width-image"
-              alt=""
-            />
-          ) : (
-            <span className="full-width-image album-empty" />
-          )}
-        </button>
-      </li>
-    );
+  return (albums as PhotoAlbum[]).map((album, position) =>
+    albumTile(album, translate, onNavigate, placementOf?.(position)),
+  );
+}
+
+/** The number of columns the style sheet gives the grid at this window width. */
+const gridColumns = (grid: HTMLElement) =>
+  getComputedStyle(grid).gridTemplateColumns.split(' ').filter(Boolean).length || 1;
+
+/** The tiles, drawn a row of the grid at a time around the view once there are many. */
+function AlbumGrid({ albums, onNavigate }: { albums: PhotoAlbum[]; onNavigate: (path: string) => void }) {
+  const { translate } = useTexts();
+  const [columns, setColumns] = useState(1);
+  const { containerRef, container, rows, spaceAfter, measureRow, windowed } = useWindowedRows({
+    count: Math.ceil(albums.length / columns),
+    estimatedRowHeight: estimatedTileHeight,
+    rowGap: tileGap,
   });
+  useLayoutEffect(() => {
+    if (!container) return undefined;
+    const read = () => setColumns(gridColumns(container));
+    read();
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
+  }, [container]);
+  return (
+    <ul id="albums-wrapper" ref={containerRef}>
+      {rows.map(({ index: row, spaceBefore }) => (
+        <Fragment key={row}>
+          <WindowSpacer as="li" height={spaceBefore} />
+          {albumItemsMapper(
+            albums.slice(row * columns, (row + 1) * columns),
+            translate,
+            onNavigate,
+            (column) => ({
+              row,
+              measure: column === 0 ? measureRow : undefined,
+              position: windowed
+                ? { 'aria-posinset': row * columns + column + 1, 'aria-setsize': albums.length }
+                : undefined,
+            }),
+          )}
+        </Fragment>
+      ))}
+      <WindowSpacer as="li" height={spaceAfter} />
+    </ul>
+  );
 }
 
 function AlbumsBody() {
@@ -59,7 +132,7 @@ function AlbumsBody() {
       {albums.length === 0 ? (
         <p className="empty-header">{translate('fotoalbum_geen_albums')}</p>
       ) : (
-        <ul id="albums-wrapper">{albumItemsMapper(albums, translate, onNavigate)}</ul>
+        <AlbumGrid albums={albums} onNavigate={onNavigate} />
       )}
     </>
   );

@@ -1,9 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { Fragment, useMemo } from 'react';
 import type { ThemeColours } from '../../../app/config';
+import { useWindowedRows } from '../../../components/widgets/useWindowedRows';
+import { WindowSpacer } from '../../../components/widgets/WindowSpacer';
 import type { CalendarSession } from './calendarTypes';
 import { isOrderableDay } from './calendarMonth';
 import { SessionTile } from './SessionTile';
 import { sortDayEntries, tileKey } from './sessionTileModel';
+
+// A tile of two lines until measured, and the gap the style sheet puts between tiles.
+const estimatedTileHeight = 52;
+const tileGap = 6;
 
 export interface AgendaDayProps {
   day: Dayjs;
@@ -32,6 +39,13 @@ export function AgendaDay({
   if (day.day() === 0 || day.day() === 6) classes.push('weekend');
   if (orderable) classes.push('isValidToPlaceOrder');
   const onDay = () => createOrder(day);
+  const sorted = useMemo(() => sortDayEntries(entries), [entries]);
+  // A day of very many tiles draws those around the view.
+  const { containerRef, rows, spaceAfter, measureRow } = useWindowedRows({
+    count: sorted.length,
+    estimatedRowHeight: estimatedTileHeight,
+    rowGap: tileGap,
+  });
   return (
     <tr className={classes.join(' ')} data-day={day.format('YYYY-MM-DD')}>
       <td className="calendar-weekday" onClick={onDay}>
@@ -46,18 +60,26 @@ export function AgendaDay({
           day.format('D')
         )}
       </td>
-      <td className="calendar-sessions">
-        {sortDayEntries(entries).map((entry) => (
-          <SessionTile
-            key={tileKey(entry)}
-            entry={entry}
-            inPast={inPast}
-            userCanEditSessions={userCanEditSessions}
-            theme={theme}
-            onEdit={(chosen) => onEdit(day, chosen)}
-            onOpenBasket={onOpenBasket}
-          />
-        ))}
+      <td className="calendar-sessions" ref={containerRef}>
+        {rows.map(({ index, spaceBefore }) => {
+          const entry = sorted[index];
+          return (
+            <Fragment key={tileKey(entry)}>
+              <WindowSpacer height={spaceBefore} />
+              <SessionTile
+                entry={entry}
+                inPast={inPast}
+                userCanEditSessions={userCanEditSessions}
+                theme={theme}
+                onEdit={(chosen) => onEdit(day, chosen)}
+                onOpenBasket={onOpenBasket}
+                rowIndex={index}
+                measure={measureRow}
+              />
+            </Fragment>
+          );
+        })}
+        <WindowSpacer height={spaceAfter} />
       </td>
     </tr>
   );

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useState, type ChangeEvent } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import { routeOrder } from '../../../app/routePaths';
@@ -37,10 +37,19 @@ function CalendarBody({ month, onSelectMonth, userCanManageOrders, userCanEditSe
   const dispatch = useDispatch();
   const { translate } = useTexts();
   const theme = useAppTheme();
-  const attendanceData = useSelector((state: RootState) => state.appData.attendanceData);
+  const storedAttendance = useSelector((state: RootState) => state.appData.attendanceData);
   const children = useSelector((state: RootState) => state.appData.children) ?? [];
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
-  const loading = useSelector(selectLoading);
+  const storedLoading = useSelector(selectLoading);
+  // A new month draws in a render of its own, after the task that mapped it; the spinner stays
+  // until then.
+  const drawn = useDeferredValue(
+    useMemo(
+      () => ({ attendanceData: storedAttendance, loading: storedLoading }),
+      [storedAttendance, storedLoading],
+    ),
+  );
+  const { attendanceData, loading } = drawn;
   const childName = children.find((child) => idsMatch(child.id, activeChildId))?.name ?? '';
 
   const goToOrderCreate = (day: Dayjs, childId: Child['id']) => {

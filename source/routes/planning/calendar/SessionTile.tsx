@@ -11,6 +11,9 @@ export interface SessionTileProps {
   theme: ThemeColours;
   onEdit: (entry: CalendarSession) => void;
   onOpenBasket: () => void;
+  /** Its place among the day's tiles, and what measures it, when the day has many. */
+  rowIndex?: number;
+  measure?: (element: Element | null) => void;
 }
 
 // The reds of the markers are too light for text; these keep the contrast readable.
@@ -25,6 +28,8 @@ export function SessionTile({
   theme,
   onEdit,
   onOpenBasket,
+  rowIndex,
+  measure,
 }: SessionTileProps) {
   const { translate } = useTexts();
   const editable = isEditable(entry, userCanEditSessions);
@@ -50,7 +55,13 @@ export function SessionTile({
   );
   if (editable || inBasket) {
     return (
-      <button type="button" className={classes} onClick={() => (editable ? onEdit(entry) : onOpenBasket())}>
+      <button
+        type="button"
+        className={classes}
+        data-index={rowIndex}
+        ref={measure}
+        onClick={() => (editable ? onEdit(entry) : onOpenBasket())}
+      >
         <span className="session-text">{body}</span>
         {editable ? (
           <span className="editbutton" style={{ color: theme.secondary_1 }} aria-hidden="true">
@@ -65,7 +76,7 @@ export function SessionTile({
     );
   }
   return (
-    <div className={classes}>
+    <div className={classes} data-index={rowIndex} ref={measure}>
       <span className="session-text">{body}</span>
       <span className="no-button">
         <span className="no-editbutton" />

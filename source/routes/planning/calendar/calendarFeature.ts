@@ -47,7 +47,8 @@ export const calendarFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    attendanceData: { attendanceData: unknown; orderLines: unknown };
+    /** `period`: the days asked, "YYYY-MM-DD" both; rows outside it are not kept. */
+    attendanceData: { attendanceData: unknown; orderLines: unknown; period?: { from: string; to: string } };
     editsession: { data: unknown };
     daynote: { data: unknown };
   }

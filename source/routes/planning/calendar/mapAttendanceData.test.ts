@@ -126,6 +126,29 @@ describe('mapAttendanceData', () => {
   it('leaves out a broken record rather than losing the month', () => {
     expect(table([{ id: 2 }, null, session(1)])['301']['2027-01-04']).toHaveLength(1);
   });
+
+  it('keeps only the days of the load when a reply holds more, by the local day', () => {
+    // 23:30Z on 31 January is 1 February in Amsterdam; 23:30Z on 31 December is 1 January.
+    const at = (id: number, day: string, time = '07:00:00Z') =>
+      session(id, { session: { starts_at: `${day}T${time}`, ends_at: `${day}T17:00:00Z` } });
+    const lineOn = (id: number, day: string) => ({ ...line, id, from: `${day}T12:00:00Z` });
+    const mapped = mapAttendanceData(false, {
+      type: 'SUCCESS',
+      attendanceData: [
+        at(1, '2026-12-31', '23:30:00Z'),
+        at(2, '2027-01-04'),
+        at(3, '2027-01-31', '23:30:00Z'),
+        at(4, '2026-06-01'),
+      ],
+      orderLines: [lineOn(9051, '2027-01-05'), lineOn(9052, '2027-02-02')],
+      period: { from: '2027-01-01', to: '2027-01-31' },
+    }) as AttendanceTable;
+    expect(mapped['301']).toEqual({
+      '2027-01-01': [expect.objectContaining({ daycareId: 1 })],
+      '2027-01-04': [expect.objectContaining({ daycareId: 2 })],
+      '2027-01-05': [expect.objectContaining({ orderLineId: 9051 })],
+    });
+  });
 });
 
 describe('mapEditedSession', () => {

@@ -1,7 +1,7 @@
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
 import type { OrderLine } from '../order/orderTypes';
-import { dayKeyOf } from './calendarTimes';
+import { momentReader } from './calendarTimes';
 import type { AttendanceTable, CalendarSession, Session } from './calendarTypes';
 import { mapOrderLine, mapSession } from './mapCalendarSession';
 import { requestStatus } from './sessionStatus';
@@ -26,18 +26,31 @@ function dayList(table: AttendanceTable, childId: CalendarSession['childId'], da
   return (child[dayKey] ??= []);
 }
 
+/** The days of the load, when the action names them: a reply's rows outside them are not kept. */
+function periodTest(period: unknown): (dayKey: string) => boolean {
+  const { from, to } = recordOf(period);
+  if (!hasText(from) || !hasText(to)) return () => true;
+  return (dayKey) => dayKey >= from && dayKey <= to;
+}
+
 /** The whole table anew: every session and order line of the loaded period, per child and day. */
 export const mapAttendanceData: Mapper = (_previous, action): AttendanceTable => {
   const table: AttendanceTable = {};
+  const inPeriod = periodTest(action.period);
+  const moments = momentReader();
   for (const session of listOf(action.attendanceData).filter(isSession)) {
-    const entry = mapSession(session);
-    const list = dayList(table, entry.childId, dayKeyOf(entry.dayCareDate));
+    const dayKey = moments.day(session.session.starts_at);
+    if (!inPeriod(dayKey)) continue;
+    const entry = mapSession(session, moments);
+    const list = dayList(table, entry.childId, dayKey);
     // A requested session keeps its day's (empty) list but is not shown.
     if (entry.status !== requestStatus) list.push(entry);
   }
   for (const line of listOf(action.orderLines).filter(isOrderLine)) {
-    const entry = mapOrderLine(line);
-    dayList(table, entry.childId, dayKeyOf(entry.dayCareDate)).push(entry);
+    const dayKey = moments.day(String(line.from));
+    if (!inPeriod(dayKey)) continue;
+    const entry = mapOrderLine(line, moments);
+    dayList(table, entry.childId, dayKey).push(entry);
   }
   return table;
 };

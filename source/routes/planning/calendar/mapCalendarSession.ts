@@ -1,6 +1,6 @@
 import { recordOf } from '../../../utils/records';
 import type { OrderLine } from '../order/orderTypes';
-import { shortLocalTime } from './calendarTimes';
+import { momentReader, type MomentReader } from './calendarTimes';
 import type { CalendarSession, ChildPresence, Session } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 
@@ -22,7 +22,8 @@ export const isAdditionalByOrigin = (origin: unknown): boolean => origin === 'in
 export const isAdditionalByType = (type: unknown): boolean =>
   type === 'exchange' || type === 'tryout' || type === 'study';
 
-export function mapSession(session: Session): CalendarSession {
+export function mapSession(session: Session, moments: MomentReader = momentReader()): CalendarSession {
+  const shortLocalTime = moments.time;
   const presence = session.child_presence ?? undefined;
   const displayHours = presence?.should_display_hours;
   return {
@@ -53,7 +54,8 @@ export function mapSession(session: Session): CalendarSession {
   };
 }
 
-export function mapOrderLine(line: OrderLine): CalendarSession {
+export function mapOrderLine(line: OrderLine, moments: MomentReader = momentReader()): CalendarSession {
+  const shortLocalTime = moments.time;
   const orderId = recordOf(line.session_order).id as CalendarSession['daycareId'];
   const from = String(line.from);
   const to = String(line.to);

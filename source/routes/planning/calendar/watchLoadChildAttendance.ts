@@ -52,6 +52,7 @@ export function* loadChildAttendance(store: CredentialStore, action: LoadAgendaA
       dataSuccess('attendanceData', {
         attendanceData: replyOf(sessions).data,
         orderLines: mayOrder ? replyOf(lines).data : [],
+        period,
       }),
     );
     if (mayOrder) yield* put(dataSuccess('order', { data: replyOf(orders).data }));
