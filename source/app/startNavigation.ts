@@ -2,7 +2,8 @@ import { put, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
-import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
+import { routeChangeUsername } from './routePaths';
+import { startsAutomaticLogin } from './automaticLogin';
 import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { RootState } from './stateTypes';
@@ -30,6 +31,5 @@ export function* checkStartRoute(_store: CredentialStore, openedAt?: string) {
     yield* put(setTargetRoute(routeChangeUsername));
     return;
   }
-  if (path === routeExtern || path === routeEmailSettings || path === routeResetPassword) return;
-  yield* put(autoLogin());
+  if (startsAutomaticLogin(path)) yield* put(autoLogin());
 }

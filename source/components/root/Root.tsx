@@ -16,7 +16,8 @@ import {
 } from '../../app/featureRegistry';
 
 function AppRoutes() {
-  const composition = useSyncExternalStore(subscribeToFeatures, currentComposition);
+  // The page's own login form was drawn from the same composition: taking it over reads it too.
+  const composition = useSyncExternalStore(subscribeToFeatures, currentComposition, currentComposition);
   const routes = useMemo(() => createRouteTable(composition), [composition]);
   const page = useRoutes(routes);
   if (page) return page;

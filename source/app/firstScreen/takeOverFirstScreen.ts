@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { firstScreenAttribute, prerenderedAttribute, tappedAttribute } from './firstScreenMarks';
+
+/**
+ * Draws the app into its container. Where the page shows the login form it was built with, the app
+ * takes that form over in place (what was typed and where the focus is stay), at once, in this
+ * task: from here on a tap reaches the app's own handlers. Anywhere else the container is emptied
+ * (the start-up shell shows meanwhile) and the app draws its first screen afresh.
+ */
+export function takeOverFirstScreen(container: HTMLElement, app: ReactNode, doc: Document = document): void {
+  const page = doc.documentElement;
+  const formOnScreen =
+    page.getAttribute(firstScreenAttribute) === 'form' &&
+    container.hasAttribute(prerenderedAttribute) &&
+    container.firstElementChild !== null;
+  page.removeAttribute(firstScreenAttribute);
+  container.removeAttribute(prerenderedAttribute);
+  if (formOnScreen) {
+    // Inside flushSync the first pass runs now rather than in a task of its own.
+    flushSync(() => {
+      hydrateRoot(container, app);
+    });
+    return;
+  }
+  container.replaceChildren();
+  createRoot(container).render(app);
+}
+
+/** Whether the login button was tapped before the take-over; asking answers it, once. */
+export function takeTapBeforeTakeOver(doc: Document = document): boolean {
+  const page = doc.documentElement;
+  if (!page.hasAttribute(tappedAttribute)) return false;
+  page.removeAttribute(tappedAttribute);
+  return true;
+}
