@@ -85,12 +85,12 @@ const serverItems: Partial<ServerTimelineItem>[] = [
   { id: 8, type: 'poll', day: '2026-12-21T09:00:00+01:00' },
 ];
 
-function drawPage() {
+function drawPage(uiState = {}) {
   const view = renderInFrame(
     <RouteFrameContext.Provider value={{ name: 'timeline', title: 'tijdlijn_titel' }}>
       <TimelinePage />
     </RouteFrameContext.Provider>,
-    { path: '/timeline', appData: { children } },
+    { path: '/timeline', appData: { children }, uiState },
   );
   const answer = (data: unknown[], loadMore = false) =>
     act(() => {
@@ -128,6 +128,14 @@ describe('TimelinePage: loading', () => {
     });
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Meer laden' })).toBeNull();
+  });
+
+  it('asks nothing when the login already sent its first load, and takes that answer', () => {
+    const page = drawPage({ firstLoadSentFor: '/timeline' });
+    expect(page.loads()).toEqual([]);
+    expect(page.store.getState().uiState.firstLoadSentFor).toBeUndefined();
+    page.answer(serverItems);
+    expect(entries().length).toBeGreaterThan(0);
   });
 
   it('shows the load-more link again after a failed load, and it asks for more with the filters', () => {
