@@ -95,6 +95,17 @@ describe('taking over the login form the page carries', () => {
     expect(app.store.getState().uiState.pendingLogin).toBe(true);
   });
 
+  it('is done by the time the start-up returns, the form included', () => {
+    const { username } = openPage('form');
+    username.value = 'demo@tamrik.nl';
+    page.setAttribute(tappedAttribute, '');
+    const { store } = createAppStore(createMemoryHistory({ initialEntries: ['/login'] }));
+    takeOverFirstScreen(container, <Root store={store} history={createMemoryHistory()} />);
+    // The form's own first drawing ran: it took the tap (and found the password missing).
+    expect(page.hasAttribute(tappedAttribute)).toBe(false);
+    expect(container.querySelectorAll('.error-msg')).toHaveLength(1);
+  });
+
   it('answers a tap on an empty form with the field errors, not a login', () => {
     openPage('form');
     page.setAttribute(tappedAttribute, '');

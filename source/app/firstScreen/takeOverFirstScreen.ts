@@ -18,10 +18,9 @@ export function takeOverFirstScreen(container: HTMLElement, app: ReactNode, doc:
   page.removeAttribute(firstScreenAttribute);
   container.removeAttribute(prerenderedAttribute);
   if (formOnScreen) {
-    // Inside flushSync the first pass runs now rather than in a task of its own.
-    flushSync(() => {
-      hydrateRoot(container, app);
-    });
+    // Inside flushSync the first pass runs now rather than in a task of its own. (The form stands
+    // outside any suspense boundary, whose content React would take over later still.)
+    flushSync(() => hydrateRoot(container, app));
     return;
   }
   container.replaceChildren();

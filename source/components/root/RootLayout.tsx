@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { Outlet } from 'react-router';
 import type { RootState } from '../../app/stateTypes';
@@ -9,14 +9,6 @@ import { onAndroidBackButton } from './onAndroidBackButton';
 import { loadNotifier } from '../noticeHost';
 import { preloadStartPages } from './startPagePreload';
 import { useThemeVariables } from './useThemeVariables';
-
-function PageLoading() {
-  return (
-    <div className="page-loading" role="status">
-      <span className="fa fa-spinner fa-spin" aria-hidden="true" />
-    </div>
-  );
-}
 
 function modalFields(record: Record<string, unknown>): ModalHostProps {
   const { type: _type, ...fields } = record;
@@ -47,7 +39,7 @@ export function RootLayout({ children }: { children?: ReactNode }) {
   return (
     <AbilitiesContext.Provider value={abilitySets}>
       {modal ? <ModalHost {...modalFields(modal)} /> : null}
-      <Suspense fallback={<PageLoading />}>{children ?? <Outlet />}</Suspense>
+      {children ?? <Outlet />}
     </AbilitiesContext.Provider>
   );
 }
