@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { readBuildConfig } from './build-config/buildConfig.ts';
 import { moduleSizesPlugin } from './build-config/moduleSizesPlugin.ts';
 import { firstScreenPlugin } from './build-config/firstScreenPlugin.ts';
+import { compileHintsPlugin } from './build-config/compileHintsPlugin.ts';
 import { contentSecurityPolicy } from './source/app/contentSecurityPolicy.ts';
 
 process.env.TZ ??= 'Europe/Amsterdam';
@@ -42,6 +43,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     securityPolicyMeta(),
     firstScreenPlugin({ root: pagesRoot, define }),
+    compileHintsPlugin('app'),
     // The benchmark asks for the sizes each module adds to its chunk.
     ...(process.env.TAMRIK_MODULE_SIZES ? [moduleSizesPlugin(process.env.TAMRIK_MODULE_SIZES)] : []),
   ],
@@ -77,7 +79,12 @@ export default defineConfig(({ command, mode }) => ({
   test: {
     root: import.meta.dirname,
     environment: 'jsdom',
-    include: ['source/**/*.test.{ts,tsx}', 'dev-hub/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+    include: [
+      'source/**/*.test.{ts,tsx}',
+      'dev-hub/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.ts',
+      'build-config/**/*.test.ts',
+    ],
     setupFiles: ['source/testing/setup.ts'],
     restoreMocks: true,
   },
