@@ -58,6 +58,16 @@ void whenFirstScreenDrawn()
   });
 
 const container = document.getElementById('container');
-if (container) takeOverFirstScreen(container, <Root store={store} history={history} />);
+if (container) {
+  const root = takeOverFirstScreen(container, <Root store={store} />);
+  // Every page but the login page goes through the router, whose script follows the first screen.
+  void import('../components/root/RoutedScreens').then(
+    ({ RoutedScreens }) => root.render(<Root store={store} routed={<RoutedScreens history={history} />} />),
+    (error: unknown) => {
+      platform.crashReporter.capture(error);
+      showErrorNotice(translate('general_no_internet_connection'));
+    },
+  );
+}
 
 trackSuspension(platform.device);

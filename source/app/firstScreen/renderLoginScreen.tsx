@@ -38,8 +38,8 @@ export function renderLoginScreen(): string {
   const previous = installBuildTimePlatform();
   try {
     void setTranslations();
-    const { store, history } = createAppStore(createMemoryHistory({ initialEntries: [routeLogin] }));
-    return renderToString(<Root store={store} history={history} />);
+    const { store } = createAppStore(createMemoryHistory({ initialEntries: [routeLogin] }));
+    return renderToString(<Root store={store} />);
   } finally {
     installPlatform(previous);
   }

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import type { Action } from 'redux';
 import { Root } from '../../components/root/Root';
+import { RoutedScreens } from '../../components/root/RoutedScreens';
 import { USER_LOGIN_REQUEST } from '../../session/login/loginActions';
 import { appConfig } from '../config';
 import { createAppStore } from '../store';
@@ -39,7 +40,9 @@ function startApp(path = '/login') {
   }) as typeof store.dispatch;
   const recoverable = vi.fn();
   window.addEventListener('error', recoverable);
-  act(() => takeOverFirstScreen(container, <Root store={store} history={history} />));
+  act(() =>
+    takeOverFirstScreen(container, <Root store={store} routed={<RoutedScreens history={history} />} />),
+  );
   window.removeEventListener('error', recoverable);
   return { store, actions, recoverable, logins: () => actions.filter((a) => a.type === USER_LOGIN_REQUEST) };
 }
@@ -77,7 +80,7 @@ describe('taking over the login form the page carries', () => {
     username.value = 'demo@tamrik.nl';
     password.value = 'Welkom123!';
     const { store } = createAppStore(createMemoryHistory({ initialEntries: ['/'] }));
-    takeOverFirstScreen(container, <Root store={store} history={createMemoryHistory()} />);
+    takeOverFirstScreen(container, <Root store={store} />);
     button.click();
     expect(store.getState().uiState.pendingLogin).toBe(true);
   });
@@ -100,7 +103,7 @@ describe('taking over the login form the page carries', () => {
     username.value = 'demo@tamrik.nl';
     page.setAttribute(tappedAttribute, '');
     const { store } = createAppStore(createMemoryHistory({ initialEntries: ['/login'] }));
-    takeOverFirstScreen(container, <Root store={store} history={createMemoryHistory()} />);
+    takeOverFirstScreen(container, <Root store={store} />);
     // The form's own first drawing ran: it took the tap (and found the password missing).
     expect(page.hasAttribute(tappedAttribute)).toBe(false);
     expect(container.querySelectorAll('.error-msg')).toHaveLength(1);

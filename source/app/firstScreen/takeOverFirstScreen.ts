@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { firstScreenAttribute, prerenderedAttribute, tappedAttribute } from './firstScreenMarks';
 
 /**
@@ -9,7 +9,7 @@ import { firstScreenAttribute, prerenderedAttribute, tappedAttribute } from './f
  * task: from here on a tap reaches the app's own handlers. Anywhere else the container is emptied
  * (the start-up shell shows meanwhile) and the app draws its first screen afresh.
  */
-export function takeOverFirstScreen(container: HTMLElement, app: ReactNode, doc: Document = document): void {
+export function takeOverFirstScreen(container: HTMLElement, app: ReactNode, doc: Document = document): Root {
   const page = doc.documentElement;
   const formOnScreen =
     page.getAttribute(firstScreenAttribute) === 'form' &&
@@ -20,11 +20,12 @@ export function takeOverFirstScreen(container: HTMLElement, app: ReactNode, doc:
   if (formOnScreen) {
     // Inside flushSync the first pass runs now rather than in a task of its own. (The form stands
     // outside any suspense boundary, whose content React would take over later still.)
-    flushSync(() => hydrateRoot(container, app));
-    return;
+    return flushSync(() => hydrateRoot(container, app));
   }
   container.replaceChildren();
-  createRoot(container).render(app);
+  const root = createRoot(container);
+  root.render(app);
+  return root;
 }
 
 /** Whether the login button was tapped before the take-over; asking answers it, once. */

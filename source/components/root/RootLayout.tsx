@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { Outlet } from 'react-router';
 import type { RootState } from '../../app/stateTypes';
 import { getPlatform } from '../../platform/platform';
 import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
@@ -16,7 +15,7 @@ function modalFields(record: Record<string, unknown>): ModalHostProps {
 }
 
 /** The layout of every route: abilities for all screens, the open dialog, and the back button. */
-export function RootLayout({ children }: { children?: ReactNode }) {
+export function RootLayout({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const abilitySets = useSelector((state: RootState) => state.appData.abilities);
   const modal = useSelector((state: RootState) => state.uiState.modal);
@@ -39,7 +38,7 @@ export function RootLayout({ children }: { children?: ReactNode }) {
   return (
     <AbilitiesContext.Provider value={abilitySets}>
       {modal ? <ModalHost {...modalFields(modal)} /> : null}
-      {children ?? <Outlet />}
+      {children}
     </AbilitiesContext.Provider>
   );
 }

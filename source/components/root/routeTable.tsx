@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { RouteObject } from 'react-router';
+import { Outlet, type RouteObject } from 'react-router';
 import { appConfig, buildConstants } from '../../app/config';
 import { guardedRoutePaths, publicRoutePaths, routeDocumentation, routeIndex } from '../../app/routePaths';
 import { currentComposition } from '../../app/featureRegistry';
@@ -63,7 +63,11 @@ export function createRouteTable(composition: FeatureComposition = currentCompos
   return [
     {
       path: routeIndex,
-      element: <RootLayout />,
+      element: (
+        <RootLayout>
+          <Outlet />
+        </RootLayout>
+      ),
       // The pages drawn at once, then those whose script loads when first shown, in table order.
       children: [
         ...entries.filter((entry) => !isLazyPage(entry.page.page)).map(route),
