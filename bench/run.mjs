@@ -191,14 +191,14 @@ try {
   };
   const rows = [
     [
-      'Login page scripts before the form is drawn (gzip)',
+      'Login page scripts the form waits for (gzip)',
       kb(figures.loginPageScriptsGzip),
       '≤ 120 KB',
       figures.loginPageScriptsGzip <= 120 * 1024,
     ],
     ['Login page scripts (raw)', kb(figures.loginPageScriptsBytes), '', undefined],
     [
-      'Login page scripts after the form is drawn (gzip)',
+      'Login page scripts after the form is usable (gzip)',
       kb(figures.loginPageLaterScriptsGzip),
       '',
       undefined,

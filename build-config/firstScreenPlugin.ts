@@ -98,8 +98,12 @@ export function firstScreenPlugin(options: FirstScreenOptions): Plugin {
         markup ??= renderLoginMarkup(options);
         const filled = `<div id="container" ${prerenderedAttribute}>${await markup}</div>`;
         const page = html.replace(emptyContainer, () => filled);
+        // Ahead of the style sheets, which a blocking script would otherwise wait for; after the
+        // security policy, which governs it.
         const src = posix.relative(posix.dirname(appPage.slice(1)), script.fileName);
-        return { html: page, tags: [{ tag: 'script', attrs: { src }, injectTo: 'head' }] };
+        if (!page.includes('<title>'))
+          throw new Error(`${appPage} has no title to put its first script before`);
+        return page.replace('<title>', () => `<script src="${src}"></script>\n    <title>`);
       },
     },
   };

@@ -36,23 +36,13 @@ async function submitLogin(page) {
 }
 
 /**
- * The scripts the login page fetches before its form is usable (the app has taken it over: what a
- * click waits for), and those it fetches after it until the network is quiet (the feature list,
- * the notifier), gzipped.
+ * The scripts the login page names itself (its script tags and module preloads: what the form waits
+ * for before it is usable), and those it fetches after them until the network is quiet (the router,
+ * the feature list, the notifier), gzipped.
  */
 export async function loginPageScripts(browser, url) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
-  // The first frame at which the form's button is the app's, seen from inside the page.
-  await page.addInitScript(() => {
-    const look = () => {
-      const button = document.querySelector('#login-button');
-      if (button && Object.keys(button).some((key) => key.startsWith('__reactProps$'))) {
-        window.__formUsableAt = performance.now();
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -60,20 +50,18 @@ export async function loginPageScripts(browser, url) {
       response.body().then((body) => ({ url: response.url(), bytes: body.length, gzip: gzipSize(body) })),
     );
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__formUsableAt !== undefined);
-  await page.waitForLoadState('networkidle');
-  const { formUsableAt, started } = await page.evaluate(() => ({
-    formUsableAt: window.__formUsableAt,
-    started: Object.fromEntries(
-      performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+  const document = await page.goto(url);
+  const html = await document.text();
+  const named = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map(
+      ([, src, href]) => new URL(src ?? href, document.url()).pathname,
     ),
-  }));
-  const files = (await Promise.all(scripts)).map((file) => ({
-    ...file,
-    beforeForm: !(started[file.url] > formUsableAt),
-    url: new URL(file.url).pathname,
-  }));
+  );
+  await page.waitForLoadState('networkidle');
+  const files = (await Promise.all(scripts)).map((file) => {
+    const path = new URL(file.url).pathname;
+    return { ...file, beforeForm: named.has(path), url: path };
+  });
   await context.close();
   const before = files.filter((file) => file.beforeForm);
   const later = files.filter((file) => !file.beforeForm);
