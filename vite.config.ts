@@ -5,11 +5,15 @@ import { resolve } from 'node:path';
 import { readBuildConfig } from './build-config/buildConfig.ts';
 import { compressedCopiesPlugin } from './build-config/compressedCopiesPlugin.ts';
 import { moduleSizesPlugin } from './build-config/moduleSizesPlugin.ts';
+import { firstScreenPlugin } from './build-config/firstScreenPlugin.ts';
+import { compileHintsPlugin } from './build-config/compileHintsPlugin.ts';
 import { contentSecurityPolicy } from './source/app/contentSecurityPolicy.ts';
 
 process.env.TZ ??= 'Europe/Amsterdam';
 
 const config = readBuildConfig(process.env);
+const define = { __TAMRIK_CONFIG__: JSON.stringify(config) };
+const pagesRoot = resolve(import.meta.dirname, 'www');
 
 // Builds take react-router's production files, without its development warnings.
 const reactRouterProduction = resolve(
@@ -40,12 +44,12 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     securityPolicyMeta(),
     compressedCopiesPlugin(),
+    firstScreenPlugin({ root: pagesRoot, define }),
+    compileHintsPlugin('app'),
     // The benchmark asks for the sizes each module adds to its chunk.
     ...(process.env.TAMRIK_MODULE_SIZES ? [moduleSizesPlugin(process.env.TAMRIK_MODULE_SIZES)] : []),
   ],
-  define: {
-    __TAMRIK_CONFIG__: JSON.stringify(config),
-  },
+  define,
   resolve: {
     alias:
       command === 'build' && mode === 'production'

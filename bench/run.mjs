@@ -16,8 +16,15 @@ const { requestRounds } = await import('./lib/requestRounds.mjs');
 const { median } = await import('./lib/stats.mjs');
 const { loginChunkBreakdown } = await import('./lib/breakdown.mjs');
 const lighthouse = await import('./lib/lighthouse.mjs');
+const { buildFloors, floorPaths } = await import('./lib/floors.mjs');
+const { formMoments, loginLayoutShift, slowNetwork } = await import('./lib/formMoments.mjs');
+const { interleaved, medianOf, ratio } = await import('./lib/interleave.mjs');
+const { startWarmServer } = await import('./lib/warmServer.mjs');
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Figures of a few hundred milliseconds swing with whatever else the machine does: the form's and
+// the drawing's are medians of at least nine.
+const steadyRuns = Math.max(runs, 9);
 const cpuSlowdown = 4;
 const bulkWindow = 500;
 const viewerCycles = 20;
@@ -50,10 +57,12 @@ if (!executablePath) {
   process.exit(1);
 }
 
-console.log('Building the web target (production) against the benchmark hub…');
+console.log('Building the web target (production) against the benchmark hub, and the floors beside it…');
 buildForBenchmark();
+await buildFloors();
 const hub = await createHub({ port: benchPorts.hub });
 const web = await startStaticServer(benchOutDir, benchPorts.web);
+const warmWeb = await startWarmServer(benchOutDir);
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 const loginUrl = `${web.url}/4.0.00/index.html#/login`;
 
@@ -82,11 +91,29 @@ try {
   const loginScripts = await measures.loginPageScripts(browser, loginUrl);
   const breakdown = loginChunkBreakdown(loginScripts.files);
   const paints = await repeat(runs, () => measures.firstContentfulPaint(browser, loginUrl, cpuSlowdown));
-  // A start of a few hundred milliseconds swings with whatever else the machine does: more runs
-  // steady its median.
-  const formsUsable = await repeat(Math.max(runs, 9), () =>
-    measures.loginFormUsable(browser, loginUrl, cpuSlowdown),
+  // The login form beside its floors, started in turn: the same form as plain HTML, and drawn by a
+  // page of React and that form only.
+  const formStarts = (origin, options) => ({
+    html: () => formMoments(browser, origin + floorPaths.html, { ...options, usable: false }),
+    react: () => formMoments(browser, origin + floorPaths.react, options),
+    app: () => formMoments(browser, `${origin}/4.0.00/index.html#/login`, options),
+  });
+  const reset = () => hub.reset();
+  const coldForms = await interleaved(steadyRuns, formStarts(web.url, { cpuSlowdown }), reset);
+  const warmForms = await interleaved(
+    steadyRuns,
+    formStarts(warmWeb.url, { cpuSlowdown, warm: true }),
+    reset,
   );
+  const slowForms = await interleaved(
+    steadyRuns,
+    formStarts(web.url, { cpuSlowdown, network: slowNetwork }),
+    reset,
+  );
+  const layoutShifts = [
+    await loginLayoutShift(browser, loginUrl),
+    await loginLayoutShift(browser, loginUrl, { translation: 'en-gb' }),
+  ];
   const logins = await repeat(runs, () => measures.loginToTimeline(browser, loginUrl, hub, cpuSlowdown));
   // Rounds show only when replies take a while: with an instant hub every request would seem to
   // wait for the one before it.
@@ -95,7 +122,7 @@ try {
     return measures.loginToTimeline(browser, loginUrl, hub, cpuSlowdown);
   });
   const rounds = slowLogins.map((login) => requestRounds(login.requests));
-  const drawings = await repeat(Math.min(runs, 3), async () => {
+  const drawings = await repeat(steadyRuns, async () => {
     hub.settings.timelineBulk = bulkFor(bulkWindow);
     return measures.drawingLongestTask(browser, loginUrl, bulkWindow);
   });
@@ -125,7 +152,48 @@ try {
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value) => `${Math.round(value)} ms`;
+  const times = (value) => `${value.toFixed(2)} ×`;
+  // The form's two moments against their floors; the targets hold for the first start.
+  const formRows = (profile, form, targeted) => [
+    [
+      `Login form painted, ${profile}: app / plain HTML floor`,
+      `${ms(form.paintedMs)} / ${ms(form.htmlFloorPaintedMs)} = ${times(form.paintedRatioToHtmlFloor)}`,
+      targeted ? '≤ 1.20 ×' : '',
+      targeted ? form.paintedRatioToHtmlFloor <= 1.2 : undefined,
+    ],
+    [
+      `Login form usable, ${profile}: app / React floor`,
+      `${ms(form.usableMs)} / ${ms(form.reactFloorUsableMs)} = ${times(form.usableRatioToReactFloor)}`,
+      targeted ? '≤ 1.00 ×' : '',
+      targeted ? form.usableRatioToReactFloor <= 1.0 : undefined,
+    ],
+  ];
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const formFigures = (starts) => {
+    const painted = medianOf(starts.app, 'paintedAt');
+    const usable = medianOf(starts.app, 'usableAt');
+    const htmlPainted = medianOf(starts.html, 'paintedAt');
+    const reactUsable = medianOf(starts.react, 'usableAt');
+    return {
+      htmlFloorPaintedMs: htmlPainted,
+      reactFloorPaintedMs: medianOf(starts.react, 'paintedAt'),
+      reactFloorUsableMs: reactUsable,
+      paintedMs: painted,
+      usableMs: usable,
+      paintedRatioToHtmlFloor: ratio(painted, htmlPainted),
+      usableRatioToReactFloor: ratio(usable, reactUsable),
+    };
+  };
+  const cold = formFigures(coldForms);
+  const warm = formFigures(warmForms);
+  const slow = formFigures(slowForms);
+  const makeUpKinds = ['script', 'style', 'layout', 'paint', 'other'];
+  const drawingMakeUp = Object.fromEntries(
+    makeUpKinds.map((kind) => [
+      kind,
+      median(drawings.map((drawing) => drawing.longestTaskMakeUp?.[kind] ?? 0)),
+    ]),
+  );
   const figures = {
     loginPageScriptsGzip: loginScripts.gzip,
     loginPageScriptsBytes: loginScripts.bytes,
@@ -135,10 +203,20 @@ try {
     buildAllGzip: sizes.all.gzip,
     buildAllBytes: sizes.all.bytes,
     loginFirstContentfulPaintMs: median(paints),
-    loginFormUsableMs: median(formsUsable),
+    htmlFloorFormPaintedMs: cold.htmlFloorPaintedMs,
+    reactFloorFormPaintedMs: cold.reactFloorPaintedMs,
+    reactFloorFormUsableMs: cold.reactFloorUsableMs,
+    loginFormPaintedMs: cold.paintedMs,
+    loginFormUsableMs: cold.usableMs,
+    formPaintedRatioToHtmlFloor: cold.paintedRatioToHtmlFloor,
+    formUsableRatioToReactFloor: cold.usableRatioToReactFloor,
+    warmStart: warm,
+    slowNetworkStart: slow,
+    loginLayoutShift: Math.max(...layoutShifts),
     loginToTimelineMs: median(logins.map((login) => login.ms)),
     loginToTimelineRounds: median(rounds.map((round) => round.count)),
     drawing500LongestTaskMs: median(drawings.map((drawing) => drawing.longestTaskMs)),
+    drawing500LongestTaskMakeUpMs: drawingMakeUp,
     drawing500LongestTaskSlowMs: median(slowDrawings.map((drawing) => drawing.longestTaskMs)),
     drawing500DomNodes: median(drawings.map((drawing) => drawing.domNodes)),
     viewerHeapGrowthBytes: median(heaps.map((heap) => heap.growth)),
@@ -154,14 +232,14 @@ try {
   };
   const rows = [
     [
-      'Login page scripts before the form is drawn (gzip)',
+      'Login page scripts the form waits for (gzip)',
       kb(figures.loginPageScriptsGzip),
       '≤ 120 KB',
       figures.loginPageScriptsGzip <= 120 * 1024,
     ],
     ['Login page scripts (raw)', kb(figures.loginPageScriptsBytes), '', undefined],
     [
-      'Login page scripts after the form is drawn (gzip)',
+      'Login page scripts after the form is usable (gzip)',
       kb(figures.loginPageLaterScriptsGzip),
       '',
       undefined,
@@ -184,11 +262,14 @@ try {
       '≤ 600 ms',
       figures.loginFirstContentfulPaintMs <= 600,
     ],
+    ...formRows(`CPU ${cpuSlowdown}x`, cold, true),
+    ...formRows(`warm start (second, from the cache), CPU ${cpuSlowdown}x`, warm, false),
+    ...formRows(`${slowNetwork.name}, CPU ${cpuSlowdown}x`, slow, false),
     [
-      `Login form usable (button on screen), CPU ${cpuSlowdown}x`,
-      ms(figures.loginFormUsableMs),
-      '≤ 450 ms',
-      figures.loginFormUsableMs <= 450,
+      'Layout shift on the login page until theme and texts are in (Dutch, English)',
+      layoutShifts.map((shift) => shift.toFixed(3)).join(', '),
+      '≤ 0.01',
+      figures.loginLayoutShift <= 0.01,
     ],
     [
       `Login to drawn timeline, CPU ${cpuSlowdown}x`,
@@ -203,10 +284,16 @@ try {
       figures.loginToTimelineRounds <= 4,
     ],
     [
-      `Longest task drawing ${bulkWindow} items`,
+      `Longest task drawing ${bulkWindow} items (median of ${steadyRuns})`,
       ms(figures.drawing500LongestTaskMs),
       '≤ 25 ms',
       figures.drawing500LongestTaskMs <= 25,
+    ],
+    [
+      '  of which script / style / layout / paint / other',
+      makeUpKinds.map((kind) => drawingMakeUp[kind].toFixed(1)).join(' / ') + ' ms',
+      '',
+      undefined,
     ],
     [
       `Longest task drawing ${bulkWindow} items, CPU ${cpuSlowdown}x`,
@@ -283,7 +370,8 @@ try {
           loginPageScripts: loginScripts.files,
           loginPageLaterScripts: loginScripts.later,
           paints,
-          loginFormUsable: formsUsable,
+          formStarts: { cold: coldForms, warm: warmForms, slowNetwork: slowForms },
+          layoutShifts,
           loginChunkBreakdown: breakdown,
           loginToTimeline: logins.map((login) => login.ms),
           requestRounds: rounds.map((round) => round.byRound),
@@ -304,5 +392,6 @@ try {
 } finally {
   await browser.close();
   await web.close();
+  await warmWeb.close();
   await hub.close();
 }

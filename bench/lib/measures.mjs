@@ -1,4 +1,5 @@
 import { gzipSize } from './build.mjs';
+import { taskMakeUp } from './taskMakeUp.mjs';
 
 const contextOptions = {
   locale: 'nl-NL',
@@ -18,6 +19,8 @@ async function openPage(browser, url, { cpuSlowdown = 1 } = {}) {
 
 async function submitLogin(page) {
   await page.waitForSelector('#login-button');
+  // The page carries its form before the app has taken it over: the app's form is the one to use.
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-first-screen'));
   await page.fill('#login-input-username', 'demo@tamrik.nl');
   await page.fill('#login-input-password', 'Welkom123!');
   await page.evaluate(() => {
@@ -33,20 +36,13 @@ async function submitLogin(page) {
 }
 
 /**
- * The scripts the login page fetches before its form is on screen (what the form waits for), and
- * those it fetches after it until the network is quiet (the feature list, the notifier), gzipped.
+ * The scripts the login page names itself (its script tags and module preloads: what the form waits
+ * for before it is usable), and those it fetches after them until the network is quiet (the router,
+ * the feature list, the notifier), gzipped.
  */
 export async function loginPageScripts(browser, url) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
-  // The moment the form's button is in the document, seen from inside the page.
-  await page.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('#login-button')) return;
-      window.__formShownAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -54,20 +50,18 @@ export async function loginPageScripts(browser, url) {
       response.body().then((body) => ({ url: response.url(), bytes: body.length, gzip: gzipSize(body) })),
     );
   });
-  await page.goto(url);
-  await page.waitForSelector('#login-button');
-  await page.waitForLoadState('networkidle');
-  const { formShownAt, started } = await page.evaluate(() => ({
-    formShownAt: window.__formShownAt,
-    started: Object.fromEntries(
-      performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+  const document = await page.goto(url);
+  const html = await document.text();
+  const named = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map(
+      ([, src, href]) => new URL(src ?? href, document.url()).pathname,
     ),
-  }));
-  const files = (await Promise.all(scripts)).map((file) => ({
-    ...file,
-    beforeForm: !(started[file.url] > formShownAt),
-    url: new URL(file.url).pathname,
-  }));
+  );
+  await page.waitForLoadState('networkidle');
+  const files = (await Promise.all(scripts)).map((file) => {
+    const path = new URL(file.url).pathname;
+    return { ...file, beforeForm: named.has(path), url: path };
+  });
   await context.close();
   const before = files.filter((file) => file.beforeForm);
   const later = files.filter((file) => !file.beforeForm);
@@ -79,38 +73,6 @@ export async function loginPageScripts(browser, url) {
     gzip: sum(before, 'gzip'),
     laterGzip: sum(later, 'gzip'),
   };
-}
-
-const usableSignal = 'login-form-usable';
-
-/**
- * From navigation to the first paint of a login button that takes a click, with the CPU slowed
- * down. The page reports it itself (the button is marked for element timing as it arrives) on its
- * console: a check sent from outside would run the harness's own scripts on the page's main thread
- * while the page starts, and delay what it measures.
- */
-export async function loginFormUsable(browser, url, cpuSlowdown) {
-  const { context, page } = await openPage(browser, undefined, { cpuSlowdown });
-  await page.addInitScript((signal) => {
-    new MutationObserver((_changes, observer) => {
-      const button = document.querySelector('#login-button');
-      if (!button || button.disabled) return;
-      button.setAttribute('elementtiming', signal);
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((list) => {
-      const painted = list.getEntries().find((entry) => entry.identifier === signal);
-      if (painted) console.debug(`${signal} ${painted.renderTime}`);
-    }).observe({ type: 'element', buffered: true });
-  }, usableSignal);
-  const signalled = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(`${usableSignal} `),
-    timeout: 60_000,
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const usableAt = Number((await signalled).text().slice(usableSignal.length + 1));
-  await context.close();
-  return usableAt;
 }
 
 /** First contentful paint of the login page, in milliseconds, with the CPU slowed down. */
@@ -151,11 +113,16 @@ export async function loginToTimeline(browser, url, hub, cpuSlowdown) {
 }
 
 /**
- * The main thread's tasks of a trace, from the timeline's answer on: the renderer is the one that
- * sent the timeline request.
+ * The main thread's tasks of a trace, from the timeline's answer on (the renderer is the one that
+ * sent the timeline request), with the trace's events.
  */
 function tasksAfterTimelineAnswer(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  return { events, tasks: mainThreadTasksSince(events) };
+}
+
+function mainThreadTasksSince(events) {
+  // The renderer's main thread is the one that sent the timeline request.
   const isTimeline = (event) => String(event.args?.data?.url ?? '').includes('/v2/timeline');
   const request = events.find((event) => event.name === 'ResourceSendRequest' && isTimeline(event));
   if (!request) return [];
@@ -174,8 +141,7 @@ function tasksAfterTimelineAnswer(trace) {
         event.pid === request.pid &&
         event.tid === request.tid,
     )
-    .filter((event) => event.ts + event.dur >= since)
-    .map((event) => event.dur / 1000);
+    .filter((event) => event.ts + event.dur >= since);
 }
 
 /** The longest main-thread task from the timeline's answer until all entries are drawn, and the DOM size. */
@@ -194,7 +160,7 @@ export async function drawingLongestTask(browser, url, expectedEntries, cpuSlowd
   );
   await page.waitForTimeout(500);
   const trace = await browser.stopTracing();
-  const tasks = tasksAfterTimelineAnswer(trace);
+  const { events, tasks } = tasksAfterTimelineAnswer(trace);
   const result = await page.evaluate(
     (selector) => ({
       entries: document.querySelectorAll(selector).length,
@@ -203,10 +169,12 @@ export async function drawingLongestTask(browser, url, expectedEntries, cpuSlowd
     entrySelector,
   );
   await context.close();
+  const longest = tasks.reduce((found, task) => (!found || task.dur > found.dur ? task : found), undefined);
   return {
     ...result,
-    longestTaskMs: tasks.reduce((longest, duration) => Math.max(longest, duration), 0),
-    tasksOver50Ms: tasks.filter((duration) => duration > 50).length,
+    longestTaskMs: longest ? longest.dur / 1000 : 0,
+    longestTaskMakeUp: longest ? taskMakeUp(events, longest) : undefined,
+    tasksOver50Ms: tasks.filter((task) => task.dur > 50_000).length,
     tasks: tasks.length,
   };
 }

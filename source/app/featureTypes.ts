@@ -20,6 +20,11 @@ export interface FeaturePage {
   frame?: RouteFrame;
   /** A page a login usually ends on: its script loads while the login runs. */
   startPage?: boolean;
+  /**
+   * What the page asks for when it is shown. A login that opens the page sends it itself, beside
+   * its own last requests, and the page takes that answer (`takeFirstLoad`) instead of asking again.
+   */
+  firstLoad?: () => AppAction;
 }
 
 /**

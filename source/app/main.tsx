@@ -1,10 +1,11 @@
 // First: the globals every later module may read.
 import './startGlobals';
-import { createRoot } from 'react-dom/client';
+import { createHashHistory } from 'history';
 import { appConfig } from './config';
 import { createAppStore } from './store';
 import { migrateStoredSettings } from './migrateStoredSettings';
-import { selectCurrentPath } from './currentPath';
+import { startsAutomaticLogin } from './automaticLogin';
+import { takeOverFirstScreen } from './firstScreen/takeOverFirstScreen';
 import { whenFirstScreenDrawn } from './featureRegistry';
 import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
@@ -15,6 +16,7 @@ import { Root } from '../components/root/Root';
 import { loadIconFont } from '../components/widgets/iconFont';
 import { setTranslations, translate } from '../session/texts/translate';
 import { showErrorNotice } from '../components/notices';
+import { loginFailed } from '../session/sessionActions';
 
 applyVersionList(window as unknown as { tamrikApp?: unknown });
 // The built-in texts of the stored language, before any workflow shows a notice (an automatic login
@@ -27,13 +29,18 @@ const credentials = getCredentialStore();
 migrateStoredSettings(credentials);
 if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
 reportPolicyViolations(document, platform.crashReporter);
-const { store, history, runWorkflow, holdActions } = createAppStore();
-credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
+// The start path is read now, before any redirect of the first screen.
+const hashHistory = createHashHistory();
+const openedAt = hashHistory.location.pathname;
+const storedSession = platform.localStore.getItem(refreshTokenKey);
+const { store, history, runWorkflow, holdActions } = createAppStore(hashHistory, {
+  resumingSession: Boolean(storedSession) && startsAutomaticLogin(openedAt),
+});
+credentials.setTokens(null, storedSession);
 
 // The workflows start once the first screen is on display, from a script of their own, so that
 // screen waits neither for their script nor for their start; what is dispatched meanwhile reaches
-// them afterwards, in order. The start path is read now, before any redirect of the first screen.
-const openedAt = selectCurrentPath(store.getState());
+// them afterwards, in order.
 const releaseActions = holdActions();
 void whenFirstScreenDrawn()
   .then(() => {
@@ -48,9 +55,21 @@ void whenFirstScreenDrawn()
     // Without its workflows the app cannot log in: say so rather than wait in silence.
     platform.crashReporter.capture(error);
     showErrorNotice(translate('general_no_internet_connection'));
+    // A session being resumed would otherwise keep the login page busy for good.
+    store.dispatch(loginFailed());
   });
 
 const container = document.getElementById('container');
-if (container) createRoot(container).render(<Root store={store} history={history} />);
+if (container) {
+  const root = takeOverFirstScreen(container, <Root store={store} />);
+  // Every page but the login page goes through the router, whose script follows the first screen.
+  void import('../components/root/RoutedScreens').then(
+    ({ RoutedScreens }) => root.render(<Root store={store} routed={<RoutedScreens history={history} />} />),
+    (error: unknown) => {
+      platform.crashReporter.capture(error);
+      showErrorNotice(translate('general_no_internet_connection'));
+    },
+  );
+}
 
 trackSuspension(platform.device);

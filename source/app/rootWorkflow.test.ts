@@ -8,6 +8,9 @@ import { CredentialStore } from '../api/credentialStore';
 import { AUTO_LOGIN, loginSucceeded } from '../session/sessionActions';
 import { SET_TARGET_ROUTE, setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { AppAction } from './stateTypes';
+import { push } from 'redux-first-history';
+import { FIRST_LOAD_SENT, takeFirstLoad } from './firstLoad';
+import { LOAD_TIMELINE } from '../routes/communication/timeline/timelineActions';
 
 vi.mock('./startPage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./startPage')>()),
@@ -75,5 +78,37 @@ describe('navigateAfterLogin', () => {
     app.store.dispatch(loginSucceeded());
     expect(startPageForAbilities).toHaveBeenCalledWith(['a|b', 'z|b']);
     expect(app.memory.location.pathname).toBe('/timeline');
+  });
+
+  it('sends the first load of the page it opens before opening it, for that page to take once', () => {
+    const app = startAt('/login');
+    app.runWorkflow(navigateAfterLogin, app.credentials);
+    app.store.dispatch(loginSucceeded());
+    const types = app.seen.map((action) => action.type);
+    expect(types.filter((type) => type === LOAD_TIMELINE)).toHaveLength(1);
+    expect(types.indexOf(LOAD_TIMELINE)).toBeLessThan(types.indexOf('@@router/LOCATION_CHANGE'));
+    expect(app.store.getState().uiState.firstLoadSentFor).toBe('/timeline');
+    expect(takeFirstLoad(app.store, '/timeline')).toBe(true);
+    expect(takeFirstLoad(app.store, '/timeline')).toBe(false);
+  });
+
+  it('forgets the sent first load once another page opens before it was taken', () => {
+    const app = startAt('/login');
+    app.runWorkflow(navigateAfterLogin, app.credentials);
+    app.store.dispatch(loginSucceeded());
+    app.store.dispatch(push('/messages'));
+    app.store.dispatch(push('/timeline'));
+    expect(takeFirstLoad(app.store, '/timeline')).toBe(false);
+  });
+
+  it('sends nothing ahead for a page without a first load', () => {
+    const app = startAt('/login');
+    app.runWorkflow(navigateAfterLogin, app.credentials);
+    app.store.dispatch(setTargetRoute('/change-username'));
+    app.store.dispatch(loginSucceeded());
+    const types = app.seen.map((action) => action.type);
+    expect(types).not.toContain(LOAD_TIMELINE);
+    expect(types).not.toContain(FIRST_LOAD_SENT);
+    expect(takeFirstLoad(app.store, '/change-username')).toBe(false);
   });
 });

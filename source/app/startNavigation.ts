@@ -2,13 +2,19 @@ import { put, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
-import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
+import { routeChangeUsername } from './routePaths';
+import { startsAutomaticLogin } from './automaticLogin';
 import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { RootState } from './stateTypes';
 import { selectCurrentPath } from './currentPath';
+import { currentComposition } from './featureRegistry';
+import { firstLoadSent } from './firstLoad';
 
-/** Opens the page a link asked for, or else the start page the abilities allow. */
+/**
+ * Opens the page a link asked for, or else the start page the abilities allow. That page's first
+ * load goes out first, beside the login's own last requests, rather than once its script is there.
+ */
 export function* navigateAfterLogin(_store: CredentialStore) {
   while (true) {
     yield* take(LOGIN_SUCCEEDED);
@@ -16,7 +22,13 @@ export function* navigateAfterLogin(_store: CredentialStore) {
       targetRoute: state.uiState.targetRoute,
       abilities: state.appData.abilities,
     }));
-    yield* put(push(targetRoute || startPageForAbilities(abilities)));
+    const path = targetRoute || startPageForAbilities(abilities);
+    const firstLoad = currentComposition().pages.find((page) => page.path === path)?.firstLoad;
+    if (firstLoad) {
+      yield* put(firstLoad());
+      yield* put(firstLoadSent(path));
+    }
+    yield* put(push(path));
   }
 }
 
@@ -30,6 +42,5 @@ export function* checkStartRoute(_store: CredentialStore, openedAt?: string) {
     yield* put(setTargetRoute(routeChangeUsername));
     return;
   }
-  if (path === routeExtern || path === routeEmailSettings || path === routeResetPassword) return;
-  yield* put(autoLogin());
+  if (startsAutomaticLogin(path)) yield* put(autoLogin());
 }

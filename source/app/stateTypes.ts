@@ -42,6 +42,8 @@ export interface UiState {
   sendingActivation?: boolean;
   sendActivationError?: unknown;
   translationsLastLoaded?: number;
+  /** The page whose first load the login sent along with its own requests, until that page takes it. */
+  firstLoadSentFor?: string;
   [field: string]: unknown;
 }
 

@@ -36,7 +36,18 @@ function composeEnhancers(): typeof compose {
   return buildConstants.ENVIRONMENT !== 'production' && hook ? hook({ maxAge: 100 }) : compose;
 }
 
-export function createAppStore(history: History = createHashHistory()) {
+export interface AppStoreOptions {
+  /**
+   * A stored session is resumed at start: the login counts as under way from the first screen on,
+   * so the login page shows its busy look rather than a form that the automatic login would replace.
+   */
+  resumingSession?: boolean;
+}
+
+export function createAppStore(
+  history: History = createHashHistory(),
+  { resumingSession = false }: AppStoreOptions = {},
+) {
   // The router's branch is `routing`; the synced history reads its location from there.
   const { createReduxHistory, routerMiddleware, routerReducer } = createReduxHistoryContext({
     history,
@@ -51,7 +62,10 @@ export function createAppStore(history: History = createHashHistory()) {
   const enhancer = composeEnhancers()(
     applyMiddleware(errorCatcher, routerMiddleware, workflowRunner),
   ) as StoreEnhancer;
-  const store = createStore(rootReducer, initialState as unknown as RootState, enhancer);
+  const startState = resumingSession
+    ? { ...initialState, uiState: { ...initialState.uiState, pendingLogin: true } }
+    : initialState;
+  const store = createStore(rootReducer, startState as unknown as RootState, enhancer);
   const syncedHistory = createReduxHistory(store);
   return { store, history: syncedHistory, runWorkflow: workflowRunner.run, holdActions: actions.hold };
 }

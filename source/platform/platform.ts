@@ -42,6 +42,16 @@ export function getPlatform(): Platform {
   return current;
 }
 
+/**
+ * Puts a whole platform in place, where there is no browser to build one from (build time); gives
+ * the one it replaced, if any, to put back afterwards.
+ */
+export function installPlatform(platform: Platform | undefined): Platform | undefined {
+  const previous = current;
+  current = platform;
+  return previous;
+}
+
 /** Replaces some services (tests); the others stay as they are. */
 export function setPlatform(services: Partial<Platform>): Platform {
   current = { ...getPlatform(), ...services };

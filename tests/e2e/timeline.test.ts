@@ -90,6 +90,22 @@ describe('the timeline, as a parent uses it', () => {
     await page.context().close();
   });
 
+  it('after login is asked for once, beside the unread count rather than after its answer', async () => {
+    // Slow answers make the rounds plain: a request sent after another's answer waits for it.
+    await env.hub.settings({ latencyMs: 400 });
+    const page = await logIn();
+    await settled(page);
+    const requests = await env.hub.requests();
+    const timeline = requests.filter((entry) => entry.path === '/v2/timeline');
+    const count = requests.find((entry) => entry.path === '/v2/messages/count');
+    const children = requests.find((entry) => entry.path === '/v2/children');
+    expect(timeline).toHaveLength(1);
+    expect(count?.end).toBeDefined();
+    expect(timeline[0].start).toBeLessThan(count!.end!);
+    expect(timeline[0].start).toBeGreaterThanOrEqual(children!.end!);
+    await page.context().close();
+  });
+
   it('on a phone the filter drawer switches to one child, showing only that child', async () => {
     const page = await logIn({ width: 360, height: 740 });
     await settled(page);

@@ -15,6 +15,7 @@ import {
 import { OPEN_MOBILE_SLIDE_MENU } from '../../components/menus/menuActions';
 import { CLOSE_MODAL, SHOW_MODAL } from '../../components/modal/modalActions';
 import type { Case as BranchCase } from '../featureTypes';
+import { FIRST_LOAD_SENT, FIRST_LOAD_TAKEN } from '../firstLoad';
 
 type Case = BranchCase<UiState>;
 
@@ -75,7 +76,19 @@ export const coreUiStateCases: Record<string, Case> = {
     screenSizeIsMobile: action.payload as boolean,
   }),
   HEADERBAR_CAN_BE_HIDDEN: (state, action) => ({ ...state, headerBarCanBeHidden: action.payload as boolean }),
-  [LOCATION_CHANGE]: set({ headerBarCanBeHidden: false }),
+  [LOCATION_CHANGE]: (state, action) => {
+    const next = { ...state, headerBarCanBeHidden: false };
+    const path = recordOf(recordOf(action.payload).location).pathname;
+    // A first load sent for a page that was not opened after all must not stand for a later visit.
+    return state.firstLoadSentFor !== undefined && path !== state.firstLoadSentFor
+      ? without(next, 'firstLoadSentFor')
+      : next;
+  },
+  [FIRST_LOAD_SENT]: (state, action) => {
+    const path = payloadOf(action).path;
+    return typeof path === 'string' ? { ...state, firstLoadSentFor: path } : state;
+  },
+  [FIRST_LOAD_TAKEN]: (state) => without(state, 'firstLoadSentFor'),
   DATA_LOADING: setEntry(() => ({ loading: true })),
   DATA_LOAD_SUCCESS: setEntry(() => ({ loading: false })),
   DATA_LOAD_ERROR: setEntry(() => ({ loading: false })),

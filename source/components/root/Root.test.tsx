@@ -6,6 +6,7 @@ import { buildConstants } from '../../app/config';
 import { createAppStore } from '../../app/store';
 import { useRouteFrame } from '../frame/RouteFrameContext';
 import { Root } from './Root';
+import { RoutedScreens } from './RoutedScreens';
 
 vi.mock('../../session/pages/LoginPage', () => ({ LoginPage: () => <p>inlogpagina</p> }));
 vi.mock('../../session/pages/DeviceActivationPage', () => ({ DeviceActivationPage: () => <p>activeren</p> }));
@@ -22,7 +23,7 @@ vi.mock('../../routes/communication/timeline/TimelinePage', () => ({
 function startAt(path: string, loggedIn = false) {
   const { store, history } = createAppStore(createMemoryHistory({ initialEntries: [path] }));
   if (loggedIn) store.dispatch({ type: 'LOGGED_IN', payload: { children: [] } });
-  const view = render(<Root store={store} history={history} />);
+  const view = render(<Root store={store} routed={<RoutedScreens history={history} />} />);
   return { ...view, store, pathname: () => store.getState().routing.location?.pathname };
 }
 

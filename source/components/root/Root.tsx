@@ -1,42 +1,50 @@
 import './appStyles';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
-import { Navigate, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
-import type { HistoryRouterProps } from 'react-router';
-import type { History } from 'history';
+import { useEffect, type ReactNode } from 'react';
+import { Provider, useSelector } from 'react-redux';
 import type { AppStore } from '../../app/store';
-import { routeIndex } from '../../app/routePaths';
-import { createRouteTable } from './routeTable';
+import { routeIndex, routeLogin } from '../../app/routePaths';
+import { selectCurrentPath } from '../../app/currentPath';
+import type { RootState } from '../../app/stateTypes';
 import { NoticeContainer } from '../NoticeContainer';
-import {
-  currentComposition,
-  featuresInstalled,
-  firstScreenDrawn,
-  subscribeToFeatures,
-} from '../../app/featureRegistry';
+import { firstScreenDrawn } from '../../app/featureRegistry';
+import { LoginPage } from '../../session/pages/LoginPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { RootLayout } from './RootLayout';
 
-function AppRoutes() {
-  const composition = useSyncExternalStore(subscribeToFeatures, currentComposition);
-  const routes = useMemo(() => createRouteTable(composition), [composition]);
-  const page = useRoutes(routes);
-  if (page) return page;
-  // A link to a page whose feature is still loading waits for it; the start-up shell stays meanwhile.
-  if (!featuresInstalled()) return null;
-  // A path that no route matches (an old link, "/documentation" in production) leads to the start.
-  return <Navigate to={routeIndex} replace />;
+const loginPaths = ['', routeIndex, routeLogin];
+const onLoginPage = (state: RootState) => loginPaths.includes(selectCurrentPath(state));
+
+/**
+ * The login page at "/" and "/login" (the index route's page is the login page) needs no router: it
+ * is drawn as soon as the app starts, the router's script coming after. Every other page is drawn
+ * through `routed`, once that is there.
+ */
+function Screens({ routed }: { routed?: ReactNode }) {
+  if (useSelector(onLoginPage)) {
+    return (
+      <RootLayout>
+        <PageErrorBoundary>
+          <LoginPage />
+        </PageErrorBoundary>
+      </RootLayout>
+    );
+  }
+  // Until the router has come, the start-up shell stays.
+  return routed ?? null;
 }
 
-/** The top of the screen tree: store, router over the store-synced history, routes and notices. */
-export function Root({ store, history }: { store: AppStore; history: History }) {
+/**
+ * The top of the screen tree: the store, the screens and the notices. `routed` is the router with
+ * the route table (`RoutedScreens`), handed in once its script has loaded.
+ */
+export function Root({ store, routed }: { store: AppStore; routed?: ReactNode }) {
   // After the frame that shows the first screen has been painted.
   useEffect(() => {
     requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
   }, []);
   return (
     <Provider store={store}>
-      <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
-        <AppRoutes />
-      </HistoryRouter>
+      <Screens routed={routed} />
       <NoticeContainer />
     </Provider>
   );

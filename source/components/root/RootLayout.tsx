@@ -1,6 +1,5 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { Outlet } from 'react-router';
 import type { RootState } from '../../app/stateTypes';
 import { getPlatform } from '../../platform/platform';
 import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
@@ -10,21 +9,13 @@ import { loadNotifier } from '../noticeHost';
 import { preloadStartPages } from './startPagePreload';
 import { useThemeVariables } from './useThemeVariables';
 
-function PageLoading() {
-  return (
-    <div className="page-loading" role="status">
-      <span className="fa fa-spinner fa-spin" aria-hidden="true" />
-    </div>
-  );
-}
-
 function modalFields(record: Record<string, unknown>): ModalHostProps {
   const { type: _type, ...fields } = record;
   return fields as ModalHostProps;
 }
 
 /** The layout of every route: abilities for all screens, the open dialog, and the back button. */
-export function RootLayout({ children }: { children?: ReactNode }) {
+export function RootLayout({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const abilitySets = useSelector((state: RootState) => state.appData.abilities);
   const modal = useSelector((state: RootState) => state.uiState.modal);
@@ -47,7 +38,7 @@ export function RootLayout({ children }: { children?: ReactNode }) {
   return (
     <AbilitiesContext.Provider value={abilitySets}>
       {modal ? <ModalHost {...modalFields(modal)} /> : null}
-      <Suspense fallback={<PageLoading />}>{children ?? <Outlet />}</Suspense>
+      {children}
     </AbilitiesContext.Provider>
   );
 }

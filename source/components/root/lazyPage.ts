@@ -20,6 +20,11 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
   return page;
 }
 
+/** Whether the page's script loads when it is first shown. */
+export function isLazyPage(page: ComponentType): boolean {
+  return typeof (page as Partial<LazyPage>).preload === 'function';
+}
+
 /** Starts loading a page's script ahead of its route, when it is known to be next. */
 export function preloadPage(page: ComponentType): void {
   const preload = (page as Partial<LazyPage>).preload;

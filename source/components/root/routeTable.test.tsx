@@ -58,8 +58,11 @@ describe('whole-path matching', () => {
 });
 
 describe('createRouteTable', () => {
+  // The layout route of the pages that load their script holds no path of its own.
+  const flatten = (routes: RouteObject[] = []): RouteObject[] =>
+    routes.flatMap((route) => (route.path === undefined && !route.index ? flatten(route.children) : [route]));
   const childPaths = () =>
-    createRouteTable()[0].children?.map((route) => (route.index ? 'index' : route.path));
+    flatten(createRouteTable()[0].children).map((route) => (route.index ? 'index' : route.path));
 
   it('lists the public pages, the guarded pages in table order, documentation and the index last', () => {
     const paths = childPaths() ?? [];
@@ -79,5 +82,14 @@ describe('createRouteTable', () => {
     const table = createRouteTable();
     expect(childPaths()).not.toContain(routeDocumentation);
     expect(matched(table, '/documentation')).toBeNull();
+  });
+
+  it('draws the login page outside the boundary that waits for the pages whose script loads', () => {
+    const [layout] = createRouteTable();
+    const direct = layout.children?.filter((route) => route.path !== undefined).map((route) => route.path);
+    const loading = layout.children?.find((route) => route.path === undefined && !route.index);
+    expect(direct).toEqual(['/login']);
+    expect(loading?.children?.map((route) => route.path)).toContain('/device-activation');
+    expect(loading?.children?.map((route) => route.path)).toContain('/timeline');
   });
 });

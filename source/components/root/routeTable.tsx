@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { RouteObject } from 'react-router';
+import type { ComponentType, ReactElement } from 'react';
+import { Outlet, type RouteObject } from 'react-router';
 import { appConfig, buildConstants } from '../../app/config';
 import { guardedRoutePaths, publicRoutePaths, routeDocumentation, routeIndex } from '../../app/routePaths';
 import { currentComposition } from '../../app/featureRegistry';
@@ -7,7 +7,8 @@ import type { FeatureComposition } from '../../app/composeFeatures';
 import type { FeaturePage } from '../../app/featureTypes';
 import { LoginPage } from '../../session/pages/LoginPage';
 import { RouteFrameContext } from '../frame/RouteFrameContext';
-import { lazyPage } from './lazyPage';
+import { isLazyPage, lazyPage } from './lazyPage';
+import { LoadingPages } from './LoadingPages';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { registerStartPage } from './startPagePreload';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
@@ -51,16 +52,29 @@ export function createRouteTable(composition: FeatureComposition = currentCompos
   const guarded = inTableOrder(guardedPages, guardedRoutePaths);
   if (buildConstants.ENVIRONMENT !== 'production') guarded.push(documentationPage);
   const DefaultPage = defaultPages[appConfig.defaultPage] ?? LoginPage;
+  const entries = [
+    ...inTableOrder(publicPages, publicRoutePaths).map((page) => ({ page, element: pageElement(page) })),
+    ...guarded.map((page) => ({ page, element: mustbeLoggedIn(pageElement(page)) })),
+  ];
+  const route = ({ page, element }: { page: PageRoute; element: ReactElement }): RouteObject => ({
+    path: page.path,
+    element,
+  });
   return [
     {
       path: routeIndex,
-      element: <RootLayout />,
+      element: (
+        <RootLayout>
+          <Outlet />
+        </RootLayout>
+      ),
+      // The pages drawn at once, then those whose script loads when first shown, in table order.
       children: [
-        ...inTableOrder(publicPages, publicRoutePaths).map((page) => ({
-          path: page.path,
-          element: pageElement(page),
-        })),
-        ...guarded.map((page) => ({ path: page.path, element: mustbeLoggedIn(pageElement(page)) })),
+        ...entries.filter((entry) => !isLazyPage(entry.page.page)).map(route),
+        {
+          element: <LoadingPages />,
+          children: entries.filter((entry) => isLazyPage(entry.page.page)).map(route),
+        },
         {
           index: true,
           element: (

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { themeVariables } from './useThemeVariables';
+import { builtInTheme } from '../../app/builtInTheme';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 describe('themeVariables', () => {
   it('takes the theme colours and falls back to the built-in ones for missing or unusable values', () => {
@@ -25,4 +28,19 @@ describe('themeVariables', () => {
       expect(themeVariables(theme)['--primary-1']).toBe('#FDBB30');
     },
   );
+
+  it('the base style sheet holds the built-in theme’s values, which a start therefore leaves alone', () => {
+    const baseSheet = readFileSync(resolve(import.meta.dirname, '../../../www/4.0.00/css/app.css'), 'utf8');
+    const root = /:root\s*{([^}]*)}/.exec(baseSheet)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      [...root.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
+        name,
+        value.trim().toLowerCase(),
+      ]),
+    );
+    const expected = Object.fromEntries(
+      Object.entries(themeVariables(builtInTheme)).map(([name, value]) => [name, value.toLowerCase()]),
+    );
+    expect(declared).toMatchObject(expected);
+  });
 });

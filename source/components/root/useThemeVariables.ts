@@ -34,10 +34,16 @@ export function themeVariables(theme: unknown): Record<string, string> {
   return variables;
 }
 
+/** Whether a theme has been put on the root element: until then it holds the style sheet's. */
+let themeApplied = false;
+
 /** Puts the theme's colours on the root element, for every style sheet to use. */
 export function useThemeVariables(): void {
   const theme = useSelector((state: RootState) => state.appData.theme);
   useLayoutEffect(() => {
+    // The base sheet's own values are the built-in theme's: a start with it has nothing to set.
+    if (theme === builtInTheme && !themeApplied) return;
+    themeApplied = true;
     const style = document.documentElement.style;
     for (const [name, value] of Object.entries(themeVariables(theme))) style.setProperty(name, value);
   }, [theme]);

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import userEvent from '@testing-library/user-event';
 import { appConfig } from '../../app/config';
 import { SHOW_MODAL, type ModalRecord } from '../../components/modal/modalActions';
-import { LOGIN_STARTED } from '../sessionActions';
+import { LOGIN_STARTED, loginFailed, loginStarted, loginSucceeded } from '../sessionActions';
 import { LOAD_THEME } from '../theme/themeActions';
-import { USER_LOGIN_REQUEST } from '../login/loginActions';
+import { loggedIn, USER_LOGIN_REQUEST } from '../login/loginActions';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginPage } from './LoginPage';
 import { requiredFieldText } from './loginFormRules';
@@ -169,6 +170,33 @@ describe('LoginPage', () => {
     act(() => void view.store.dispatch({ type: LOGIN_STARTED }));
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(document.getElementById('login-form')).toBeNull();
+  });
+
+  it.each([
+    ['a login that succeeds keeps the spinner until the start page replaces the page', true, false],
+    ['a login that fails brings the form back', false, true],
+  ])('%s', (_name, succeeds, formBack) => {
+    open();
+    act(() => {
+      view.store.dispatch(loginStarted());
+      if (succeeds) {
+        view.store.dispatch(loggedIn({ children: [{ id: 1 }], userId: 101, personId: 201 }));
+        view.store.dispatch(loginSucceeded());
+      } else view.store.dispatch(loginFailed());
+    });
+    expect(document.getElementById('login-form') !== null).toBe(formBack);
+  });
+
+  it('opened while logged in, shows its form', () => {
+    open();
+    act(() => void view.store.dispatch(loggedIn({ children: [{ id: 1 }], userId: 101, personId: 201 })));
+    view.unmount();
+    render(
+      <Provider store={view.store}>
+        <LoginPage />
+      </Provider>,
+    );
+    expect(document.getElementById('login-form')).not.toBeNull();
   });
 
   it('the forgotten-password link opens the dialog with the user name typed so far', async () => {

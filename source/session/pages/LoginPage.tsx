@@ -1,4 +1,4 @@
-import { createElement, useState, type ChangeEvent } from 'react';
+import { createElement, useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCustomerPin, isCustomerSpecificBuild, isPinRequired } from '../../api/environment';
 import { appConfig } from '../../app/config';
@@ -22,6 +22,22 @@ import {
   type LoginInput,
 } from './loginFormRules';
 import { useLoginPageSetup } from './useLoginPageSetup';
+import { takeTapBeforeTakeOver } from '../../app/firstScreen/takeOverFirstScreen';
+
+type FieldRefs = Record<LoginField, RefObject<HTMLInputElement | null>>;
+
+/** What the fields hold on screen, as a keystroke would have left it (typed before the app took over). */
+function fieldsOnScreen(refs: FieldRefs, held: LoginInput): LoginInput {
+  const read = (field: LoginField) => {
+    const element = refs[field].current;
+    return element ? cleanFieldValue(field, element.value) : held[field];
+  };
+  return {
+    [pinField]: read(pinField),
+    [usernameField]: read(usernameField),
+    [passwordField]: read(passwordField),
+  };
+}
 
 /** The PIN the login sends: the build's own customer, the typed one, or the review account's. */
 function pinToSend(input: LoginInput): string {
@@ -36,6 +52,11 @@ export function LoginPage() {
   const translate = useLoginPageSetup();
   const dispatch = useDispatch();
   const pendingLogin = useSelector((state: RootState) => state.uiState.pendingLogin);
+  // A login that succeeds here leaves for the start page; until that page is drawn, the form must
+  // not come back. A page opened while logged in shows its form as always.
+  const loggedIn = useSelector((state: RootState) => state.uiState.loggedIn === true);
+  const [loggedInWhenOpened] = useState(loggedIn);
+  const leaving = loggedIn && !loggedInWhenOpened;
   const colours = themeWithFallbacks(useSelector((state: RootState) => state.appData.theme));
   const [input, setInput] = useState<LoginInput>(() => ({
     [pinField]: localStore().getItem(pinField) ?? '',
@@ -44,6 +65,11 @@ export function LoginPage() {
   }));
   const [errors, setErrors] = useState<LoginErrors>({});
   const pinAsked = isPinRequired();
+  const refs: FieldRefs = {
+    [pinField]: useRef<HTMLInputElement>(null),
+    [usernameField]: useRef<HTMLInputElement>(null),
+    [passwordField]: useRef<HTMLInputElement>(null),
+  };
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const field = event.target.name as LoginField;
@@ -56,12 +82,29 @@ export function LoginPage() {
     });
   };
 
-  const submit = () => {
-    const found = validateLoginForm(input, pinAsked);
+  const submitInput = (values: LoginInput) => {
+    const found = validateLoginForm(values, pinAsked);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    dispatch(doLoginRequestWithCredentials(pinToSend(input), input[usernameField], input[passwordField]));
+    dispatch(doLoginRequestWithCredentials(pinToSend(values), values[usernameField], values[passwordField]));
   };
+  const submit = () => submitInput(input);
+
+  // Taking over the form the page was drawn with: what was typed before stays, and a tap on the
+  // button meanwhile sends its login now.
+  useLayoutEffect(() => {
+    const typed = fieldsOnScreen(refs, input);
+    if (
+      typed[pinField] !== input[pinField] ||
+      typed[usernameField] !== input[usernameField] ||
+      typed[passwordField] !== input[passwordField]
+    ) {
+      setInput(typed);
+    }
+    if (takeTapBeforeTakeOver()) submitInput(typed);
+    // Once, on the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const openForgotPassword = () =>
     dispatch(
@@ -92,7 +135,7 @@ export function LoginPage() {
 
   return (
     <LoginLook
-      busy={pendingLogin}
+      busy={pendingLogin || leaving}
       welcome={translate('login_welkom')}
       onSubmit={submit}
       buttonText="Login"
@@ -109,6 +152,7 @@ export function LoginPage() {
             aria-label={translate('login_pin')}
             value={input[pinField]}
             onChange={change}
+            ref={refs[pinField]}
           />
         </LoginInputBlock>
       ) : null}
@@ -123,6 +167,7 @@ export function LoginPage() {
           autoComplete="username"
           value={input[usernameField]}
           onChange={change}
+          ref={refs[usernameField]}
         />
       </LoginInputBlock>
       <LoginInputBlock error={errors[passwordField]}>
@@ -135,6 +180,7 @@ export function LoginPage() {
           autoComplete="current-password"
           value={input[passwordField]}
           onChange={change}
+          ref={refs[passwordField]}
         />
       </LoginInputBlock>
     </LoginLook>

@@ -198,4 +198,19 @@ describe('useTexts', () => {
     await act(() => setTranslations({ language: 'en' }));
     expect(screen.getByTestId('yes').textContent).toBe('Yes en-gb');
   });
+
+  it('draws nothing again for the texts already installed, but does for new labels', async () => {
+    let draws = 0;
+    function Counted() {
+      draws += 1;
+      return <span data-testid="yes">{useTexts().translate('general_ja')}</span>;
+    }
+    await act(() => setTranslations());
+    render(<Counted />);
+    const before = draws;
+    await act(() => setTranslations());
+    expect(draws).toBe(before);
+    await act(() => setTranslations({ apiData: { 'parent_app.general_ja': 'Jazeker' } }));
+    expect(screen.getByTestId('yes').textContent).toBe('Jazeker');
+  });
 });

@@ -95,9 +95,20 @@ export function setDateLocaleHandler(handler: (dateLocale: string) => void): voi
   if (snapshot.language !== undefined) handler(dateLocaleFor(snapshot.language));
 }
 
+/** The same texts under the same keys: installing the one over the other changes nothing on screen. */
+function sameTexts(a: TextTable, b: TextTable): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+}
+
 function installTable(locale: string, next: TextTable): void {
-  table = next;
+  // A page that installs the texts already on screen (the login page does so when it opens) must
+  // not redraw every text on it.
   applyDateLocale?.(dateLocaleFor(locale));
+  if (table && snapshot.language === locale && sameTexts(table, next)) return;
+  table = next;
   snapshot = { language: locale, translate };
   for (const listener of [...listeners]) listener();
 }

@@ -87,14 +87,17 @@ const serverItems: Partial<ServerTimelineItem>[] = [
 ];
 
 /** `onCommit` looks at the document after each of the page's renders has reached it. */
-function drawPage(onCommit: () => void = () => undefined) {
+function drawPage({
+  uiState = {},
+  onCommit = () => undefined,
+}: { uiState?: object; onCommit?: () => void } = {}) {
   const view = renderInFrame(
     <RouteFrameContext.Provider value={{ name: 'timeline', title: 'tijdlijn_titel' }}>
       <Profiler id="timeline" onRender={onCommit}>
         <TimelinePage />
       </Profiler>
     </RouteFrameContext.Provider>,
-    { path: '/timeline', appData: { children } },
+    { path: '/timeline', appData: { children }, uiState },
   );
   const answer = (data: unknown[], loadMore = false) =>
     act(() => {
@@ -134,6 +137,14 @@ describe('TimelinePage: loading', () => {
     expect(screen.queryByRole('button', { name: 'Meer laden' })).toBeNull();
   });
 
+  it('asks nothing when the login already sent its first load, and takes that answer', () => {
+    const page = drawPage({ uiState: { firstLoadSentFor: '/timeline' } });
+    expect(page.loads()).toEqual([]);
+    expect(page.store.getState().uiState.firstLoadSentFor).toBeUndefined();
+    page.answer(serverItems);
+    expect(entries().length).toBeGreaterThan(0);
+  });
+
   it('shows the load-more link again after a failed load, and it asks for more with the filters', () => {
     const page = drawPage();
     act(() => {
@@ -155,11 +166,13 @@ describe('TimelinePage: loading', () => {
 
   it('draws an answer at once as loaded: no render shows the empty text with the load-more link', async () => {
     const seen: string[] = [];
-    const page = drawPage(() => {
-      const empty = document.querySelector('.empty-header') !== null;
-      const loadMore = document.querySelector('.timeline-load-more') !== null;
-      const look = `${entries().length} entries${empty ? ', empty text' : ''}${loadMore ? ', load-more link' : ''}`;
-      if (seen.at(-1) !== look) seen.push(look);
+    const page = drawPage({
+      onCommit: () => {
+        const empty = document.querySelector('.empty-header') !== null;
+        const loadMore = document.querySelector('.timeline-load-more') !== null;
+        const look = `${entries().length} entries${empty ? ', empty text' : ''}${loadMore ? ', load-more link' : ''}`;
+        if (seen.at(-1) !== look) seen.push(look);
+      },
     });
     act(() => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'timeline' });

@@ -9,10 +9,12 @@ import {
   useState,
   type MouseEvent,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { themeWithFallbacks } from '../../../app/builtInTheme';
 import type { Child, RootState } from '../../../app/stateTypes';
+import { takeFirstLoad } from '../../../app/firstLoad';
+import { routeTimeline } from '../../../app/routePaths';
 import { Content } from '../../../components/frame/Content';
 import { Drawer } from '../../../components/frame/Drawer';
 import { Page } from '../../../components/frame/Page';
@@ -91,6 +93,7 @@ export function TimelinePage() {
 
 function TimelineBody() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { translate } = useTexts();
   const { items: storedItems, children, theme, loading: storedLoading } = useTimelineState();
   // A new answer draws in a render of its own, after the task that mapped it. The loading flag
@@ -116,10 +119,11 @@ function TimelineBody() {
     [dispatch],
   );
 
-  // Before the first paint, so that the request leaves as early as it can.
+  // Before the first paint, so that the request leaves as early as it can; after a login, it left
+  // with the login's own requests already.
   useLayoutEffect(() => {
-    dispatch(loadTimelineItems());
-  }, [dispatch]);
+    if (!takeFirstLoad(store, routeTimeline)) dispatch(loadTimelineItems());
+  }, [dispatch, store]);
 
   useEffect(() => {
     const onPageBecomesVisible = () => {

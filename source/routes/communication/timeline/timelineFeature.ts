@@ -3,7 +3,7 @@ import { mergeInto } from '../../../app/reducers/caseBuilders';
 import { routeTimeline } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapTimeline } from './mapTimeline';
-import { TIMELINE_SUCCESS } from './timelineActions';
+import { loadTimelineItems, TIMELINE_SUCCESS } from './timelineActions';
 import { watchLoadTimeline } from './watchLoadTimeline';
 
 export const timelineFeature: FeatureDescriptor = {
@@ -14,6 +14,7 @@ export const timelineFeature: FeatureDescriptor = {
       page: lazyPage(() => import('./TimelinePage'), 'TimelinePage'),
       frame: { name: 'timeline', title: 'tijdlijn_titel' },
       startPage: true,
+      firstLoad: () => loadTimelineItems(),
     },
   ],
   watchers: { watchLoadTimeline },

@@ -1,0 +1,9 @@
+import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
+
+/** The pages whose links carry what they need: opened there, the app does not resume a stored session. */
+const pathsWithoutAutomaticLogin = [routeChangeUsername, routeExtern, routeEmailSettings, routeResetPassword];
+
+/** Whether the start-route check logs in with the stored session when the app opened at this path. */
+export function startsAutomaticLogin(path: string): boolean {
+  return !pathsWithoutAutomaticLogin.includes(path);
+}
