@@ -41,7 +41,11 @@ export function LoginLook({
   return (
     <div id="page-login" className="page" style={themeBackgroundStyle(theme)}>
       <main className="login-main">
-        {colours.logo_large ? <img className="login-logo" src={colours.logo_large} alt="" /> : null}
+        {colours.logo_large ? (
+          // The page carries the built-in logo inline, where the app names it by its file: the same
+          // picture, so taking the page's form over keeps the page's copy without a mismatch report.
+          <img className="login-logo" src={colours.logo_large} alt="" suppressHydrationWarning />
+        ) : null}
         {busy ? (
           <Spinner />
         ) : (
