@@ -1,11 +1,10 @@
 import { call, put, take } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { callApi, callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
+import { callApi, callApiHoldingNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiCancelSessionOrderLine, apiGetRequestedSessionOrders } from '../../../api/operations';
-import { showError } from '../../../components/notices';
-import { translate } from '../../../session/texts/translate';
+import { reportRefusedCancel } from './reportRefusedCancel';
 import { findServerOrder, findServerOrderLine } from '../serverOrders';
 import { CANCEL_ORDER_LINE, requestOrdersResource, type CancelOrderLineAction } from './orderDetailActions';
 
@@ -34,9 +33,7 @@ export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelO
     const cancelled = yield* cancelledAfterAll(store, { orderId, lineId });
     if (cancelled === undefined) return;
     if (!cancelled) {
-      showCallFailureNotice(result);
-      showError(translate('error_cancel'));
-      yield* put(dataLoadError(requestOrdersResource));
+      yield* reportRefusedCancel(result);
       return;
     }
     // The orders just read are stored: the line page shows its new status.

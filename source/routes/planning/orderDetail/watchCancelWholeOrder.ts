@@ -2,12 +2,11 @@ import { call, put, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { dataLoadError, dataSuccess } from '../../../app/dataActions';
 import { routeRequests } from '../../../app/routePaths';
-import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
+import { callApiHoldingNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiCancelSessionOrder, apiGetRequestedSessionOrders } from '../../../api/operations';
-import { showError } from '../../../components/notices';
-import { translate } from '../../../session/texts/translate';
+import { reportRefusedCancel } from './reportRefusedCancel';
 import { findServerOrder } from '../serverOrders';
 import { CANCEL_WHOLE_ORDER, requestOrdersResource, type CancelWholeOrderAction } from './orderDetailActions';
 
@@ -35,9 +34,7 @@ export function* cancelOrder(store: CredentialStore, { orderId }: CancelWholeOrd
     const cancelled = yield* cancelledAfterAll(store, orderId);
     if (cancelled === undefined) return;
     if (!cancelled) {
-      showCallFailureNotice(result);
-      showError(translate('error_cancel'));
-      yield* put(dataLoadError(requestOrdersResource));
+      yield* reportRefusedCancel(result);
       return;
     }
   }
