@@ -60,8 +60,13 @@ async function watchLoginForm(page: Page) {
   await page.addInitScript(() => {
     const seen = ((window as unknown as { loginFormSeen: boolean[] }).loginFormSeen = [] as boolean[]);
     const look = () => {
+      // The page's clock drives these frames, so one may come before the blocking style sheets have
+      // arrived: a state the browser never paints, and so not one a parent sees.
+      const styled = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+        (sheet) => sheet.sheet !== null,
+      );
       const link = document.getElementById('login-forgotten-password');
-      seen.push(link !== null && link.getClientRects().length > 0);
+      if (styled) seen.push(link !== null && link.getClientRects().length > 0);
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
