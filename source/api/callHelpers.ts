@@ -57,16 +57,11 @@ export function* callDirect<Args extends unknown[], R>(operation: Operation<Args
   return (yield* call(operation as (...a: unknown[]) => R | Promise<R>, ...args)) as Awaited<R>;
 }
 
-/** Races the call against 30 s and turns every failure into a notice and an error result. */
-export function* withTimeoutAndNotices<Args extends unknown[], T>(
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
-  ...args: Args
-) {
-  return yield* timeoutAndNotices(false, operation, args);
-}
-
-/** As `withTimeoutAndNotices`; with `quietUnauthorized` a 401 comes back without a notice, to be retried. */
-function* timeoutAndNotices<Args extends unknown[], T>(
+/**
+ * Races the call against 30 s and turns every failure into a notice and an error result; with
+ * `quietUnauthorized` a 401 comes back without a notice, to be retried.
+ */
+function* withTimeoutAndNotices<Args extends unknown[], T>(
   quietUnauthorized: boolean,
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   args: Args,
@@ -159,7 +154,7 @@ export function* callApiWithoutRefresh<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   ...args: Args
 ) {
-  return yield* withTimeoutAndNotices(operation, ...args);
+  return yield* withTimeoutAndNotices(false, operation, args);
 }
 
 /** The usual call: a fresh token, then time-out and notices. Nothing when the refresh failed. */
@@ -167,7 +162,7 @@ export function* callApi<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   ...args: Args
 ) {
-  return yield* withTokenRefresh((lastTry) => timeoutAndNotices(!lastTry, operation, args));
+  return yield* withTokenRefresh((lastTry) => withTimeoutAndNotices(!lastTry, operation, args));
 }
 
 /**
