@@ -368,6 +368,33 @@ describe('token refresh before a call', () => {
       expect(showErrorNotice).toHaveBeenCalledWith('Verlopen', 'Onbekend');
     });
 
+    it('sends a call once more with the token that another call renewed meanwhile, without a refresh of its own', async () => {
+      renewed();
+      const oldAccess = store.accessToken;
+      const laterAnswer = deferred<ApiResult>();
+      const seenTokens: Record<'early' | 'late', unknown[]> = { early: [], late: [] };
+      const operation = vi.fn(async (s: CredentialStore, which: 'early' | 'late') => {
+        seenTokens[which].push(s.accessToken);
+        if (seenTokens[which].length > 1) return ok;
+        return which === 'early' ? unauthorized : laterAnswer.promise;
+      });
+      const task = runCall(function* () {
+        return yield* all([
+          call(() => callApi(operation, store, 'early')),
+          call(() => callApi(operation, store, 'late')),
+        ]);
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seenTokens.early).toEqual([oldAccess, newAccess]);
+
+      laterAnswer.resolve(unauthorized);
+      await expect(task.toPromise()).resolves.toEqual([ok, ok]);
+      expect(seenTokens.late).toEqual([oldAccess, newAccess]);
+      expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+      expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
+      expect(showErrorNotice).not.toHaveBeenCalled();
+    });
+
     it('sends nothing more when that refresh is refused', async () => {
       refreshReply({ error: true, status: 401, message: {} })();
       const operation = vi.fn().mockResolvedValue(unauthorized);
