@@ -1,4 +1,4 @@
-import { put, select, take } from 'typed-redux-saga';
+import { put, select, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
@@ -8,16 +8,17 @@ import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActi
 import type { RootState } from './stateTypes';
 import { selectCurrentPath } from './currentPath';
 
+function* openPageAfterLogin() {
+  const { targetRoute, abilities } = yield* select((state: RootState) => ({
+    targetRoute: state.uiState.targetRoute,
+    abilities: state.appData.abilities,
+  }));
+  yield* put(push(targetRoute || startPageForAbilities(abilities)));
+}
+
 /** Opens the page a link asked for, or else the start page the abilities allow. */
 export function* navigateAfterLogin(_store: CredentialStore) {
-  while (true) {
-    yield* take(LOGIN_SUCCEEDED);
-    const { targetRoute, abilities } = yield* select((state: RootState) => ({
-      targetRoute: state.uiState.targetRoute,
-      abilities: state.appData.abilities,
-    }));
-    yield* put(push(targetRoute || startPageForAbilities(abilities)));
-  }
+  yield* takeLeading(LOGIN_SUCCEEDED, openPageAfterLogin);
 }
 
 /**

@@ -30,6 +30,7 @@ const mayAskForRefresh = (state: RootState): boolean =>
 export function* watchWindowFocus(_store?: CredentialStore) {
   const channel = createWindowFocusChannel();
   try {
+    // A timer as well as a take: the wait for a focus event is raced against the 45 seconds.
     while (true) {
       try {
         yield* race({ focused: take(channel), tick: delay(focusCheckIntervalMs) });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { call, put, select, take } from 'typed-redux-saga';
+import { call, put, select, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
 import { callApiWithoutRefresh } from '../../api/callHelpers';
@@ -105,13 +105,14 @@ function* authorize(request: ExternalAuthorizationRequest, store: CredentialStor
 
 /** Logs a parent in for another application and hands it the authorization code, asking consent when needed. */
 export function* watchOauthExtern(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(OAUTH_EXTERN)) as AuthorizeAction;
-    try {
-      yield* call(authorize, action.payload, store);
-    } catch (error) {
-      getPlatform().crashReporter.capture(error);
-      yield* put(externError([{ message: error instanceof Error ? error.message : String(error) }]));
-    }
+  yield* takeLeading(OAUTH_EXTERN, authorizeReportingFailure, store);
+}
+
+function* authorizeReportingFailure(store: CredentialStore, action: AuthorizeAction) {
+  try {
+    yield* call(authorize, action.payload, store);
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+    yield* put(externError([{ message: error instanceof Error ? error.message : String(error) }]));
   }
 }

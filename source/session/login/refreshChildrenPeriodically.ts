@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { call, delay, put, race, select, take, takeLeading } from 'typed-redux-saga';
 import { dataSuccess } from '../../app/dataActions';
 import { callWithFreshToken } from '../../api/callHelpers';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
@@ -35,14 +35,16 @@ function* reloadChildren(store: CredentialStore) {
 
 /** While logged in, reloads the children once their list is an hour old; every logout stops it. */
 export function* refreshChildrenPeriodically(intervalMinutes: number, store: CredentialStore) {
+  yield* takeLeading(LOGGED_IN, keepChildrenFresh, intervalMinutes, store);
+}
+
+function* keepChildrenFresh(intervalMinutes: number, store: CredentialStore) {
+  // A timer, not a take: each round waits for the interval or a logout, whichever comes first.
   while (true) {
-    yield* take(LOGGED_IN);
-    while (true) {
-      const { due } = yield* race({ due: delay(intervalMinutes * 60000), logout: take(logouts) });
-      if (!due) break;
-      if (isAppSuspended()) continue;
-      const { logout } = yield* race({ done: call(reloadChildren, store), logout: take(logouts) });
-      if (logout) break;
-    }
+    const { due } = yield* race({ due: delay(intervalMinutes * 60000), logout: take(logouts) });
+    if (!due) return;
+    if (isAppSuspended()) continue;
+    const { logout } = yield* race({ done: call(reloadChildren, store), logout: take(logouts) });
+    if (logout) return;
   }
 }
