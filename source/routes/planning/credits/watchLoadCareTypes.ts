@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -18,16 +18,17 @@ export function* loadCareTypes(store: CredentialStore, showLoading: boolean) {
   if (showLoading) yield* put(dataLoadSuccess(caretypesResource));
 }
 
+function* handleLoadCareTypes(store: CredentialStore, { payload }: LoadCareTypesAction) {
+  const showLoading = payload?.showLoading === true;
+  try {
+    yield* call(loadCareTypes, store, showLoading);
+  } catch (error) {
+    console.error('The care types could not be loaded', error);
+    if (showLoading) yield* put(dataLoadError(caretypesResource));
+  }
+}
+
 /** One load at a time: a request that arrives meanwhile is not seen. */
 export function* watchLoadCareTypes(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_CARETYPES)) as LoadCareTypesAction;
-    const showLoading = payload?.showLoading === true;
-    try {
-      yield* call(loadCareTypes, store, showLoading);
-    } catch (error) {
-      console.error('The care types could not be loaded', error);
-      if (showLoading) yield* put(dataLoadError(caretypesResource));
-    }
-  }
+  yield* takeLeading(LOAD_CARETYPES, handleLoadCareTypes, store);
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -13,14 +13,22 @@ function* loadSessionCredits(store: CredentialStore, query: CreditQuery) {
   else yield* put(dataSuccess('sessionCredits', { data: replyOf(result).data }));
 }
 
+function* handleLoadSessionCreditsByChildAndCareType(
+  store: CredentialStore,
+  action: { type: string; payload?: CreditQuery },
+) {
+  try {
+    if (action.payload) yield* call(loadSessionCredits, store, action.payload);
+  } catch (error) {
+    console.error('The credits could not be loaded', error);
+  }
+}
+
 /** The credits of one child and care type as a plain list; no screen asks for it. */
 export function* watchLoadSessionCreditsByChildAndCareType(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(LOAD_SESSIONCREDITS_BY_CHILD_AND_CARETYPE)) as { payload?: CreditQuery };
-    try {
-      if (action.payload) yield* call(loadSessionCredits, store, action.payload);
-    } catch (error) {
-      console.error('The credits could not be loaded', error);
-    }
-  }
+  yield* takeLeading(
+    LOAD_SESSIONCREDITS_BY_CHILD_AND_CARETYPE,
+    handleLoadSessionCreditsByChildAndCareType,
+    store,
+  );
 }

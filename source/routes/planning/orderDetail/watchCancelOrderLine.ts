@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callApi, callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -54,14 +54,15 @@ export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelO
   yield* put(dataSuccess('requestOrders', { orderData: replyOf(reloaded).data }));
 }
 
-export function* watchCancelOrderLine(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(CANCEL_ORDER_LINE)) as CancelOrderLineAction;
-    try {
-      yield* call(cancelLine, store, data);
-    } catch (error) {
-      console.error('The order line could not be cancelled', error);
-      yield* put(dataLoadError(requestOrdersResource));
-    }
+function* handleCancelOrderLine(store: CredentialStore, { data }: CancelOrderLineAction) {
+  try {
+    yield* call(cancelLine, store, data);
+  } catch (error) {
+    console.error('The order line could not be cancelled', error);
+    yield* put(dataLoadError(requestOrdersResource));
   }
+}
+
+export function* watchCancelOrderLine(store: CredentialStore) {
+  yield* takeLeading(CANCEL_ORDER_LINE, handleCancelOrderLine, store);
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { dataLoadError, dataSuccess } from '../../../app/dataActions';
 import { routeRequests } from '../../../app/routePaths';
@@ -45,14 +45,15 @@ export function* cancelOrder(store: CredentialStore, { orderId }: CancelWholeOrd
   yield* put(push(routeRequests));
 }
 
-export function* watchCancelWholeOrder(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(CANCEL_WHOLE_ORDER)) as CancelWholeOrderAction;
-    try {
-      yield* call(cancelOrder, store, data);
-    } catch (error) {
-      console.error('The order could not be cancelled', error);
-      yield* put(dataLoadError(requestOrdersResource));
-    }
+function* handleCancelWholeOrder(store: CredentialStore, { data }: CancelWholeOrderAction) {
+  try {
+    yield* call(cancelOrder, store, data);
+  } catch (error) {
+    console.error('The order could not be cancelled', error);
+    yield* put(dataLoadError(requestOrdersResource));
   }
+}
+
+export function* watchCancelWholeOrder(store: CredentialStore) {
+  yield* takeLeading(CANCEL_WHOLE_ORDER, handleCancelWholeOrder, store);
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -25,14 +25,15 @@ export function* loadOneRequest(store: CredentialStore, { requestId }: LoadReque
   yield* put(dataLoadSuccess(requestResource));
 }
 
-export function* watchLoadRequest(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(LOAD_REQUEST)) as LoadRequestAction;
-    try {
-      yield* call(loadOneRequest, store, data);
-    } catch (error) {
-      console.error('The request could not be loaded', error);
-      yield* put(dataLoadError(requestResource));
-    }
+function* handleLoadRequest(store: CredentialStore, { data }: LoadRequestAction) {
+  try {
+    yield* call(loadOneRequest, store, data);
+  } catch (error) {
+    console.error('The request could not be loaded', error);
+    yield* put(dataLoadError(requestResource));
   }
+}
+
+export function* watchLoadRequest(store: CredentialStore) {
+  yield* takeLeading(LOAD_REQUEST, handleLoadRequest, store);
 }

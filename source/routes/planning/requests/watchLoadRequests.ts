@@ -1,4 +1,4 @@
-import { all, call, put, select, take } from 'typed-redux-saga';
+import { all, call, put, select, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -53,15 +53,16 @@ export function* loadRequestList(store: CredentialStore, payload: LoadRequestsAc
   yield* put(dataLoadSuccess(requestsResource));
 }
 
+function* handleLoadRequests(store: CredentialStore, { payload }: LoadRequestsAction) {
+  try {
+    yield* call(loadRequestList, store, payload);
+  } catch (error) {
+    console.error('The requests could not be loaded', error);
+    yield* put(dataLoadError(requestsResource));
+  }
+}
+
 /** One load at a time: a pull that arrives while both lists are on their way is not seen. */
 export function* watchLoadRequests(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_REQUESTS)) as LoadRequestsAction;
-    try {
-      yield* call(loadRequestList, store, payload);
-    } catch (error) {
-      console.error('The requests could not be loaded', error);
-      yield* put(dataLoadError(requestsResource));
-    }
-  }
+  yield* takeLeading(LOAD_REQUESTS, handleLoadRequests, store);
 }

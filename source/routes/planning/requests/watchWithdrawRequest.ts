@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataDeleteSuccess,
   dataDeleting,
@@ -70,14 +70,15 @@ export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['d
   yield* put(dataLoadSuccess(requestResource));
 }
 
-export function* watchWithdrawRequest(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(WITHDRAW_REQUEST)) as WithdrawRequestAction;
-    try {
-      yield* call(withdraw, store, data);
-    } catch (error) {
-      console.error('The request could not be withdrawn', error);
-      yield* put(dataLoadError(requestResource));
-    }
+function* handleWithdrawRequest(store: CredentialStore, { data }: WithdrawRequestAction) {
+  try {
+    yield* call(withdraw, store, data);
+  } catch (error) {
+    console.error('The request could not be withdrawn', error);
+    yield* put(dataLoadError(requestResource));
   }
+}
+
+export function* watchWithdrawRequest(store: CredentialStore) {
+  yield* takeLeading(WITHDRAW_REQUEST, handleWithdrawRequest, store);
 }
