@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -44,16 +44,21 @@ export function* saveAddress(
   yield* put(getAddresses(change.parentId));
 }
 
-function* watchAddressChanges(store: CredentialStore, type: AddressChangeAction['type']) {
-  while (true) {
-    const { data } = (yield* take(type)) as AddressChangeAction;
-    try {
-      yield* call(saveAddress, store, type, data);
-    } catch (error) {
-      console.error('The address could not be saved', error);
-      yield* put(dataLoadError(addressesResource));
-    }
+function* handleAddressChange(
+  store: CredentialStore,
+  type: AddressChangeAction['type'],
+  { data }: AddressChangeAction,
+) {
+  try {
+    yield* call(saveAddress, store, type, data);
+  } catch (error) {
+    console.error('The address could not be saved', error);
+    yield* put(dataLoadError(addressesResource));
   }
+}
+
+function* watchAddressChanges(store: CredentialStore, type: AddressChangeAction['type']) {
+  yield* takeLeading(type, handleAddressChange, store, type);
 }
 
 export const watchNewAddress = (store: CredentialStore) => watchAddressChanges(store, NEW_ADDRESS);
@@ -73,14 +78,15 @@ export function* removeAddress(store: CredentialStore, payload: DeleteAddressAct
   yield* put(getAddresses(payload.parentId));
 }
 
-export function* watchDeleteAddress(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(DELETE_ADDRESS)) as DeleteAddressAction;
-    try {
-      yield* call(removeAddress, store, payload);
-    } catch (error) {
-      console.error('The address could not be deleted', error);
-      yield* put(dataLoadError(addressesResource));
-    }
+function* handleDeleteAddress(store: CredentialStore, { payload }: DeleteAddressAction) {
+  try {
+    yield* call(removeAddress, store, payload);
+  } catch (error) {
+    console.error('The address could not be deleted', error);
+    yield* put(dataLoadError(addressesResource));
   }
+}
+
+export function* watchDeleteAddress(store: CredentialStore) {
+  yield* takeLeading(DELETE_ADDRESS, handleDeleteAddress, store);
 }

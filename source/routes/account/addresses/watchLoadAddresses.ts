@@ -59,6 +59,7 @@ export function* loadAddresses(store: CredentialStore, parentId: number | string
  */
 export function* watchLoadAddressList(store: CredentialStore) {
   const requests = yield* actionChannel(LOAD_ADDRESSES, buffers.sliding<LoadAddressesAction>(1));
+  // A queue of one, which no take helper keeps: the latest request waits for the running load.
   while (true) {
     const { payload } = (yield* take(requests)) as LoadAddressesAction;
     try {

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading } from '../../../app/dataActions';
 import { replyOf } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
@@ -28,17 +28,18 @@ function* uploadAvatar(store: CredentialStore, { data }: EditAvatarAction) {
   yield* put(updateChildAvatar(data, replyOf(result).data));
 }
 
+function* handleEditAvatar(store: CredentialStore, action: EditAvatarAction) {
+  try {
+    yield* call(uploadAvatar, store, action);
+  } catch (error) {
+    // A reply without the new picture's link: the upload is reported as failed.
+    console.error('The new photo could not be stored', error);
+    yield* put(dataError(editAvatarResource, { error: true, message: {} }));
+    yield* put(dataLoadError(editAvatarResource));
+  }
+}
+
 /** One upload at a time: a save while one runs is not seen. */
 export function* watchEditAvatar(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(EDIT_AVATAR)) as unknown as EditAvatarAction;
-    try {
-      yield* call(uploadAvatar, store, action);
-    } catch (error) {
-      // A reply without the new picture's link: the upload is reported as failed.
-      console.error('The new photo could not be stored', error);
-      yield* put(dataError(editAvatarResource, { error: true, message: {} }));
-      yield* put(dataLoadError(editAvatarResource));
-    }
-  }
+  yield* takeLeading(EDIT_AVATAR, handleEditAvatar, store);
 }

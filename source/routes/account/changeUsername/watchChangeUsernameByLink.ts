@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -39,18 +39,21 @@ function* leaveLink(action: AbortChangeUsernameAction) {
   if (options?.navigateToLogin) yield* put(navigateToLogin());
 }
 
+function* handleChangeUsernameByLink(
+  store: CredentialStore,
+  action: SetUsernameAction | AbortChangeUsernameAction,
+) {
+  try {
+    if (action.type === SET_USERNAME) yield* call(confirmChange, store, action as SetUsernameAction);
+    else yield* call(leaveLink, action as AbortChangeUsernameAction);
+  } catch (error) {
+    console.error('The user-name change could not be handled', error);
+    // The page must not keep its spinner.
+    if (action.type === SET_USERNAME) yield* put(changeUsernameError(undefined));
+  }
+}
+
 /** One confirmation or abort at a time: whichever of the two comes first. */
 export function* watchChangeUsernameByLink(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([SET_USERNAME, ABORT_CHANGE_USERNAME])) as
-      SetUsernameAction | AbortChangeUsernameAction;
-    try {
-      if (action.type === SET_USERNAME) yield* call(confirmChange, store, action as SetUsernameAction);
-      else yield* call(leaveLink, action as AbortChangeUsernameAction);
-    } catch (error) {
-      console.error('The user-name change could not be handled', error);
-      // The page must not keep its spinner.
-      if (action.type === SET_USERNAME) yield* put(changeUsernameError(undefined));
-    }
-  }
+  yield* takeLeading([SET_USERNAME, ABORT_CHANGE_USERNAME], handleChangeUsernameByLink, store);
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
@@ -27,20 +27,19 @@ import {
 
 type Request = { type: string; payload: { childId: number | string } };
 
-/** One take loop; an exception in one request ends that request, not the loop. */
+/** One request at a time; an exception in one request ends that request, not the workflow. */
 function* takeLoop<A extends Request>(
   type: string,
   handle: (action: A) => Generator<unknown, void, unknown>,
 ) {
-  while (true) {
-    const action = (yield* take(type)) as unknown as A;
+  yield* takeLeading(type, function* handleReportingFailure(action: A) {
     try {
       yield* call(handle, action);
     } catch (error) {
       console.error('A contact-person request failed', error);
       yield* put(dataLoadError(contactPersonsResource));
     }
-  }
+  });
 }
 
 /** Puts the failure pair; true when the request succeeded, undefined when it gave nothing. */

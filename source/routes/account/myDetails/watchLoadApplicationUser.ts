@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -25,14 +25,15 @@ export function* loadApplicationUser(store: CredentialStore) {
   yield* put(dataLoadSuccess(applicationUserResource));
 }
 
-export function* watchLoadApplicationUser(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_APPLICATION_USER);
-    try {
-      yield* call(loadApplicationUser, store);
-    } catch (error) {
-      console.error('The application user could not be loaded', error);
-      yield* put(dataLoadError(applicationUserResource));
-    }
+function* handleLoadApplicationUser(store: CredentialStore) {
+  try {
+    yield* call(loadApplicationUser, store);
+  } catch (error) {
+    console.error('The application user could not be loaded', error);
+    yield* put(dataLoadError(applicationUserResource));
   }
+}
+
+export function* watchLoadApplicationUser(store: CredentialStore) {
+  yield* takeLeading(LOAD_APPLICATION_USER, handleLoadApplicationUser, store);
 }

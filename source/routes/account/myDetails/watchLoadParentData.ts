@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -38,14 +38,15 @@ export function* loadParentData(store: CredentialStore, parentId: number | strin
   yield* put(dataLoadSuccess(parentDataResource));
 }
 
-export function* watchLoadParentData(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_PARENT_DATA)) as LoadParentDataAction;
-    try {
-      yield* call(loadParentData, store, payload.parentId);
-    } catch (error) {
-      console.error('The parent could not be loaded', error);
-      yield* put(dataLoadError(parentDataResource));
-    }
+function* handleLoadParentData(store: CredentialStore, { payload }: LoadParentDataAction) {
+  try {
+    yield* call(loadParentData, store, payload.parentId);
+  } catch (error) {
+    console.error('The parent could not be loaded', error);
+    yield* put(dataLoadError(parentDataResource));
   }
+}
+
+export function* watchLoadParentData(store: CredentialStore) {
+  yield* takeLeading(LOAD_PARENT_DATA, handleLoadParentData, store);
 }

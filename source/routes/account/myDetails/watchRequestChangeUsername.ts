@@ -1,5 +1,5 @@
 import { push } from 'redux-first-history';
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -28,14 +28,15 @@ export function* requestChangeUsername(store: CredentialStore, username: string)
   yield* put(push(routeMyDetails));
 }
 
-export function* watchRequestChangeUsername(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(REQUEST_CHANGE_USERNAME)) as RequestChangeUsernameAction;
-    try {
-      yield* call(requestChangeUsername, store, payload.username);
-    } catch (error) {
-      console.error('The user-name change could not be requested', error);
-      yield* put(dataLoadError(changeUsernameResource));
-    }
+function* handleRequestChangeUsername(store: CredentialStore, { payload }: RequestChangeUsernameAction) {
+  try {
+    yield* call(requestChangeUsername, store, payload.username);
+  } catch (error) {
+    console.error('The user-name change could not be requested', error);
+    yield* put(dataLoadError(changeUsernameResource));
   }
+}
+
+export function* watchRequestChangeUsername(store: CredentialStore) {
+  yield* takeLeading(REQUEST_CHANGE_USERNAME, handleRequestChangeUsername, store);
 }

@@ -1,4 +1,4 @@
-import { actionChannel, all, call, put, take } from 'typed-redux-saga';
+import { actionChannel, all, call, put, take, takeLeading } from 'typed-redux-saga';
 import { buffers } from 'redux-saga';
 import {
   dataError,
@@ -63,17 +63,18 @@ function* loadSettings(store: CredentialStore) {
   yield* put(dataLoadSuccess(settingsResource));
 }
 
-export function* watchLoadNotificationSettings(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_NOTIFICATION_SETTINGS);
-    try {
-      if (!(yield* checkCanManageNotifications())) continue;
-      yield* call(loadSettings, store);
-    } catch (error) {
-      console.error('The notification settings could not be loaded', error);
-      yield* put(dataLoadError(settingsResource));
-    }
+function* handleLoadNotificationSettings(store: CredentialStore) {
+  try {
+    if (!(yield* checkCanManageNotifications())) return;
+    yield* call(loadSettings, store);
+  } catch (error) {
+    console.error('The notification settings could not be loaded', error);
+    yield* put(dataLoadError(settingsResource));
   }
+}
+
+export function* watchLoadNotificationSettings(store: CredentialStore) {
+  yield* takeLeading(LOAD_NOTIFICATION_SETTINGS, handleLoadNotificationSettings, store);
 }
 
 function* sendChange(store: CredentialStore, { data }: UpdateNotificationSettingAction) {
@@ -100,6 +101,7 @@ export function* watchUpdateNotificationSetting(store: CredentialStore) {
     UPDATE_NOTIFICATION_SETTING,
     buffers.expanding<UpdateNotificationSettingAction>(10),
   );
+  // A queue, which no take helper keeps: each change waits for the one before it.
   while (true) {
     const action = (yield* take(changes)) as unknown as UpdateNotificationSettingAction;
     try {

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { callDirect } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -43,15 +43,16 @@ function* requestResetMail(store: CredentialStore, action: NewPasswordRequestAct
   yield* put(navigateToLogin());
 }
 
+function* handleForgotPassword(store: CredentialStore, action: NewPasswordRequestAction) {
+  try {
+    yield* call(requestResetMail, store, action);
+  } catch (error) {
+    console.error('The reset mail could not be asked for', error);
+    yield* put(passwordRequestFailed());
+  }
+}
+
 /** The reset mail asked for by the login page's dialog and by the reset page's new-request button. */
 export function* watchForgotPassword(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(NEW_PASSWORD_REQUEST)) as NewPasswordRequestAction;
-    try {
-      yield* call(requestResetMail, store, action);
-    } catch (error) {
-      console.error('The reset mail could not be asked for', error);
-      yield* put(passwordRequestFailed());
-    }
-  }
+  yield* takeLeading(NEW_PASSWORD_REQUEST, handleForgotPassword, store);
 }

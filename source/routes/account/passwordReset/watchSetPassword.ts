@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { callApiWithoutRefresh } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -26,15 +26,16 @@ function* setPassword(store: CredentialStore, action: ResetPasswordAction) {
   showSuccess(text);
 }
 
+function* handleSetPassword(store: CredentialStore, action: ResetPasswordAction) {
+  try {
+    yield* call(setPassword, store, action);
+  } catch (error) {
+    console.error('The new password could not be set', error);
+    yield* put(setPasswordFailed(undefined));
+  }
+}
+
 /** The new password of a reset link, one request at a time. */
 export function* watchSetPassword(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(SET_PASSWORD)) as ResetPasswordAction;
-    try {
-      yield* call(setPassword, store, action);
-    } catch (error) {
-      console.error('The new password could not be set', error);
-      yield* put(setPasswordFailed(undefined));
-    }
-  }
+  yield* takeLeading(SET_PASSWORD, handleSetPassword, store);
 }

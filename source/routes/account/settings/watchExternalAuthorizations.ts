@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { replyOf } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
@@ -26,16 +26,17 @@ function* loadAuthorizations(store: CredentialStore) {
   yield* put(dataLoadSuccess(externalAuthResource));
 }
 
-export function* watchLoadExternalAuthorizations(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_EXTERNAL_AUTHORIZATIONS);
-    try {
-      yield* call(loadAuthorizations, store);
-    } catch (error) {
-      console.error('The authorizations could not be loaded', error);
-      yield* put(dataLoadError(externalAuthResource));
-    }
+function* handleLoadExternalAuthorizations(store: CredentialStore) {
+  try {
+    yield* call(loadAuthorizations, store);
+  } catch (error) {
+    console.error('The authorizations could not be loaded', error);
+    yield* put(dataLoadError(externalAuthResource));
   }
+}
+
+export function* watchLoadExternalAuthorizations(store: CredentialStore) {
+  yield* takeLeading(LOAD_EXTERNAL_AUTHORIZATIONS, handleLoadExternalAuthorizations, store);
 }
 
 /**
@@ -52,15 +53,17 @@ function* revokeAuthorization(store: CredentialStore, { payload }: DeleteExterna
   yield* put(externalAuthorizationsLoaded(replyOf(result).data));
 }
 
-export function* watchDeleteExternalAuthorization(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(
-      DELETE_EXTERNAL_AUTHORIZATIONS,
-    )) as unknown as DeleteExternalAuthorizationAction;
-    try {
-      yield* call(revokeAuthorization, store, action);
-    } catch (error) {
-      console.error('The authorization could not be revoked', error);
-    }
+function* handleDeleteExternalAuthorization(
+  store: CredentialStore,
+  action: DeleteExternalAuthorizationAction,
+) {
+  try {
+    yield* call(revokeAuthorization, store, action);
+  } catch (error) {
+    console.error('The authorization could not be revoked', error);
   }
+}
+
+export function* watchDeleteExternalAuthorization(store: CredentialStore) {
+  yield* takeLeading(DELETE_EXTERNAL_AUTHORIZATIONS, handleDeleteExternalAuthorization, store);
 }

@@ -1,4 +1,4 @@
-import { all, call, put, select, take } from 'typed-redux-saga';
+import { all, call, put, select, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -41,16 +41,17 @@ function* loadLanguages(store: CredentialStore) {
   yield* put(dataLoadSuccess(settingsResource));
 }
 
-export function* watchSettingsPageOpened(store: CredentialStore) {
-  while (true) {
-    yield* take(PAGE_SETTINGS_OPENED);
-    try {
-      yield* call(loadLanguages, store);
-    } catch (error) {
-      console.error('The languages could not be loaded', error);
-      yield* put(dataLoadError(settingsResource));
-    }
+function* handleSettingsPageOpened(store: CredentialStore) {
+  try {
+    yield* call(loadLanguages, store);
+  } catch (error) {
+    console.error('The languages could not be loaded', error);
+    yield* put(dataLoadError(settingsResource));
   }
+}
+
+export function* watchSettingsPageOpened(store: CredentialStore) {
+  yield* takeLeading(PAGE_SETTINGS_OPENED, handleSettingsPageOpened, store);
 }
 
 const selectLanguages = (state: RootState): CommunicationLanguage[] => {
@@ -84,15 +85,16 @@ function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguag
   yield* put(translationsLoaded());
 }
 
-export function* watchUserChangedLanguage(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(USER_CHANGED_LANGUAGE)) as unknown as UserChangedLanguageAction;
-    try {
-      yield* call(changeLanguage, store, action);
-    } catch (error) {
-      console.error('The language could not be changed', error);
-    }
+function* handleUserChangedLanguage(store: CredentialStore, action: UserChangedLanguageAction) {
+  try {
+    yield* call(changeLanguage, store, action);
+  } catch (error) {
+    console.error('The language could not be changed', error);
   }
+}
+
+export function* watchUserChangedLanguage(store: CredentialStore) {
+  yield* takeLeading(USER_CHANGED_LANGUAGE, handleUserChangedLanguage, store);
 }
 
 /** The languages load and the language change, side by side. */

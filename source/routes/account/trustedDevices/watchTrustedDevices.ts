@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -56,25 +56,26 @@ type DeviceRequest = { type: string } & (
   RemoveTrustedDeviceAction | RenameTrustedDeviceAction | { type: typeof LOAD_TRUSTED_DEVICES }
 );
 
+function* handleTrustedDevices(store: CredentialStore, action: DeviceRequest) {
+  try {
+    if (action.type === REMOVE_TRUSTED_DEVICE) {
+      yield* call(removeDevice, store, (action as RemoveTrustedDeviceAction).payload);
+    } else if (action.type === RENAME_TRUSTED_DEVICE) {
+      yield* call(renameDevice, store, (action as RenameTrustedDeviceAction).payload);
+    } else {
+      yield* call(loadDevices, store);
+    }
+  } catch (error) {
+    console.error('A trusted-device request failed', error);
+    yield* put(dataLoadError(devicesResource));
+  }
+}
+
 /** One take loop for the load, the removal and the renaming of devices. */
 export function* watchTrustedDevices(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([
-      LOAD_TRUSTED_DEVICES,
-      REMOVE_TRUSTED_DEVICE,
-      RENAME_TRUSTED_DEVICE,
-    ])) as DeviceRequest;
-    try {
-      if (action.type === REMOVE_TRUSTED_DEVICE) {
-        yield* call(removeDevice, store, (action as RemoveTrustedDeviceAction).payload);
-      } else if (action.type === RENAME_TRUSTED_DEVICE) {
-        yield* call(renameDevice, store, (action as RenameTrustedDeviceAction).payload);
-      } else {
-        yield* call(loadDevices, store);
-      }
-    } catch (error) {
-      console.error('A trusted-device request failed', error);
-      yield* put(dataLoadError(devicesResource));
-    }
-  }
+  yield* takeLeading(
+    [LOAD_TRUSTED_DEVICES, REMOVE_TRUSTED_DEVICE, RENAME_TRUSTED_DEVICE],
+    handleTrustedDevices,
+    store,
+  );
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { callDirect } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -32,15 +32,16 @@ function* unlock(store: CredentialStore, action: UnlockUserAction) {
   yield* put(navigateToLogin());
 }
 
+function* handleUnlockUser(store: CredentialStore, action: UnlockUserAction) {
+  try {
+    yield* call(unlock, store, action);
+  } catch (error) {
+    console.error('The account could not be unlocked', error);
+    yield* put(unlockFailed());
+  }
+}
+
 /** The unlock link's request, one at a time. */
 export function* watchUnlockUser(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(UNLOCK_USER)) as UnlockUserAction;
-    try {
-      yield* call(unlock, store, action);
-    } catch (error) {
-      console.error('The account could not be unlocked', error);
-      yield* put(unlockFailed());
-    }
-  }
+  yield* takeLeading(UNLOCK_USER, handleUnlockUser, store);
 }
