@@ -55,6 +55,7 @@ function* loadChildEvents(store: CredentialStore, childId: Id, offset: number) {
  */
 export function* watchLoadDiary(store: CredentialStore) {
   let running: Task | undefined;
+  // By hand: a child switch cancels the running load, as takeLatest would; a slide change drops out meanwhile.
   while (true) {
     const action = (yield* take([GO_TO_DIARY_REQUEST, DIARY_SLIDE_CHANGE])) as
       GoToDiaryAction | DiarySlideChangeAction;

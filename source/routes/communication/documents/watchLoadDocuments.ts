@@ -1,4 +1,4 @@
-import { all, call, put, take } from 'typed-redux-saga';
+import { all, call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -62,15 +62,16 @@ export function* loadDocumentLists(store: CredentialStore, payload: LoadDocument
   if (showLoading) yield* put(dataLoadSuccess(documentsResource));
 }
 
+function* handleLoadDocuments(store: CredentialStore, { payload = {} }: LoadDocumentsAction) {
+  try {
+    yield* call(loadDocumentLists, store, payload);
+  } catch (error) {
+    console.error('The documents could not be loaded', error);
+    if (payload.showLoading === true) yield* put(dataLoadError(documentsResource));
+  }
+}
+
 /** One load at a time: a refresh that arrives while both lists are on their way is not seen. */
 export function* watchLoadDocuments(store: CredentialStore) {
-  while (true) {
-    const { payload = {} } = (yield* take(LOAD_DOCUMENTS)) as LoadDocumentsAction;
-    try {
-      yield* call(loadDocumentLists, store, payload);
-    } catch (error) {
-      console.error('The documents could not be loaded', error);
-      if (payload.showLoading === true) yield* put(dataLoadError(documentsResource));
-    }
-  }
+  yield* takeLeading(LOAD_DOCUMENTS, handleLoadDocuments, store);
 }

@@ -1,4 +1,4 @@
-import { delay, put, race, take } from 'typed-redux-saga';
+import { delay, put, race, take, takeLeading } from 'typed-redux-saga';
 import { dataLoadSuccess, dataSuccess, DATA_LOAD_SUCCESS } from '../../../app/dataActions';
 import { callWithFreshToken } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -39,26 +39,28 @@ function* fetchCount(store: CredentialStore) {
  * `intervalMinutes`, and at once when a message was read or the inbox was asked for.
  */
 export function* pollUnreadMessageCount(store: CredentialStore, intervalMinutes = 5) {
+  yield* takeLeading(LOGGED_IN, countUntilLogout, store, intervalMinutes);
+}
+
+function* countUntilLogout(store: CredentialStore, intervalMinutes: number) {
+  let first = true;
+  // A timer raced against four actions: whichever comes first wakes the next count.
   while (true) {
-    yield* take(LOGGED_IN);
-    let first = true;
-    while (true) {
-      const mayRead = yield* checkCanReadMessages();
-      const woken = yield* race({
-        timer: delay(first ? 0 : intervalMinutes * 60 * 1000),
-        logout: take(USER_LOGOUT_REQUEST),
-        read: take(isMessageRead),
-        inbox: take(LOAD_MESSAGES),
-        pushed: take(isInboxNotification),
-      });
-      first = false;
-      if (woken.logout) break;
-      if (mayRead && !isAppSuspended()) {
-        try {
-          yield* fetchCount(store);
-        } catch (error) {
-          console.log('The unread count could not be stored', error);
-        }
+    const mayRead = yield* checkCanReadMessages();
+    const woken = yield* race({
+      timer: delay(first ? 0 : intervalMinutes * 60 * 1000),
+      logout: take(USER_LOGOUT_REQUEST),
+      read: take(isMessageRead),
+      inbox: take(LOAD_MESSAGES),
+      pushed: take(isInboxNotification),
+    });
+    first = false;
+    if (woken.logout) return;
+    if (mayRead && !isAppSuspended()) {
+      try {
+        yield* fetchCount(store);
+      } catch (error) {
+        console.log('The unread count could not be stored', error);
       }
     }
   }

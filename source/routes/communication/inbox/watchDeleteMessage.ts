@@ -24,6 +24,7 @@ const currentPath = (state: RootState) => state.routing?.location?.pathname ?? '
  */
 export function* watchDeleteMessage(store: CredentialStore) {
   const deletes = yield* actionChannel(DELETE_MESSAGE);
+  // A queue, which no take helper keeps: each delete waits for the one before it.
   while (true) {
     const { data } = (yield* take(deletes)) as MessageRefAction;
     try {

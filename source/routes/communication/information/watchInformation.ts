@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import { dataLoadError } from '../../../app/dataActions';
 import { informationKey } from '../../../app/reducers/initialState';
 import { callApi } from '../../../api/callHelpers';
@@ -61,16 +61,19 @@ function* handle(store: CredentialStore, action: LoadInformationAction | OpenInf
   else if (item?.type === 'url') openWebLink(item);
 }
 
+function* handleInformation(
+  store: CredentialStore,
+  action: LoadInformationAction | OpenInformationItemAction,
+) {
+  try {
+    yield* handle(store, action);
+  } catch (error) {
+    console.error('The information could not be handled', error);
+    if (action.type === LOAD_INFORMATION) yield* put(dataLoadError(informationKey));
+  }
+}
+
 /** One action at a time: while a document is checked, an information action that arrives is not seen. */
 export function* watchInformation(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([LOAD_INFORMATION, OPEN_INFORMATION_ITEM])) as
-      LoadInformationAction | OpenInformationItemAction;
-    try {
-      yield* handle(store, action);
-    } catch (error) {
-      console.error('The information could not be handled', error);
-      if (action.type === LOAD_INFORMATION) yield* put(dataLoadError(informationKey));
-    }
-  }
+  yield* takeLeading([LOAD_INFORMATION, OPEN_INFORMATION_ITEM], handleInformation, store);
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { call, put, select, take } from 'typed-redux-saga';
+import { call, put, select, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -132,24 +132,27 @@ const isTimelineNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
   (action as NotificationForPageOnDisplayAction).payload.route === routeTimeline;
 
+function* handleLoadTimeline(
+  store: CredentialStore,
+  action: LoadTimelineAction | NotificationForPageOnDisplayAction,
+) {
+  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && !isTimelineNotification(action)) return;
+  const payload: LoadTimelinePayload =
+    action.type === LOAD_TIMELINE
+      ? action.payload
+      : loadTimelineItems(dayjs().format(displayDayFormat)).payload;
+  try {
+    yield* call(loadTimeline, store, payload ?? {});
+  } catch (error) {
+    console.error('The timeline could not be loaded', error);
+    yield* put(dataLoadError(timelineResource));
+  }
+}
+
 /**
  * One request (with its windows) at a time: a request that arrives meanwhile is not seen. A
  * notification for the timeline on display reloads the window that ends today.
  */
 export function* watchLoadTimeline(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([LOAD_TIMELINE, NOTIFICATION_FOR_PAGE_ON_DISPLAY])) as
-      LoadTimelineAction | NotificationForPageOnDisplayAction;
-    if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && !isTimelineNotification(action)) continue;
-    const payload: LoadTimelinePayload =
-      action.type === LOAD_TIMELINE
-        ? action.payload
-        : loadTimelineItems(dayjs().format(displayDayFormat)).payload;
-    try {
-      yield* call(loadTimeline, store, payload ?? {});
-    } catch (error) {
-      console.error('The timeline could not be loaded', error);
-      yield* put(dataLoadError(timelineResource));
-    }
-  }
+  yield* takeLeading([LOAD_TIMELINE, NOTIFICATION_FOR_PAGE_ON_DISPLAY], handleLoadTimeline, store);
 }
