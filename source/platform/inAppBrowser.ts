@@ -31,12 +31,3 @@ export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
       }),
   };
 }
-
-export function createFakeInAppBrowser(available = false) {
-  const fake = {
-    shown: [] as string[],
-    isAvailable: async () => available,
-    show: async (url: string) => void fake.shown.push(url),
-  };
-  return fake satisfies InAppBrowser;
-}
