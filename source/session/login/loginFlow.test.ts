@@ -530,15 +530,19 @@ describe('loginFlow with the stored refresh token', () => {
 
   it('a newer request abandons the running login', async () => {
     let answerFirst: (value: never) => void = () => undefined;
+    const firstReply = new Promise((resolve) => (answerFirst = resolve as never));
     vi.mocked(apiLogin)
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve as never)))
+      .mockReturnValueOnce(firstReply as never)
       .mockResolvedValue(tokensReply());
     logIn('first@tamrik.nl');
     await vi.waitFor(() => expect(apiLogin).toHaveBeenCalledTimes(1));
     logIn('second@tamrik.nl');
     await waitForAction(session, LOGIN_SUCCEEDED);
-    answerFirst(tokensReply() as never);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const tokensOfSecond = session.credentials.getTokens();
+    answerFirst(tokensReply({ access_token: 'access-of-the-first' }) as never);
+    // Once the late reply is in, a login still running would at once have stored its tokens.
+    await firstReply;
+    expect(session.credentials.getTokens()).toEqual(tokensOfSecond);
     expect(session.ofType(LOGGED_IN)).toHaveLength(1);
     expect(session.credentials.username).toBe('second@tamrik.nl');
   });
