@@ -63,7 +63,6 @@ let harness: WorkflowStore;
 
 const addressesOf = () => harness.store.getState().appData.addresses as Address[] | undefined;
 const loading = () => harness.store.getState().uiState.componentState.addresses?.loading;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -122,7 +121,8 @@ describe('loading the addresses', () => {
     harness.store.dispatch(getAddresses(201));
     answerFirst();
     await vi.waitFor(() => expect(addressesOf()).toHaveLength(2));
-    await settle();
+    // A third load would have started as the second ended.
+    await harness.loadsEnded('addresses', 2);
     expect(apiGetAddresses).toHaveBeenCalledTimes(2);
   });
 
