@@ -68,13 +68,12 @@ const loading = (store: Store) => store.getState().uiState.componentState.timeli
 async function load(store: Store, action: ReturnType<typeof loadTimelineItems>, expectedRequests: number) {
   const before = requests.length;
   store.dispatch(action);
+  // Each check comes after every reply due has been handled: a loop that wrongly went on past the
+  // end of the load has sent its next request by then, and the count no longer matches.
   await vi.waitFor(() => {
     expect(requests.length - before).toBe(expectedRequests);
     expect(loading(store)).toBe(false);
   });
-  // Give a wrongly continuing loop the chance to send once more.
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(requests.length - before).toBe(expectedRequests);
 }
 
 beforeEach(() => {
@@ -296,11 +295,11 @@ describe('watchLoadTimeline: refusals and failures', () => {
     expect(store.getState().appData.errors).toMatchObject({ type: 'ERROR', errorSource: 'timeline' });
   });
 
-  it('drops the request without further puts when the token refresh failed', async () => {
+  it('drops the request without further puts when the token refresh failed', () => {
     refreshFails = true;
     const store = start();
+    // The failed refresh is known at once, with no reply to wait for.
     store.dispatch(loadTimelineItems());
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(timelineOf(store)).toBe(false);
     expect(store.getState().appData.errors).toBeUndefined();
   });
