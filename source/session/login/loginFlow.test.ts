@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 import { buildConstants, appConfig } from '../../app/config';
 import type { ApiResult } from '../../api/apiTypes';
 import { deviceHashKeyFor } from '../../api/credentialStore';
@@ -140,7 +140,8 @@ describe('loginFlow with typed credentials', () => {
   it('loads the theme first, then the four loads together', async () => {
     const order: string[] = [];
     vi.mocked(fetchTheme).mockImplementation(function* () {
-      yield* delay(5);
+      // The download answers later, not at once: the loads must wait for it all the same.
+      yield* call(() => Promise.resolve());
       order.push('theme');
     } as unknown as typeof fetchTheme);
     const pending: Array<() => void> = [];
