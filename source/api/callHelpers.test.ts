@@ -53,15 +53,15 @@ function deferred<T>() {
 }
 
 let harness: WorkflowStore;
-let store: CredentialStore;
+let credentials: CredentialStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-15T12:00:00Z'));
   vi.clearAllMocks();
   void setTranslations({ language: 'nl' });
-  store = getCredentialStore();
-  store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+  credentials = getCredentialStore();
+  credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
   harness = startWorkflowStore();
 });
 
@@ -126,15 +126,15 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
   ])('an error reply shows %s', async (_label, reply, text, requestId) => {
     const result = { error: true, ...reply } as ApiResult;
     const operation = vi.fn().mockResolvedValue(result);
-    const task = runCall(() => callApiWithoutRefresh(operation, store, { id: 1 }));
+    const task = runCall(() => callApiWithoutRefresh(operation, credentials, { id: 1 }));
     await expect(task.toPromise()).resolves.toBe(result);
-    expect(operation).toHaveBeenCalledWith(store, { id: 1 });
+    expect(operation).toHaveBeenCalledWith(credentials, { id: 1 });
     expect(showErrorNotice).toHaveBeenCalledOnce();
     expect(showErrorNotice).toHaveBeenCalledWith(text, requestId);
   });
 
   it('gives a success unchanged and shows nothing', async () => {
-    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(ok), store));
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(ok), credentials));
     await expect(task.toPromise()).resolves.toBe(ok);
     expect(showErrorNotice).not.toHaveBeenCalled();
   });
@@ -145,20 +145,20 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
     ["Safari's wording", new TypeError('Load failed'), texts.network],
     ['another exception', new Error('boom'), texts.failure],
   ])('a rejected request with %s gives its notice and an error result', async (_label, error, text) => {
-    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockRejectedValue(error), store));
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockRejectedValue(error), credentials));
     await expect(task.toPromise()).resolves.toEqual({ error: true, message: { message: text } });
     expect(showErrorNotice).toHaveBeenCalledWith(text, texts.unknown);
   });
 
   it('treats an operation that gives no result as a failure with "Onbekend"', async () => {
-    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(undefined), store));
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(undefined), credentials));
     await expect(task.toPromise()).resolves.toEqual({ error: true, message: { message: texts.unknown } });
     expect(showErrorNotice).toHaveBeenCalledWith(texts.unknown, texts.unknown);
   });
 
   it('times out after 30 seconds and ignores the late reply', async () => {
     const reply = deferred<ApiResult>();
-    const task = runCall(() => callApiWithoutRefresh((_s: CredentialStore) => reply.promise, store));
+    const task = runCall(() => callApiWithoutRefresh((_s: CredentialStore) => reply.promise, credentials));
     await vi.advanceTimersByTimeAsync(29999);
     expect(task.isRunning()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -180,8 +180,8 @@ describe('callApiHoldingNotice', () => {
     ['a failure to reach the server', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['no reply within 30 seconds', () => neverAnswered.promise],
   ])('gives what callApi gives for %s, and leaves its notice to the caller', async (_label, reply) => {
-    const answer = (_store: CredentialStore) => reply() as Promise<ApiResult>;
-    const shown = runCall(() => callApi(answer, store));
+    const answer = (_credentials: CredentialStore) => reply() as Promise<ApiResult>;
+    const shown = runCall(() => callApi(answer, credentials));
     await vi.advanceTimersByTimeAsync(30000);
     const expected = await shown.toPromise();
     const notice = vi.mocked(showErrorNotice).mock.calls;
@@ -189,7 +189,7 @@ describe('callApiHoldingNotice', () => {
     const shownNotice = notice[0];
     vi.mocked(showErrorNotice).mockClear();
 
-    const held = runCall(() => callApiHoldingNotice(answer, store));
+    const held = runCall(() => callApiHoldingNotice(answer, credentials));
     await vi.advanceTimersByTimeAsync(30000);
     const result = (await held.toPromise()) as ApiResult;
     expect(result).toEqual(expected);
@@ -203,7 +203,7 @@ describe('callWithTimeout and callDirect', () => {
   it('raises "timeout" after the configured seconds, without a notice', async () => {
     buildConstants.defaultTimeoutSeconds = 5;
     const task = runCatching(() =>
-      callWithTimeout((_s: CredentialStore) => new Promise<ApiResult>(() => {}), store),
+      callWithTimeout((_s: CredentialStore) => new Promise<ApiResult>(() => {}), credentials),
     );
     await vi.advanceTimersByTimeAsync(4999);
     expect(task.isRunning()).toBe(true);
@@ -214,8 +214,8 @@ describe('callWithTimeout and callDirect', () => {
 
   it('gives the result of an operation that answers in time', async () => {
     const operation = vi.fn().mockResolvedValue(ok);
-    await expect(runCall(() => callWithTimeout(operation, store, 'x')).toPromise()).resolves.toBe(ok);
-    expect(operation).toHaveBeenCalledWith(store, 'x');
+    await expect(runCall(() => callWithTimeout(operation, credentials, 'x')).toPromise()).resolves.toBe(ok);
+    expect(operation).toHaveBeenCalledWith(credentials, 'x');
   });
 
   it.each([
@@ -224,7 +224,9 @@ describe('callWithTimeout and callDirect', () => {
     ['callWithFreshToken', callWithFreshToken],
   ])('%s lets exceptions pass through', async (_label, helper) => {
     const failing = (_s: CredentialStore) => Promise.reject(new Error('kapot'));
-    await expect(runCatching(() => helper(failing, store)).toPromise()).resolves.toEqual({ raised: 'kapot' });
+    await expect(runCatching(() => helper(failing, credentials)).toPromise()).resolves.toEqual({
+      raised: 'kapot',
+    });
   });
 });
 
@@ -238,17 +240,17 @@ describe('token refresh before a call', () => {
   };
 
   beforeEach(() => {
-    store.setTokens(tokenExpiringIn(10), tokenExpiringIn(30 * 24 * 3600));
+    credentials.setTokens(tokenExpiringIn(10), tokenExpiringIn(30 * 24 * 3600));
     harness.run(function* () {
       yield* takeLatest(REQUEST_TOKEN_REFRESH, (action: RequestTokenRefreshAction) =>
-        refreshTokens(action, store),
+        refreshTokens(action, credentials),
       );
     });
   });
 
   function runThreeCalls(operation: (s: CredentialStore, n: number) => Promise<ApiResult>) {
     return runCall(function* () {
-      return yield* all([1, 2, 3].map((n) => call(callApi, operation, store, n)));
+      return yield* all([1, 2, 3].map((n) => call(callApi, operation, credentials, n)));
     });
   }
 
@@ -293,7 +295,7 @@ describe('token refresh before a call', () => {
 
   it('frees the waiting calls after 30 seconds when the refresh stalls, with the old token', async () => {
     vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise(() => {}));
-    const oldAccess = store.accessToken;
+    const oldAccess = credentials.accessToken;
     const seenTokens: unknown[] = [];
     const operation = vi.fn(async (s: CredentialStore) => {
       seenTokens.push(s.accessToken);
@@ -309,10 +311,10 @@ describe('token refresh before a call', () => {
   });
 
   it('waits for a refresh that is already running even with a fresh token', async () => {
-    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
     harness.store.dispatch(tokenRefreshStarted());
     const operation = vi.fn().mockResolvedValue(ok);
-    const task = runCall(() => callWithFreshToken(operation, store));
+    const task = runCall(() => callWithFreshToken(operation, credentials));
     await vi.advanceTimersByTimeAsync(0);
     expect(operation).not.toHaveBeenCalled();
     harness.store.dispatch(tokenRefreshSucceeded(newAccess, newRefresh));
@@ -334,7 +336,7 @@ describe('token refresh before a call', () => {
       })();
 
     // A refresh token of its own: an exchange left unanswered above is not this one.
-    beforeEach(() => store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(29 * 24 * 3600)));
+    beforeEach(() => credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(29 * 24 * 3600)));
 
     it.each([
       ['callApi', callApi],
@@ -347,7 +349,7 @@ describe('token refresh before a call', () => {
         seenTokens.push(s.accessToken);
         return seenTokens.length === 1 ? unauthorized : ok;
       });
-      const task = runCall(() => helper(operation, store));
+      const task = runCall(() => helper(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);
       await expect(task.toPromise()).resolves.toBe(ok);
       expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
@@ -359,7 +361,7 @@ describe('token refresh before a call', () => {
     it('reports a second 401 as any error, without a second refresh', async () => {
       renewed();
       const operation = vi.fn().mockResolvedValue(unauthorized);
-      const task = runCall(() => callApi(operation, store));
+      const task = runCall(() => callApi(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);
       await expect(task.toPromise()).resolves.toBe(unauthorized);
       expect(operation).toHaveBeenCalledTimes(2);
@@ -370,7 +372,7 @@ describe('token refresh before a call', () => {
 
     it('sends a call once more with the token that another call renewed meanwhile, without a refresh of its own', async () => {
       renewed();
-      const oldAccess = store.accessToken;
+      const oldAccess = credentials.accessToken;
       const laterAnswer = deferred<ApiResult>();
       const seenTokens: Record<'early' | 'late', unknown[]> = { early: [], late: [] };
       const operation = vi.fn(async (s: CredentialStore, which: 'early' | 'late') => {
@@ -380,8 +382,8 @@ describe('token refresh before a call', () => {
       });
       const task = runCall(function* () {
         return yield* all([
-          call(() => callApi(operation, store, 'early')),
-          call(() => callApi(operation, store, 'late')),
+          call(() => callApi(operation, credentials, 'early')),
+          call(() => callApi(operation, credentials, 'late')),
         ]);
       });
       await vi.advanceTimersByTimeAsync(0);
@@ -398,7 +400,7 @@ describe('token refresh before a call', () => {
     it('sends nothing more when that refresh is refused', async () => {
       refreshReply({ error: true, status: 401, message: {} })();
       const operation = vi.fn().mockResolvedValue(unauthorized);
-      const task = runCall(() => callApi(operation, store));
+      const task = runCall(() => callApi(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);
       await expect(task.toPromise()).resolves.toBeUndefined();
       expect(operation).toHaveBeenCalledOnce();
@@ -407,10 +409,10 @@ describe('token refresh before a call', () => {
   });
 
   it('calls at once without a refresh when the token is fresh', async () => {
-    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
     const operation = vi.fn().mockResolvedValue(ok);
-    await expect(runCall(() => callApi(operation, store, 'p')).toPromise()).resolves.toBe(ok);
-    expect(operation).toHaveBeenCalledWith(store, 'p');
+    await expect(runCall(() => callApi(operation, credentials, 'p')).toPromise()).resolves.toBe(ok);
+    expect(operation).toHaveBeenCalledWith(credentials, 'p');
     expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(0);
   });
 });

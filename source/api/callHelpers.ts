@@ -140,12 +140,12 @@ const isUnauthorized = (result: unknown): boolean =>
 export function* withTokenRefresh<R>(makeCall: (lastTry: boolean) => Generator<unknown, R, unknown>) {
   const mayCall = yield* waitForFreshToken();
   if (!mayCall) return undefined;
-  const store = getCredentialStore();
-  const tokenUsed = store.accessToken;
+  const credentials = getCredentialStore();
+  const tokenUsed = credentials.accessToken;
   const first = yield* makeCall(false);
   if (!isUnauthorized(first)) return first;
   // A token renewed meanwhile by another call needs no refresh of its own.
-  if (store.accessToken === tokenUsed && !(yield* waitForFreshToken(true))) return undefined;
+  if (credentials.accessToken === tokenUsed && !(yield* waitForFreshToken(true))) return undefined;
   return yield* makeCall(true);
 }
 

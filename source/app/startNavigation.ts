@@ -17,7 +17,7 @@ function* openPageAfterLogin() {
 }
 
 /** Opens the page a link asked for, or else the start page the abilities allow. */
-export function* navigateAfterLogin(_store: CredentialStore) {
+export function* navigateAfterLogin(_credentials: CredentialStore) {
   yield* takeLeading(LOGIN_SUCCEEDED, openPageAfterLogin);
 }
 
@@ -25,7 +25,7 @@ export function* navigateAfterLogin(_store: CredentialStore) {
  * Runs last: decides whether the path the app opened at may start the automatic login. The root
  * workflow passes the path it started at, which a redirect meanwhile must not change.
  */
-export function* checkStartRoute(_store: CredentialStore, openedAt?: string) {
+export function* checkStartRoute(_credentials: CredentialStore, openedAt?: string) {
   const path = openedAt ?? (yield* select(selectCurrentPath));
   if (path === routeChangeUsername) {
     yield* put(setTargetRoute(routeChangeUsername));

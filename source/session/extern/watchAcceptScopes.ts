@@ -12,10 +12,10 @@ import { redirectBack, unsafeRedirectText } from './redirectBack';
 const consentFailed = (result: ApiResult | undefined): boolean =>
   !result || (result.error && (result.status === undefined || result.status >= 500));
 
-function* sendConsent(store: CredentialStore, { payload, consent }: AcceptScopesAction) {
+function* sendConsent(credentials: CredentialStore, { payload, consent }: AcceptScopesAction) {
   let result: ApiResult | undefined;
   try {
-    result = yield* callApiWithoutRefresh(apiAcceptOAuthScopes, store, payload);
+    result = yield* callApiWithoutRefresh(apiAcceptOAuthScopes, credentials, payload);
   } catch (error) {
     getPlatform().crashReporter.capture(error);
   }
@@ -43,6 +43,6 @@ function* sendConsent(store: CredentialStore, { payload, consent }: AcceptScopes
 }
 
 /** Sends the parent's consent and hands the outcome back to the application. */
-export function* watchAcceptScopes(store: CredentialStore) {
-  yield* takeLeading(ACCEPT_SCOPES, sendConsent, store);
+export function* watchAcceptScopes(credentials: CredentialStore) {
+  yield* takeLeading(ACCEPT_SCOPES, sendConsent, credentials);
 }

@@ -112,8 +112,8 @@ describe('loginFlow with typed credentials', () => {
 
   it('puts the credentials into the store before the login request reads them', async () => {
     let seen: unknown;
-    vi.mocked(apiLogin).mockImplementation(async (store) => {
-      seen = { ...store.getDetails(), refreshToken: store.refreshToken };
+    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+      seen = { ...credentials.getDetails(), refreshToken: credentials.refreshToken };
       return tokensReply();
     });
     session.credentials.setTokens(null, 'stale-refresh');
@@ -322,8 +322,8 @@ describe('device activation and device hashes', () => {
     appConfig.device = { id: 'demo-device', name: 'Pixel' };
     localStorage.setItem(deviceHashKeyFor('demo@tamrik.nl'), 'old-hash');
     const sentHashes: unknown[] = [];
-    vi.mocked(apiLogin).mockImplementation(async (store) => {
-      sentHashes.push(store.getDeviceHash());
+    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+      sentHashes.push(credentials.getDeviceHash());
       return sentHashes.length === 1
         ? refused(401, 'authentication.invalid_device_hash')
         : tokensReply({ device_hash: 'new-hash' });
@@ -339,9 +339,9 @@ describe('device activation and device hashes', () => {
     appConfig.device = { id: 'demo-device', name: 'Pixel' };
     localStorage.setItem(deviceHashKeyFor('tom@tamrik.nl'), 'hash-tom');
     const sent: Array<[unknown, unknown]> = [];
-    vi.mocked(apiLogin).mockImplementation(async (store) => {
-      sent.push([store.username, store.getDeviceHash()]);
-      return tokensReply(store.username === 'eva@tamrik.nl' ? { device_hash: 'hash-eva' } : {});
+    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+      sent.push([credentials.username, credentials.getDeviceHash()]);
+      return tokensReply(credentials.username === 'eva@tamrik.nl' ? { device_hash: 'hash-eva' } : {});
     });
     logIn('eva@tamrik.nl');
     await waitForAction(session, LOGIN_SUCCEEDED);
@@ -366,7 +366,7 @@ describe('login loads', () => {
 
   it('a parent with another language loads the labels a second time in that language', async () => {
     vi.mocked(apiGetParent).mockResolvedValue(parentReply('en-GB'));
-    vi.mocked(apiGetLabels).mockImplementation(async (_store, locale) =>
+    vi.mocked(apiGetLabels).mockImplementation(async (_credentials, locale) =>
       ok({ 'parent_app.general_ja': locale === 'en-US' ? 'Yes indeed' : 'Jazeker' }),
     );
     logIn();
@@ -379,7 +379,7 @@ describe('login loads', () => {
   it('a second labels request that runs past the time-out keeps the first labels and the login', async () => {
     buildConstants.defaultTimeoutSeconds = 0.02;
     vi.mocked(apiGetParent).mockResolvedValue(parentReply('en-GB'));
-    vi.mocked(apiGetLabels).mockImplementation((_store, locale) =>
+    vi.mocked(apiGetLabels).mockImplementation((_credentials, locale) =>
       locale === 'en-US'
         ? new Promise(() => undefined)
         : Promise.resolve(ok({ 'parent_app.general_ja': 'Jazeker' })),

@@ -23,6 +23,6 @@ function* askBeforeLogout() {
 }
 
 /** Asks before logging out; only the answer to this very dialog counts. */
-export function* watchStartLogout(_store?: CredentialStore) {
+export function* watchStartLogout(_credentials?: CredentialStore) {
   yield* takeLeading(START_LOGOUT, askBeforeLogout);
 }

@@ -86,7 +86,7 @@ function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
 }
 
 /** After each login on an Android or iOS device: register, and turn notifications into dialogs. */
-export function* pushNotificationsFlow(_store?: CredentialStore) {
+export function* pushNotificationsFlow(_credentials?: CredentialStore) {
   let loggedInAgain = false;
   // A login seen while the last logout's unregistration ran starts the next round without a take.
   while (true) {

@@ -12,10 +12,10 @@ import {
   type PushDeviceRegisteredAction,
 } from './pushActions';
 
-function* sendPushTarget(store: CredentialStore, { payload }: PushDeviceRegisteredAction) {
+function* sendPushTarget(credentials: CredentialStore, { payload }: PushDeviceRegisteredAction) {
   try {
     if (!(yield* checkCanManageNotifications()) || !isOnDevice()) return;
-    const result = yield* callApi(apiRegisterPushNotificationMethod, store, {
+    const result = yield* callApi(apiRegisterPushNotificationMethod, credentials, {
       target: isIOS() ? 'ios' : 'android',
       deviceId: payload.deviceRegistrationId,
     });
@@ -32,6 +32,6 @@ function* sendPushTarget(store: CredentialStore, { payload }: PushDeviceRegister
 }
 
 /** Tells the server where to push, when the user may manage notifications. */
-export function* watchPushDeviceRegistered(store: CredentialStore) {
-  yield* takeLeading(PUSH_NOTIFICATION_DEVICE_REGISTERED, sendPushTarget, store);
+export function* watchPushDeviceRegistered(credentials: CredentialStore) {
+  yield* takeLeading(PUSH_NOTIFICATION_DEVICE_REGISTERED, sendPushTarget, credentials);
 }

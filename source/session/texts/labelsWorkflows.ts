@@ -15,7 +15,7 @@ import {
 import { setTranslations } from './translate';
 
 /** After each login, reloads the labels every `intervalMinutes` until logout; skipped while suspended. */
-export function* refreshTranslationsPeriodically(intervalMinutes: number, _store?: CredentialStore) {
+export function* refreshTranslationsPeriodically(intervalMinutes: number, _credentials?: CredentialStore) {
   yield* takeLeading('LOGGED_IN', reloadLabelsUntilLogout, intervalMinutes);
 }
 
@@ -35,9 +35,9 @@ function* reloadLabelsUntilLogout(intervalMinutes: number) {
   }
 }
 
-function* loadLabels(store: CredentialStore, action: LoadTranslationsAction) {
+function* loadLabels(credentials: CredentialStore, action: LoadTranslationsAction) {
   const newLanguage = action.payload?.newLanguage;
-  const result = yield* callApi(apiGetLabels, store, newLanguage);
+  const result = yield* callApi(apiGetLabels, credentials, newLanguage);
   if (!result) return;
   if (result.error) {
     yield* put(dataError('translations', result));
@@ -51,13 +51,13 @@ function* loadLabels(store: CredentialStore, action: LoadTranslationsAction) {
 }
 
 /** Downloads and applies the labels of "LOAD_TRANSLATIONS"; a failure keeps the current texts. */
-export function* watchLoadTranslations(store: CredentialStore) {
-  yield* takeLeading(LOAD_TRANSLATIONS, loadLabelsKeepingTexts, store);
+export function* watchLoadTranslations(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_TRANSLATIONS, loadLabelsKeepingTexts, credentials);
 }
 
-function* loadLabelsKeepingTexts(store: CredentialStore, action: LoadTranslationsAction) {
+function* loadLabelsKeepingTexts(credentials: CredentialStore, action: LoadTranslationsAction) {
   try {
-    yield* call(loadLabels, store, action);
+    yield* call(loadLabels, credentials, action);
   } catch (error) {
     getPlatform().crashReporter.capture(error);
     yield* put(dataError('translations', { error: true, message: {} }));

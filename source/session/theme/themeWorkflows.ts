@@ -47,6 +47,6 @@ export function* fetchTheme() {
 }
 
 /** One theme download at a time; a request that arrives meanwhile is not seen. */
-export function* watchLoadTheme(_store?: CredentialStore) {
+export function* watchLoadTheme(_credentials?: CredentialStore) {
   yield* takeLeading(LOAD_THEME, fetchTheme);
 }

@@ -72,9 +72,9 @@ beforeEach(() => {
   vi.mocked(apiGetCountries).mockImplementation(async () => reply(countries));
   vi.mocked(apiGetAddresses).mockImplementation(async () => reply(serverAddresses));
   harness = startWorkflowStore();
-  const store = getCredentialStore();
+  const credentials = getCredentialStore();
   for (const watcher of [watchLoadAddresses, watchNewAddress, watchEditAddress, watchDeleteAddress]) {
-    harness.run(watcher, store);
+    harness.run(watcher, credentials);
   }
 });
 

@@ -20,14 +20,14 @@ import {
 
 /** Sends one change and reloads the list, whatever the outcome, so the page shows the server's state. */
 export function* saveAddress(
-  store: CredentialStore,
+  credentials: CredentialStore,
   type: AddressChangeAction['type'],
   change: AddressChange,
 ) {
   const result =
     type === NEW_ADDRESS
-      ? yield* callApi(apiCreateAddress, store, change)
-      : yield* callApi(apiUpdateAddress, store, { ...change, addressId: change.addressId as number });
+      ? yield* callApi(apiCreateAddress, credentials, change)
+      : yield* callApi(apiUpdateAddress, credentials, { ...change, addressId: change.addressId as number });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(addressesResource, result));
@@ -45,29 +45,31 @@ export function* saveAddress(
 }
 
 function* handleAddressChange(
-  store: CredentialStore,
+  credentials: CredentialStore,
   type: AddressChangeAction['type'],
   { data }: AddressChangeAction,
 ) {
   try {
-    yield* call(saveAddress, store, type, data);
+    yield* call(saveAddress, credentials, type, data);
   } catch (error) {
     console.error('The address could not be saved', error);
     yield* put(dataLoadError(addressesResource));
   }
 }
 
-function* watchAddressChanges(store: CredentialStore, type: AddressChangeAction['type']) {
-  yield* takeLeading(type, handleAddressChange, store, type);
+function* watchAddressChanges(credentials: CredentialStore, type: AddressChangeAction['type']) {
+  yield* takeLeading(type, handleAddressChange, credentials, type);
 }
 
-export const watchNewAddress = (store: CredentialStore) => watchAddressChanges(store, NEW_ADDRESS);
-export const watchEditAddress = (store: CredentialStore) => watchAddressChanges(store, EDIT_ADDRESS);
+export const watchNewAddress = (credentials: CredentialStore) =>
+  watchAddressChanges(credentials, NEW_ADDRESS);
+export const watchEditAddress = (credentials: CredentialStore) =>
+  watchAddressChanges(credentials, EDIT_ADDRESS);
 
 /** The entry leaves the list at once; a refused delete comes back with the reload. */
-export function* removeAddress(store: CredentialStore, payload: DeleteAddressAction['payload']) {
+export function* removeAddress(credentials: CredentialStore, payload: DeleteAddressAction['payload']) {
   yield* put(dataResult(DELETE_ADDRESS_SUCCESS, 'deleteaddress', { data: payload }));
-  const result = yield* callApi(apiDeleteAddress, store, payload);
+  const result = yield* callApi(apiDeleteAddress, credentials, payload);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(addressesResource, result));
@@ -78,15 +80,15 @@ export function* removeAddress(store: CredentialStore, payload: DeleteAddressAct
   yield* put(getAddresses(payload.parentId));
 }
 
-function* handleDeleteAddress(store: CredentialStore, { payload }: DeleteAddressAction) {
+function* handleDeleteAddress(credentials: CredentialStore, { payload }: DeleteAddressAction) {
   try {
-    yield* call(removeAddress, store, payload);
+    yield* call(removeAddress, credentials, payload);
   } catch (error) {
     console.error('The address could not be deleted', error);
     yield* put(dataLoadError(addressesResource));
   }
 }
 
-export function* watchDeleteAddress(store: CredentialStore) {
-  yield* takeLeading(DELETE_ADDRESS, handleDeleteAddress, store);
+export function* watchDeleteAddress(credentials: CredentialStore) {
+  yield* takeLeading(DELETE_ADDRESS, handleDeleteAddress, credentials);
 }

@@ -12,9 +12,9 @@ import {
   type EditAvatarAction,
 } from './avatarActions';
 
-function* uploadAvatar(store: CredentialStore, { data }: EditAvatarAction) {
+function* uploadAvatar(credentials: CredentialStore, { data }: EditAvatarAction) {
   if (data.showLoading) yield* put(dataLoading(editAvatarResource));
-  const result = yield* callApi(apiChangeChildAvatar, store, {
+  const result = yield* callApi(apiChangeChildAvatar, credentials, {
     childId: data.childId,
     content: data.content,
   });
@@ -28,9 +28,9 @@ function* uploadAvatar(store: CredentialStore, { data }: EditAvatarAction) {
   yield* put(updateChildAvatar(data, replyOf(result).data));
 }
 
-function* handleEditAvatar(store: CredentialStore, action: EditAvatarAction) {
+function* handleEditAvatar(credentials: CredentialStore, action: EditAvatarAction) {
   try {
-    yield* call(uploadAvatar, store, action);
+    yield* call(uploadAvatar, credentials, action);
   } catch (error) {
     // A reply without the new picture's link: the upload is reported as failed.
     console.error('The new photo could not be stored', error);
@@ -40,6 +40,6 @@ function* handleEditAvatar(store: CredentialStore, action: EditAvatarAction) {
 }
 
 /** One upload at a time: a save while one runs is not seen. */
-export function* watchEditAvatar(store: CredentialStore) {
-  yield* takeLeading(EDIT_AVATAR, handleEditAvatar, store);
+export function* watchEditAvatar(credentials: CredentialStore) {
+  yield* takeLeading(EDIT_AVATAR, handleEditAvatar, credentials);
 }

@@ -18,9 +18,9 @@ import {
 } from './changeUsernameActions';
 import { setTargetRoute } from './targetRouteActions';
 
-function* confirmChange(store: CredentialStore, action: SetUsernameAction) {
+function* confirmChange(credentials: CredentialStore, action: SetUsernameAction) {
   yield* put(changeUsernameLoading());
-  const result: ApiResult | undefined = yield* callApi(apiSetUserUsername, store, action.payload);
+  const result: ApiResult | undefined = yield* callApi(apiSetUserUsername, credentials, action.payload);
   // No result: the token refresh failed and the logout is under way.
   if (!result) return;
   if (result.error) {
@@ -40,11 +40,11 @@ function* leaveLink(action: AbortChangeUsernameAction) {
 }
 
 function* handleChangeUsernameByLink(
-  store: CredentialStore,
+  credentials: CredentialStore,
   action: SetUsernameAction | AbortChangeUsernameAction,
 ) {
   try {
-    if (action.type === SET_USERNAME) yield* call(confirmChange, store, action as SetUsernameAction);
+    if (action.type === SET_USERNAME) yield* call(confirmChange, credentials, action as SetUsernameAction);
     else yield* call(leaveLink, action as AbortChangeUsernameAction);
   } catch (error) {
     console.error('The user-name change could not be handled', error);
@@ -54,6 +54,6 @@ function* handleChangeUsernameByLink(
 }
 
 /** One confirmation or abort at a time: whichever of the two comes first. */
-export function* watchChangeUsernameByLink(store: CredentialStore) {
-  yield* takeLeading([SET_USERNAME, ABORT_CHANGE_USERNAME], handleChangeUsernameByLink, store);
+export function* watchChangeUsernameByLink(credentials: CredentialStore) {
+  yield* takeLeading([SET_USERNAME, ABORT_CHANGE_USERNAME], handleChangeUsernameByLink, credentials);
 }

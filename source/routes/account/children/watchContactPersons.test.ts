@@ -72,14 +72,14 @@ beforeEach(() => {
   refreshFails = false;
   vi.mocked(apiGetContactPersons).mockResolvedValue(ok([oma]));
   harness = startWorkflowStore();
-  const store = new CredentialStore();
+  const credentials = new CredentialStore();
   for (const watcher of [
     watchLoadContactPersons,
     watchDeleteContactPerson,
     watchCreateContactPerson,
     watchUpdateContactPerson,
   ]) {
-    harness.run(watcher, store);
+    harness.run(watcher, credentials);
   }
 });
 afterEach(() => harness.stop());

@@ -53,10 +53,10 @@ function* reportOutcome(result: ApiResult | undefined) {
   return true;
 }
 
-export function* watchLoadContactPersons(store: CredentialStore) {
+export function* watchLoadContactPersons(credentials: CredentialStore) {
   yield* takeLoop<LoadContactPersonsAction>(LOAD_CONTACT_PERSONS, function* load({ payload }) {
     yield* put(markContactPersonsPending());
-    const result = yield* callApi(apiGetContactPersons, store, { childId: payload.childId });
+    const result = yield* callApi(apiGetContactPersons, credentials, { childId: payload.childId });
     if (!(yield* reportOutcome(result)) || !result) return;
     // As received: the pages read only the entries that are persons.
     yield* put(dataSuccess('contactPersons', { data: replyOf(result).data }));
@@ -64,20 +64,20 @@ export function* watchLoadContactPersons(store: CredentialStore) {
   });
 }
 
-export function* watchDeleteContactPerson(store: CredentialStore) {
+export function* watchDeleteContactPerson(credentials: CredentialStore) {
   yield* takeLoop<DeleteContactPersonAction>(DELETE_CONTACT_PERSON, function* remove({ payload }) {
     yield* put(markContactPersonsPending());
-    const outcome = yield* reportOutcome(yield* callApi(apiDeleteContactPerson, store, payload));
+    const outcome = yield* reportOutcome(yield* callApi(apiDeleteContactPerson, credentials, payload));
     if (outcome === undefined) return;
     if (outcome) yield* put(dataLoadSuccess(contactPersonsResource));
     yield* put(loadContactPersons(payload.childId));
   });
 }
 
-export function* watchCreateContactPerson(store: CredentialStore) {
+export function* watchCreateContactPerson(credentials: CredentialStore) {
   yield* takeLoop<CreateContactPersonAction>(CREATE_CONTACT_PERSON, function* create({ payload }) {
     yield* put(markContactPersonsPending());
-    const outcome = yield* reportOutcome(yield* callApi(apiCreateContactPerson, store, payload));
+    const outcome = yield* reportOutcome(yield* callApi(apiCreateContactPerson, credentials, payload));
     if (outcome === undefined) return;
     if (outcome) {
       yield* put(dataLoadSuccess(contactPersonsResource));
@@ -87,10 +87,10 @@ export function* watchCreateContactPerson(store: CredentialStore) {
   });
 }
 
-export function* watchUpdateContactPerson(store: CredentialStore) {
+export function* watchUpdateContactPerson(credentials: CredentialStore) {
   yield* takeLoop<UpdateContactPersonAction>(UPDATE_CONTACT_PERSON, function* update({ payload }) {
     yield* put(markContactPersonsPending());
-    const outcome = yield* reportOutcome(yield* callApi(apiUpdateContactPerson, store, payload));
+    const outcome = yield* reportOutcome(yield* callApi(apiUpdateContactPerson, credentials, payload));
     if (!outcome) return;
     yield* put(dataLoadSuccess(contactPersonsResource));
     yield* put(push(routeChildren));

@@ -14,10 +14,10 @@ import {
 } from './myDetailsActions';
 
 /** Sends every row back whole; the stored parent changes only through the reload on My details. */
-export function* saveContactData(store: CredentialStore, payload: EditContactDataPayload) {
+export function* saveContactData(credentials: CredentialStore, payload: EditContactDataPayload) {
   const contact_data = flattenContactData(payload.contactData, payload.faxAndWebsiteData ?? []);
   yield* put(dataLoading(parentDataResource));
-  const result = yield* callApi(apiUpdateParentContactData, store, {
+  const result = yield* callApi(apiUpdateParentContactData, credentials, {
     parentId: payload.parentId,
     contact_data,
   });
@@ -30,15 +30,15 @@ export function* saveContactData(store: CredentialStore, payload: EditContactDat
   yield* put(push(routeMyDetails));
 }
 
-function* handleEditContactData(store: CredentialStore, { payload }: EditContactDataAction) {
+function* handleEditContactData(credentials: CredentialStore, { payload }: EditContactDataAction) {
   try {
-    yield* call(saveContactData, store, payload);
+    yield* call(saveContactData, credentials, payload);
   } catch (error) {
     console.error('The contact data could not be saved', error);
     yield* put(dataLoadError(parentDataResource));
   }
 }
 
-export function* watchEditContactData(store: CredentialStore) {
-  yield* takeLeading(EDIT_CONTACT_DATA, handleEditContactData, store);
+export function* watchEditContactData(credentials: CredentialStore) {
+  yield* takeLeading(EDIT_CONTACT_DATA, handleEditContactData, credentials);
 }

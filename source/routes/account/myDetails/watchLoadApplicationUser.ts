@@ -12,9 +12,9 @@ import { replyOf } from '../../../api/apiTypes';
 import { apiGetApplicationUser } from '../../../api/operations';
 import { applicationUserResource, LOAD_APPLICATION_USER } from './myDetailsActions';
 
-export function* loadApplicationUser(store: CredentialStore) {
+export function* loadApplicationUser(credentials: CredentialStore) {
   yield* put(dataLoading(applicationUserResource));
-  const result = yield* callApi(apiGetApplicationUser, store);
+  const result = yield* callApi(apiGetApplicationUser, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(applicationUserResource, result));
@@ -25,15 +25,15 @@ export function* loadApplicationUser(store: CredentialStore) {
   yield* put(dataLoadSuccess(applicationUserResource));
 }
 
-function* handleLoadApplicationUser(store: CredentialStore) {
+function* handleLoadApplicationUser(credentials: CredentialStore) {
   try {
-    yield* call(loadApplicationUser, store);
+    yield* call(loadApplicationUser, credentials);
   } catch (error) {
     console.error('The application user could not be loaded', error);
     yield* put(dataLoadError(applicationUserResource));
   }
 }
 
-export function* watchLoadApplicationUser(store: CredentialStore) {
-  yield* takeLeading(LOAD_APPLICATION_USER, handleLoadApplicationUser, store);
+export function* watchLoadApplicationUser(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_APPLICATION_USER, handleLoadApplicationUser, credentials);
 }

@@ -15,22 +15,22 @@ interface NewPasswordRequestAction {
 }
 
 /** A request that fails without any reply counts as refused. */
-function* sendRequest(store: CredentialStore) {
+function* sendRequest(credentials: CredentialStore) {
   try {
-    return (yield* callDirect(apiRequestPasswordReset, store)) as ApiResult | undefined;
+    return (yield* callDirect(apiRequestPasswordReset, credentials)) as ApiResult | undefined;
   } catch (error) {
     console.error('The reset mail could not be asked for', error);
     return undefined;
   }
 }
 
-function* requestResetMail(store: CredentialStore, action: NewPasswordRequestAction) {
+function* requestResetMail(credentials: CredentialStore, action: NewPasswordRequestAction) {
   const pin = action.data?.pin ?? '';
   const email = action.data?.email ?? '';
   yield* put(passwordRequestSending());
-  // The request body is built from the store.
-  store.update(pin, email, '', '');
-  const result = yield* sendRequest(store);
+  // The request body is built from the credentials.
+  credentials.update(pin, email, '', '');
+  const result = yield* sendRequest(credentials);
   if (!result || result.error) {
     const message = replyOf(result).message;
     const failed = translate('reset_password_email_failed');
@@ -43,9 +43,9 @@ function* requestResetMail(store: CredentialStore, action: NewPasswordRequestAct
   yield* put(navigateToLogin());
 }
 
-function* handleForgotPassword(store: CredentialStore, action: NewPasswordRequestAction) {
+function* handleForgotPassword(credentials: CredentialStore, action: NewPasswordRequestAction) {
   try {
-    yield* call(requestResetMail, store, action);
+    yield* call(requestResetMail, credentials, action);
   } catch (error) {
     console.error('The reset mail could not be asked for', error);
     yield* put(passwordRequestFailed());
@@ -53,6 +53,6 @@ function* handleForgotPassword(store: CredentialStore, action: NewPasswordReques
 }
 
 /** The reset mail asked for by the login page's dialog and by the reset page's new-request button. */
-export function* watchForgotPassword(store: CredentialStore) {
-  yield* takeLeading(NEW_PASSWORD_REQUEST, handleForgotPassword, store);
+export function* watchForgotPassword(credentials: CredentialStore) {
+  yield* takeLeading(NEW_PASSWORD_REQUEST, handleForgotPassword, credentials);
 }

@@ -13,10 +13,14 @@ import {
   type ResetPasswordAction,
 } from './setPasswordActions';
 
-function* setPassword(store: CredentialStore, action: ResetPasswordAction) {
+function* setPassword(credentials: CredentialStore, action: ResetPasswordAction) {
   yield* put(setPasswordStarted());
   // The call helper shows the server's refusal itself; the page returns to its form.
-  const result: ApiResult = yield* callApiWithoutRefresh(apiSetUserPassword, store, action.payload.data);
+  const result: ApiResult = yield* callApiWithoutRefresh(
+    apiSetUserPassword,
+    credentials,
+    action.payload.data,
+  );
   if (result.error) {
     yield* put(setPasswordFailed(result.message));
     return;
@@ -26,9 +30,9 @@ function* setPassword(store: CredentialStore, action: ResetPasswordAction) {
   showSuccess(text);
 }
 
-function* handleSetPassword(store: CredentialStore, action: ResetPasswordAction) {
+function* handleSetPassword(credentials: CredentialStore, action: ResetPasswordAction) {
   try {
-    yield* call(setPassword, store, action);
+    yield* call(setPassword, credentials, action);
   } catch (error) {
     console.error('The new password could not be set', error);
     yield* put(setPasswordFailed(undefined));
@@ -36,6 +40,6 @@ function* handleSetPassword(store: CredentialStore, action: ResetPasswordAction)
 }
 
 /** The new password of a reset link, one request at a time. */
-export function* watchSetPassword(store: CredentialStore) {
-  yield* takeLeading(SET_PASSWORD, handleSetPassword, store);
+export function* watchSetPassword(credentials: CredentialStore) {
+  yield* takeLeading(SET_PASSWORD, handleSetPassword, credentials);
 }

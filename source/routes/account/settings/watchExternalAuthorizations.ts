@@ -13,9 +13,9 @@ import {
   type DeleteExternalAuthorizationAction,
 } from './settingsActions';
 
-function* loadAuthorizations(store: CredentialStore) {
+function* loadAuthorizations(credentials: CredentialStore) {
   yield* put(dataLoading(externalAuthResource));
-  const result = yield* callApi(apiGetExternalAuthorizations, store);
+  const result = yield* callApi(apiGetExternalAuthorizations, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(externalAuthorizationsFailed());
@@ -26,25 +26,25 @@ function* loadAuthorizations(store: CredentialStore) {
   yield* put(dataLoadSuccess(externalAuthResource));
 }
 
-function* handleLoadExternalAuthorizations(store: CredentialStore) {
+function* handleLoadExternalAuthorizations(credentials: CredentialStore) {
   try {
-    yield* call(loadAuthorizations, store);
+    yield* call(loadAuthorizations, credentials);
   } catch (error) {
     console.error('The authorizations could not be loaded', error);
     yield* put(dataLoadError(externalAuthResource));
   }
 }
 
-export function* watchLoadExternalAuthorizations(store: CredentialStore) {
-  yield* takeLeading(LOAD_EXTERNAL_AUTHORIZATIONS, handleLoadExternalAuthorizations, store);
+export function* watchLoadExternalAuthorizations(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_EXTERNAL_AUTHORIZATIONS, handleLoadExternalAuthorizations, credentials);
 }
 
 /**
  * The list shown becomes the one the server returns. A refused revoke keeps the list as it was:
  * the authorization still exists, and the call's notice says the revoke failed.
  */
-function* revokeAuthorization(store: CredentialStore, { payload }: DeleteExternalAuthorizationAction) {
-  const result = yield* callApi(apiDeleteExternalAuthorization, store, { id: payload.id });
+function* revokeAuthorization(credentials: CredentialStore, { payload }: DeleteExternalAuthorizationAction) {
+  const result = yield* callApi(apiDeleteExternalAuthorization, credentials, { id: payload.id });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(externalAuthResource, result));
@@ -54,16 +54,16 @@ function* revokeAuthorization(store: CredentialStore, { payload }: DeleteExterna
 }
 
 function* handleDeleteExternalAuthorization(
-  store: CredentialStore,
+  credentials: CredentialStore,
   action: DeleteExternalAuthorizationAction,
 ) {
   try {
-    yield* call(revokeAuthorization, store, action);
+    yield* call(revokeAuthorization, credentials, action);
   } catch (error) {
     console.error('The authorization could not be revoked', error);
   }
 }
 
-export function* watchDeleteExternalAuthorization(store: CredentialStore) {
-  yield* takeLeading(DELETE_EXTERNAL_AUTHORIZATIONS, handleDeleteExternalAuthorization, store);
+export function* watchDeleteExternalAuthorization(credentials: CredentialStore) {
+  yield* takeLeading(DELETE_EXTERNAL_AUTHORIZATIONS, handleDeleteExternalAuthorization, credentials);
 }

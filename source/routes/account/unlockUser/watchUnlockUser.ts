@@ -14,11 +14,11 @@ import {
   type UnlockUserAction,
 } from './unlockActions';
 
-function* unlock(store: CredentialStore, action: UnlockUserAction) {
+function* unlock(credentials: CredentialStore, action: UnlockUserAction) {
   yield* put(unlockPending());
   let result: ApiResult | undefined;
   try {
-    result = (yield* callDirect(apiUnlockUser, store, action.payload)) as ApiResult | undefined;
+    result = (yield* callDirect(apiUnlockUser, credentials, action.payload)) as ApiResult | undefined;
   } catch (error) {
     // No reply at all is a failure like a refusal.
     console.error('The account could not be unlocked', error);
@@ -32,9 +32,9 @@ function* unlock(store: CredentialStore, action: UnlockUserAction) {
   yield* put(navigateToLogin());
 }
 
-function* handleUnlockUser(store: CredentialStore, action: UnlockUserAction) {
+function* handleUnlockUser(credentials: CredentialStore, action: UnlockUserAction) {
   try {
-    yield* call(unlock, store, action);
+    yield* call(unlock, credentials, action);
   } catch (error) {
     console.error('The account could not be unlocked', error);
     yield* put(unlockFailed());
@@ -42,6 +42,6 @@ function* handleUnlockUser(store: CredentialStore, action: UnlockUserAction) {
 }
 
 /** The unlock link's request, one at a time. */
-export function* watchUnlockUser(store: CredentialStore) {
-  yield* takeLeading(UNLOCK_USER, handleUnlockUser, store);
+export function* watchUnlockUser(credentials: CredentialStore) {
+  yield* takeLeading(UNLOCK_USER, handleUnlockUser, credentials);
 }

@@ -44,7 +44,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   requests = [];
   answers = [];
-  vi.mocked(apiGetChildEvents).mockImplementation((_store, { childId, offset }) => {
+  vi.mocked(apiGetChildEvents).mockImplementation((_credentials, { childId, offset }) => {
     requests.push({ childId, offset });
     return new Promise<ApiResult>((resolve) => answers.push(resolve));
   });

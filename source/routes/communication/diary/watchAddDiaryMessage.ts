@@ -12,10 +12,10 @@ import {
   type AddDiaryMessageAction,
 } from './diaryActions';
 
-function* handleAddDiaryMessage(store: CredentialStore, { data, modalId }: AddDiaryMessageAction) {
+function* handleAddDiaryMessage(credentials: CredentialStore, { data, modalId }: AddDiaryMessageAction) {
   try {
     yield* put(dataLoading(diaryResource));
-    const result = yield* callApi(apiPostDiaryMessage, store, data);
+    const result = yield* callApi(apiPostDiaryMessage, credentials, data);
     if (!result) return;
     if (result.error) {
       yield* put(diaryMessageFailed(modalId));
@@ -34,6 +34,6 @@ function* handleAddDiaryMessage(store: CredentialStore, { data, modalId }: AddDi
 }
 
 /** The dialog closes only once the post succeeded; after a failure it keeps the parent's text. */
-export function* watchAddDiaryMessage(store: CredentialStore) {
-  yield* takeLeading(ADD_DIARY_MESSAGE, handleAddDiaryMessage, store);
+export function* watchAddDiaryMessage(credentials: CredentialStore) {
+  yield* takeLeading(ADD_DIARY_MESSAGE, handleAddDiaryMessage, credentials);
 }

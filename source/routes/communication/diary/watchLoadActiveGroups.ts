@@ -7,11 +7,11 @@ import { apiGetActiveGroups } from '../../../api/operations';
 import { checkCanModifyDiary } from '../../../session/abilities/abilityChecks';
 import { diaryResource, GO_TO_DIARY_REQUEST, type GoToDiaryAction } from './diaryActions';
 
-function* handleLoadActiveGroups(store: CredentialStore, { data }: GoToDiaryAction) {
+function* handleLoadActiveGroups(credentials: CredentialStore, { data }: GoToDiaryAction) {
   try {
     const childId = data?.childId;
     if (childId === undefined || childId === null || !(yield* checkCanModifyDiary())) return;
-    const result = yield* callApi(apiGetActiveGroups, store, { childId });
+    const result = yield* callApi(apiGetActiveGroups, credentials, { childId });
     if (!result) return;
     if (result.error) {
       yield* put(dataError(diaryResource, result));
@@ -24,6 +24,6 @@ function* handleLoadActiveGroups(store: CredentialStore, { data }: GoToDiaryActi
   }
 }
 
-export function* watchLoadActiveGroups(store: CredentialStore) {
-  yield* takeLeading(GO_TO_DIARY_REQUEST, handleLoadActiveGroups, store);
+export function* watchLoadActiveGroups(credentials: CredentialStore) {
+  yield* takeLeading(GO_TO_DIARY_REQUEST, handleLoadActiveGroups, credentials);
 }

@@ -10,9 +10,9 @@ import { LOAD_DOCUMENT, type LoadDocumentAction } from './documentActions';
 const isDescriptor = (value: unknown): value is DocumentDownload =>
   typeof value === 'object' && value !== null && 'headers' in value && !('error' in value && value.error);
 
-function* handleLoadDocument(store: CredentialStore, { payload }: LoadDocumentAction) {
+function* handleLoadDocument(credentials: CredentialStore, { payload }: LoadDocumentAction) {
   try {
-    const descriptor: unknown = yield* callWithFreshToken(apiGetDocumentDownload, store, payload);
+    const descriptor: unknown = yield* callWithFreshToken(apiGetDocumentDownload, credentials, payload);
     if (descriptor === undefined) {
       notify(translate('general_probeer_opnieuw'));
       return;
@@ -29,6 +29,6 @@ function* handleLoadDocument(store: CredentialStore, { payload }: LoadDocumentAc
  * Builds the descriptor only after any token refresh, so the token in its headers is fresh. The
  * operation sends nothing itself: a refresh that failed is the only way it can come back empty.
  */
-export function* watchLoadDocument(store: CredentialStore) {
-  yield* takeLeading(LOAD_DOCUMENT, handleLoadDocument, store);
+export function* watchLoadDocument(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_DOCUMENT, handleLoadDocument, credentials);
 }

@@ -47,14 +47,14 @@ beforeEach(() => {
   inbox = Array.from({ length: 70 }, (_, index) => ({ id: 1000 - index, status: 'unread' }));
   offsets = [];
   failDelete = false;
-  vi.mocked(apiGetMessages).mockImplementation(async (_store, { limit, offset }) => {
+  vi.mocked(apiGetMessages).mockImplementation(async (_credentials, { limit, offset }) => {
     offsets.push(offset);
     return ok({ data: inbox.slice(offset, offset + limit), meta: { total: inbox.length, limit, offset } });
   });
-  vi.mocked(apiGetMessage).mockImplementation(async (_store, { messageId }) =>
+  vi.mocked(apiGetMessage).mockImplementation(async (_credentials, { messageId }) =>
     ok({ data: { id: Number(messageId), subject: `Bericht ${messageId}` } }),
   );
-  vi.mocked(apiDeleteMessage).mockImplementation(async (_store, { messageId }) => {
+  vi.mocked(apiDeleteMessage).mockImplementation(async (_credentials, { messageId }) => {
     if (failDelete) return failed;
     inbox = inbox.filter((message) => message.id !== Number(messageId));
     return ok({});

@@ -19,10 +19,10 @@ const isInboxNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
   String((action.payload as { route?: unknown } | undefined)?.route ?? '').startsWith('/messages');
 
-function* fetchCount(store: CredentialStore) {
+function* fetchCount(credentials: CredentialStore) {
   let result: ApiResult<{ count?: unknown }> | undefined;
   try {
-    result = (yield* callWithFreshToken(apiGetUnreadMessageCount, store)) as typeof result;
+    result = (yield* callWithFreshToken(apiGetUnreadMessageCount, credentials)) as typeof result;
   } catch {
     // A failed count keeps the last one; the next pass tries again.
     return;
@@ -38,11 +38,11 @@ function* fetchCount(store: CredentialStore) {
  * The unread count for the menus and the app-icon badge: at once after login, then every
  * `intervalMinutes`, and at once when a message was read or the inbox was asked for.
  */
-export function* pollUnreadMessageCount(store: CredentialStore, intervalMinutes = 5) {
-  yield* takeLeading(LOGGED_IN, countUntilLogout, store, intervalMinutes);
+export function* pollUnreadMessageCount(credentials: CredentialStore, intervalMinutes = 5) {
+  yield* takeLeading(LOGGED_IN, countUntilLogout, credentials, intervalMinutes);
 }
 
-function* countUntilLogout(store: CredentialStore, intervalMinutes: number) {
+function* countUntilLogout(credentials: CredentialStore, intervalMinutes: number) {
   let first = true;
   // A timer raced against four actions: whichever comes first wakes the next count.
   while (true) {
@@ -58,7 +58,7 @@ function* countUntilLogout(store: CredentialStore, intervalMinutes: number) {
     if (woken.logout) return;
     if (mayRead && !isAppSuspended()) {
       try {
-        yield* fetchCount(store);
+        yield* fetchCount(credentials);
       } catch (error) {
         console.log('The unread count could not be stored', error);
       }

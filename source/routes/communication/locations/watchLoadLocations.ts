@@ -5,10 +5,10 @@ import { apiGetLocations } from '../../../api/operations';
 import { loadListResource } from '../loadListResource';
 import { LOAD_LOCATIONS, locationsResource, type LoadLocationsAction } from './locationsActions';
 
-function* handleLoadLocations(store: CredentialStore, { payload = {} }: LoadLocationsAction) {
+function* handleLoadLocations(credentials: CredentialStore, { payload = {} }: LoadLocationsAction) {
   const showLoading = payload.showLoading === true;
   try {
-    yield* loadListResource(store, {
+    yield* loadListResource(credentials, {
       resource: locationsResource,
       operation: apiGetLocations,
       showLoading,
@@ -20,6 +20,6 @@ function* handleLoadLocations(store: CredentialStore, { payload = {} }: LoadLoca
 }
 
 /** One load at a time: a pull while the locations are on their way is not seen. */
-export function* watchLoadLocations(store: CredentialStore) {
-  yield* takeLeading(LOAD_LOCATIONS, handleLoadLocations, store);
+export function* watchLoadLocations(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_LOCATIONS, handleLoadLocations, credentials);
 }

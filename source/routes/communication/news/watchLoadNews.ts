@@ -5,9 +5,9 @@ import { apiGetNewsItems } from '../../../api/operations';
 import { loadListResource } from '../loadListResource';
 import { GET_NEWS_ITEMS, newsResource } from './newsActions';
 
-function* handleLoadNews(store: CredentialStore) {
+function* handleLoadNews(credentials: CredentialStore) {
   try {
-    yield* loadListResource(store, {
+    yield* loadListResource(credentials, {
       resource: newsResource,
       operation: apiGetNewsItems,
       showLoading: true,
@@ -20,6 +20,6 @@ function* handleLoadNews(store: CredentialStore) {
 }
 
 /** One load at a time: a pull while the news is on its way is not seen. At most 100 items, no paging. */
-export function* watchLoadNews(store: CredentialStore) {
-  yield* takeLeading(GET_NEWS_ITEMS, handleLoadNews, store);
+export function* watchLoadNews(credentials: CredentialStore) {
+  yield* takeLeading(GET_NEWS_ITEMS, handleLoadNews, credentials);
 }

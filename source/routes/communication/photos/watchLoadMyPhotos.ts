@@ -6,10 +6,10 @@ import { replyOf } from '../../../api/apiTypes';
 import { apiGetImages } from '../../../api/operations';
 import { LOAD_MYPHOTOS, MYPHOTOS_SUCCESS, myPhotosResource, type LoadMyPhotosAction } from './photoActions';
 
-function* handleLoadMyPhotos(store: CredentialStore, { data }: LoadMyPhotosAction) {
+function* handleLoadMyPhotos(credentials: CredentialStore, { data }: LoadMyPhotosAction) {
   try {
     yield* put(dataLoading(myPhotosResource));
-    const result = yield* callApi(apiGetImages, store, { limit: data.limit, offset: data.offset });
+    const result = yield* callApi(apiGetImages, credentials, { limit: data.limit, offset: data.offset });
     if (!result) return;
     if (result.error) {
       yield* put(dataError(myPhotosResource, result));
@@ -31,6 +31,6 @@ function* handleLoadMyPhotos(store: CredentialStore, { data }: LoadMyPhotosActio
   }
 }
 
-export function* watchLoadMyPhotos(store: CredentialStore) {
-  yield* takeLeading(LOAD_MYPHOTOS, handleLoadMyPhotos, store);
+export function* watchLoadMyPhotos(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_MYPHOTOS, handleLoadMyPhotos, credentials);
 }

@@ -18,10 +18,13 @@ import {
   type LoadPhotoAlbumsAction,
 } from './photoActions';
 
-function* handleLoadPhotoAlbums(store: CredentialStore, { payload }: LoadPhotoAlbumsAction) {
+function* handleLoadPhotoAlbums(credentials: CredentialStore, { payload }: LoadPhotoAlbumsAction) {
   try {
     yield* put(dataLoading(photoAlbumsResource));
-    const result = yield* callApi(apiGetGalleries, store, { limit: payload.limit, offset: payload.offset });
+    const result = yield* callApi(apiGetGalleries, credentials, {
+      limit: payload.limit,
+      offset: payload.offset,
+    });
     if (!result) return;
     if (result.error) {
       yield* put(dataError(photoAlbumsResource, result));
@@ -42,6 +45,6 @@ function* handleLoadPhotoAlbums(store: CredentialStore, { payload }: LoadPhotoAl
   }
 }
 
-export function* watchLoadPhotoAlbums(store: CredentialStore) {
-  yield* takeLeading(LOAD_PHOTOALBUMS, handleLoadPhotoAlbums, store);
+export function* watchLoadPhotoAlbums(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_PHOTOALBUMS, handleLoadPhotoAlbums, credentials);
 }

@@ -269,8 +269,8 @@ describe('watchLoadTimeline: refusals and failures', () => {
 
   it('stores the usable items of an answer that also holds entries that are no records', async () => {
     const answer = [null, item(1, 'childevent', '2026-05-27T10:00:00+02:00', 302), 'x'];
-    vi.mocked(apiGetTimeline).mockImplementationOnce(async (store, query) => {
-      await fakeTimeline(store, query);
+    vi.mocked(apiGetTimeline).mockImplementationOnce(async (credentials, query) => {
+      await fakeTimeline(credentials, query);
       return { error: false, status: 200, message: { data: answer, meta: { total: 3, search: {} } } };
     });
     const store = start();
@@ -284,8 +284,8 @@ describe('watchLoadTimeline: refusals and failures', () => {
     ['a record instead of a list', { data: { items: [] }, meta: {} }],
     ['a text body', 'Service Unavailable'],
   ])('an answer with %s is a failed load with a notice, not an empty timeline', async (_case, message) => {
-    vi.mocked(apiGetTimeline).mockImplementationOnce(async (store, query) => {
-      await fakeTimeline(store, query);
+    vi.mocked(apiGetTimeline).mockImplementationOnce(async (credentials, query) => {
+      await fakeTimeline(credentials, query);
       return { error: false, status: 200, message } as ApiResult;
     });
     const store = start();

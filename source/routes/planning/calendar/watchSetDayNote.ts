@@ -5,9 +5,9 @@ import { apiEditSession } from '../../../api/operations';
 import { dataError, dataLoadError, dataResult } from '../../../app/dataActions';
 import { attendanceResource, CALENDAR_SUCCESS, SET_DAYNOTE, setDayNote } from './calendarActions';
 
-function* handleSetDayNote(store: CredentialStore, { data }: ReturnType<typeof setDayNote>) {
+function* handleSetDayNote(credentials: CredentialStore, { data }: ReturnType<typeof setDayNote>) {
   try {
-    const result = yield* callApi(apiEditSession, store, {
+    const result = yield* callApi(apiEditSession, credentials, {
       daycareId: data.daycareId,
       editSessionAction: '/set-remark',
       dayNote: data.remark,
@@ -25,6 +25,6 @@ function* handleSetDayNote(store: CredentialStore, { data }: ReturnType<typeof s
 }
 
 /** A day note on its own; the edit dialog sends its notes as session actions instead. */
-export function* watchSetDayNote(store: CredentialStore) {
-  yield* takeLeading(SET_DAYNOTE, handleSetDayNote, store);
+export function* watchSetDayNote(credentials: CredentialStore) {
+  yield* takeLeading(SET_DAYNOTE, handleSetDayNote, credentials);
 }

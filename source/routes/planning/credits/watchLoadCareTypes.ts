@@ -6,8 +6,8 @@ import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetCareTypes } from '../../../api/operations';
 import { caretypesResource, LOAD_CARETYPES, type LoadCareTypesAction } from './creditActions';
 
-export function* loadCareTypes(store: CredentialStore, showLoading: boolean) {
-  const result: ApiResult | undefined = yield* callApi(apiGetCareTypes, store);
+export function* loadCareTypes(credentials: CredentialStore, showLoading: boolean) {
+  const result: ApiResult | undefined = yield* callApi(apiGetCareTypes, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(caretypesResource, result));
@@ -18,10 +18,10 @@ export function* loadCareTypes(store: CredentialStore, showLoading: boolean) {
   if (showLoading) yield* put(dataLoadSuccess(caretypesResource));
 }
 
-function* handleLoadCareTypes(store: CredentialStore, { payload }: LoadCareTypesAction) {
+function* handleLoadCareTypes(credentials: CredentialStore, { payload }: LoadCareTypesAction) {
   const showLoading = payload?.showLoading === true;
   try {
-    yield* call(loadCareTypes, store, showLoading);
+    yield* call(loadCareTypes, credentials, showLoading);
   } catch (error) {
     console.error('The care types could not be loaded', error);
     if (showLoading) yield* put(dataLoadError(caretypesResource));
@@ -29,6 +29,6 @@ function* handleLoadCareTypes(store: CredentialStore, { payload }: LoadCareTypes
 }
 
 /** One load at a time: a request that arrives meanwhile is not seen. */
-export function* watchLoadCareTypes(store: CredentialStore) {
-  yield* takeLeading(LOAD_CARETYPES, handleLoadCareTypes, store);
+export function* watchLoadCareTypes(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_CARETYPES, handleLoadCareTypes, credentials);
 }

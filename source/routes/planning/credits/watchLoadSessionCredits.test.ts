@@ -92,10 +92,12 @@ describe('the credit workflows', () => {
 
   it('after a quick switch of child, totals and lines both belong to the last choice', async () => {
     const server = heldReplies<ApiResult>();
-    vi.mocked(apiGetSessionCreditsByChildAndCareType).mockImplementation((_store, query) =>
+    vi.mocked(apiGetSessionCreditsByChildAndCareType).mockImplementation((_credentials, query) =>
       server.reply(`totals ${query.childId}`),
     );
-    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_store, { id }) => server.reply(`lines ${id}`));
+    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_credentials, { id }) =>
+      server.reply(`lines ${id}`),
+    );
     harness.store.dispatch(getCredits(301, 1));
     harness.store.dispatch(getCredits(302, 1));
     await server.answer('totals 302', ok([credit(62, 302)]));
@@ -115,7 +117,9 @@ describe('the credit workflows', () => {
       .mockResolvedValueOnce(ok([credit(61, 301)]))
       .mockResolvedValueOnce(ok([credit(62, 302)]));
     const server = heldReplies<ApiResult>();
-    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_store, { id }) => server.reply(`lines ${id}`));
+    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_credentials, { id }) =>
+      server.reply(`lines ${id}`),
+    );
     harness.store.dispatch(getCredits(301, 1));
     await vi.waitFor(() => expect(server.asked('lines 61')).toBe(true));
     harness.store.dispatch(getCredits(302, 1));

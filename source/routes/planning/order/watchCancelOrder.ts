@@ -18,23 +18,23 @@ import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from './draftOr
  * the open orders are read again, and the line is gone when the draft no longer holds it. Nothing
  * when the session ended meanwhile.
  */
-function* removedAfterAll(store: CredentialStore, { orderId, lineId }: OrderLineRef) {
-  const reloaded = yield* callApiHoldingNotice(apiGetCreatedSessionOrders, store);
+function* removedAfterAll(credentials: CredentialStore, { orderId, lineId }: OrderLineRef) {
+  const reloaded = yield* callApiHoldingNotice(apiGetCreatedSessionOrders, credentials);
   if (!reloaded) return undefined;
   if (reloaded.error) return false;
   const draft = findServerOrder(replyOf(reloaded).data, orderId);
   return findServerOrderLine(draft, lineId) === undefined;
 }
 
-function* handleCancelOrder(store: CredentialStore, { data }: ReturnType<typeof cancelOrder>) {
+function* handleCancelOrder(credentials: CredentialStore, { data }: ReturnType<typeof cancelOrder>) {
   try {
     yield* put(dataLoading(cancelSessionOrderResource));
     // Only the two ids travel: the month is the overview's own.
     const line = { orderId: data.orderId, lineId: data.lineId };
-    const result = yield* callApiHoldingNotice(apiRemoveSessionOrderLine, store, line);
+    const result = yield* callApiHoldingNotice(apiRemoveSessionOrderLine, credentials, line);
     if (!result) return;
     if (result.error) {
-      const removed = yield* removedAfterAll(store, line);
+      const removed = yield* removedAfterAll(credentials, line);
       if (removed === undefined) return;
       if (!removed) {
         showCallFailureNotice(result);
@@ -54,6 +54,6 @@ function* handleCancelOrder(store: CredentialStore, { data }: ReturnType<typeof 
 }
 
 /** Removes one line of the draft order; the calendar's reload brings back what remains. */
-export function* watchCancelOrder(store: CredentialStore) {
-  yield* takeLeading(CANCEL_ORDER, handleCancelOrder, store);
+export function* watchCancelOrder(credentials: CredentialStore) {
+  yield* takeLeading(CANCEL_ORDER, handleCancelOrder, credentials);
 }

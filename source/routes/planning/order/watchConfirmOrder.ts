@@ -17,23 +17,23 @@ import { firstServerMessage } from './orderReplies';
  * Whether the server holds the order as submitted: nothing when the session ended meanwhile, false
  * when it cannot be told.
  */
-function* isSubmitted(store: CredentialStore, orderId: OrderRequest['orderId']) {
-  const requested = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, store);
+function* isSubmitted(credentials: CredentialStore, orderId: OrderRequest['orderId']) {
+  const requested = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, credentials);
   if (!requested) return undefined;
   return !requested.error && findServerOrder(replyOf(requested).data, orderId) !== undefined;
 }
 
 function* handleConfirmOrder(
-  store: CredentialStore,
+  credentials: CredentialStore,
   action: { type: typeof CONFIM_ORDER; data: OrderRequest },
 ) {
   try {
     // Here rather than on the button: presses while this submit runs are not taken, so one notice per request.
     notify('Bestelling wordt verzonden.');
-    const result = yield* callApiHoldingNotice(apiRequestSessionOrder, store, action.data);
+    const result = yield* callApiHoldingNotice(apiRequestSessionOrder, credentials, action.data);
     if (!result) return;
     if (result.error) {
-      const submitted = yield* isSubmitted(store, action.data.orderId);
+      const submitted = yield* isSubmitted(credentials, action.data.orderId);
       if (submitted === undefined) return;
       if (!submitted) {
         showCallFailureNotice(result);
@@ -53,6 +53,6 @@ function* handleConfirmOrder(
  * Submits the draft order; a refused submit keeps it as it was. A failure may also be a lost reply
  * to a submit the server did (a resent request is then refused): what the server holds decides.
  */
-export function* watchConfirmOrder(store: CredentialStore) {
-  yield* takeLeading(CONFIM_ORDER, handleConfirmOrder, store);
+export function* watchConfirmOrder(credentials: CredentialStore) {
+  yield* takeLeading(CONFIM_ORDER, handleConfirmOrder, credentials);
 }

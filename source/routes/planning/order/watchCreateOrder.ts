@@ -7,11 +7,11 @@ import { CREATE_ORDER, orderSuccess, type OrderLineInput } from './draftOrderAct
 import { sendOrderLine } from './sendOrderLine';
 
 function* handleCreateOrder(
-  store: CredentialStore,
+  credentials: CredentialStore,
   action: { type: typeof CREATE_ORDER; data: OrderLineInput },
 ) {
   try {
-    const result = yield* sendOrderLine(store, action.data, 'create');
+    const result = yield* sendOrderLine(credentials, action.data, 'create');
     if (!result) return;
     yield* put(dataSuccess('sessionOrderId', { data: replyOf(result).data }));
     yield* put(orderSuccess());
@@ -22,6 +22,6 @@ function* handleCreateOrder(
 }
 
 /** Creates the draft order with its first line; a second tap while it runs is not seen. */
-export function* watchCreateOrder(store: CredentialStore) {
-  yield* takeLeading(CREATE_ORDER, handleCreateOrder, store);
+export function* watchCreateOrder(credentials: CredentialStore) {
+  yield* takeLeading(CREATE_ORDER, handleCreateOrder, credentials);
 }

@@ -17,10 +17,10 @@ interface LoadActiveOrderAction {
   dataType?: string;
 }
 
-function* handleLoadActiveOrder(store: CredentialStore, action: LoadActiveOrderAction) {
+function* handleLoadActiveOrder(credentials: CredentialStore, action: LoadActiveOrderAction) {
   try {
     yield* put(dataLoading(resource));
-    const result = yield* callApi(apiGetCreatedSessionOrders, store);
+    const result = yield* callApi(apiGetCreatedSessionOrders, credentials);
     if (!result) return;
     if (result.error) {
       showError(translate('error_order_active'));
@@ -41,6 +41,6 @@ function* handleLoadActiveOrder(store: CredentialStore, action: LoadActiveOrderA
 }
 
 /** Loads the open order beside a calendar table the caller already holds. */
-export function* watchLoadActiveOrder(store: CredentialStore) {
-  yield* takeLeading(LOAD_ACTIVE_ORDER, handleLoadActiveOrder, store);
+export function* watchLoadActiveOrder(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_ACTIVE_ORDER, handleLoadActiveOrder, credentials);
 }

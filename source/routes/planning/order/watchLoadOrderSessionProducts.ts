@@ -17,14 +17,14 @@ import {
 } from './draftOrderActions';
 
 function* handleLoadOrderSessionProducts(
-  store: CredentialStore,
+  credentials: CredentialStore,
   { data }: ReturnType<typeof loadOrderSessionProducts>,
 ) {
   const showLoading = data.showLoading === true;
   try {
     if (showLoading) yield* put(dataLoading(sessionProductsResource));
     const { childId, date } = data.calendarToOrder;
-    const result = yield* callApi(apiGetSessionOrderProducts, store, { childId, date });
+    const result = yield* callApi(apiGetSessionOrderProducts, credentials, { childId, date });
     if (!result) return;
     if (result.error) {
       yield* put(dataError(sessionProductsResource, result));
@@ -40,6 +40,6 @@ function* handleLoadOrderSessionProducts(
 }
 
 /** The products that can be ordered for the chosen child and day. */
-export function* watchLoadOrderSessionProducts(store: CredentialStore) {
-  yield* takeLeading(LOAD_ORDER_SESSION_PRODUCTS, handleLoadOrderSessionProducts, store);
+export function* watchLoadOrderSessionProducts(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_ORDER_SESSION_PRODUCTS, handleLoadOrderSessionProducts, credentials);
 }

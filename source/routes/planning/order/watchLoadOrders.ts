@@ -4,15 +4,15 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetSessionOrders } from '../../../api/operations';
 import { LOAD_ORDERS } from './draftOrderActions';
 
-function* handleLoadOrders(store: CredentialStore) {
+function* handleLoadOrders(credentials: CredentialStore) {
   try {
-    yield* callApi(apiGetSessionOrders, store);
+    yield* callApi(apiGetSessionOrders, credentials);
   } catch (error) {
     console.error('The orders could not be loaded', error);
   }
 }
 
 /** Asks for the parent's orders; nothing keeps the answer. */
-export function* watchLoadOrders(store: CredentialStore) {
-  yield* takeLeading(LOAD_ORDERS, handleLoadOrders, store);
+export function* watchLoadOrders(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_ORDERS, handleLoadOrders, credentials);
 }

@@ -20,12 +20,12 @@ import {
 } from './draftOrderActions';
 
 function* handleSetPaymentMethodOrderLine(
-  store: CredentialStore,
+  credentials: CredentialStore,
   { data }: ReturnType<typeof setPaymentMethodOrderLine>,
 ) {
   try {
     yield* put(dataLoading(paymentMethodResource));
-    const result = yield* callApi(apiSetOrderLinePaymentMethod, store, data);
+    const result = yield* callApi(apiSetOrderLinePaymentMethod, credentials, data);
     if (!result) return;
     if (result.error) {
       showError(translate('error_set_payment'));
@@ -33,7 +33,7 @@ function* handleSetPaymentMethodOrderLine(
       return;
     }
     yield* put({ type: LOAD_SESSIONCREDITS_SESSION_ORDER });
-    const orders = yield* callApi(apiGetCreatedSessionOrders, store);
+    const orders = yield* callApi(apiGetCreatedSessionOrders, credentials);
     if (!orders) return;
     if (orders.error) {
       yield* put(dataError('order', orders));
@@ -49,6 +49,6 @@ function* handleSetPaymentMethodOrderLine(
 }
 
 /** Sets how one line is paid, then reloads the draft order and the credits beside it. */
-export function* watchSetPaymentMethodOrderLine(store: CredentialStore) {
-  yield* takeLeading(SET_PAYMENT_METHOD_ORDER_LINE, handleSetPaymentMethodOrderLine, store);
+export function* watchSetPaymentMethodOrderLine(credentials: CredentialStore) {
+  yield* takeLeading(SET_PAYMENT_METHOD_ORDER_LINE, handleSetPaymentMethodOrderLine, credentials);
 }

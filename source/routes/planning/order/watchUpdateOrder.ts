@@ -5,11 +5,11 @@ import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from './draftOrderAct
 import { sendOrderLine } from './sendOrderLine';
 
 function* handleUpdateOrder(
-  store: CredentialStore,
+  credentials: CredentialStore,
   action: { type: typeof UPDATE_ORDER; data: OrderLineInput },
 ) {
   try {
-    const result = yield* sendOrderLine(store, action.data, 'update');
+    const result = yield* sendOrderLine(credentials, action.data, 'update');
     if (result) yield* put(orderSuccess());
   } catch (error) {
     console.error('The order line could not be added', error);
@@ -18,6 +18,6 @@ function* handleUpdateOrder(
 }
 
 /** Adds a line to the draft order named by the line's `orderId`. */
-export function* watchUpdateOrder(store: CredentialStore) {
-  yield* takeLeading(UPDATE_ORDER, handleUpdateOrder, store);
+export function* watchUpdateOrder(credentials: CredentialStore) {
+  yield* takeLeading(UPDATE_ORDER, handleUpdateOrder, credentials);
 }

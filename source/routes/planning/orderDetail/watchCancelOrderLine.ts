@@ -14,8 +14,11 @@ import { CANCEL_ORDER_LINE, requestOrdersResource, type CancelOrderLineAction } 
  * submitted orders are read again and stored; the line is cancelled when it says so, or when its
  * order is no longer among them. Nothing when the session ended meanwhile.
  */
-function* cancelledAfterAll(store: CredentialStore, { orderId, lineId }: CancelOrderLineAction['data']) {
-  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, store);
+function* cancelledAfterAll(
+  credentials: CredentialStore,
+  { orderId, lineId }: CancelOrderLineAction['data'],
+) {
+  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, credentials);
   if (!reloaded) return undefined;
   if (reloaded.error) return false;
   const orders = replyOf(reloaded).data;
@@ -24,14 +27,17 @@ function* cancelledAfterAll(store: CredentialStore, { orderId, lineId }: CancelO
   return order === undefined || findServerOrderLine(order, lineId)?.status === 'cancelled';
 }
 
-export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelOrderLineAction['data']) {
-  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrderLine, store, {
+export function* cancelLine(
+  credentials: CredentialStore,
+  { orderId, lineId }: CancelOrderLineAction['data'],
+) {
+  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrderLine, credentials, {
     orderId,
     lineId,
   });
   if (!result) return;
   if (result.error) {
-    const cancelled = yield* cancelledAfterAll(store, { orderId, lineId });
+    const cancelled = yield* cancelledAfterAll(credentials, { orderId, lineId });
     if (cancelled === undefined) return;
     if (!cancelled) {
       showCallFailureNotice(result);
@@ -45,7 +51,7 @@ export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelO
   }
   yield* put(dataLoadSuccess(requestOrdersResource));
   // The line page stays open and redraws from the reloaded orders.
-  const reloaded: ApiResult | undefined = yield* callApi(apiGetRequestedSessionOrders, store);
+  const reloaded: ApiResult | undefined = yield* callApi(apiGetRequestedSessionOrders, credentials);
   if (!reloaded) return;
   if (reloaded.error) {
     yield* put(dataError(requestOrdersResource, reloaded));
@@ -54,15 +60,15 @@ export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelO
   yield* put(dataSuccess('requestOrders', { orderData: replyOf(reloaded).data }));
 }
 
-function* handleCancelOrderLine(store: CredentialStore, { data }: CancelOrderLineAction) {
+function* handleCancelOrderLine(credentials: CredentialStore, { data }: CancelOrderLineAction) {
   try {
-    yield* call(cancelLine, store, data);
+    yield* call(cancelLine, credentials, data);
   } catch (error) {
     console.error('The order line could not be cancelled', error);
     yield* put(dataLoadError(requestOrdersResource));
   }
 }
 
-export function* watchCancelOrderLine(store: CredentialStore) {
-  yield* takeLeading(CANCEL_ORDER_LINE, handleCancelOrderLine, store);
+export function* watchCancelOrderLine(credentials: CredentialStore) {
+  yield* takeLeading(CANCEL_ORDER_LINE, handleCancelOrderLine, credentials);
 }

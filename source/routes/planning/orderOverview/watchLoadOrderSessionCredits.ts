@@ -8,9 +8,9 @@ import { LOAD_SESSIONCREDITS_SESSION_ORDER } from '../order/draftOrderActions';
 
 export const sessionCreditsOrderOverview = 'sessionCreditsOrderOverview';
 
-function* handleLoadOrderSessionCredits(store: CredentialStore) {
+function* handleLoadOrderSessionCredits(credentials: CredentialStore) {
   try {
-    const result = yield* callApi(apiGetSessionCredits, store);
+    const result = yield* callApi(apiGetSessionCredits, credentials);
     if (!result) return;
     if (result.error) {
       yield* put(dataError(sessionCreditsOrderOverview, result));
@@ -23,6 +23,6 @@ function* handleLoadOrderSessionCredits(store: CredentialStore) {
 }
 
 /** The parent's session credits beside the draft order. */
-export function* watchLoadOrderSessionCredits(store: CredentialStore) {
-  yield* takeLeading(LOAD_SESSIONCREDITS_SESSION_ORDER, handleLoadOrderSessionCredits, store);
+export function* watchLoadOrderSessionCredits(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_SESSIONCREDITS_SESSION_ORDER, handleLoadOrderSessionCredits, credentials);
 }
