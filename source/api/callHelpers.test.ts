@@ -54,15 +54,15 @@ function deferred<T>() {
 }
 
 let harness: WorkflowStore;
-let store: CredentialStore;
+let credentials: CredentialStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-15T12:00:00Z'));
   vi.clearAllMocks();
   void setTranslations({ language: 'nl' });
-  store = getCredentialStore();
-  store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+  credentials = getCredentialStore();
+  credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
   harness = startWorkflowStore();
 });
 
@@ -133,15 +133,15 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
   ])('an error reply shows %s', async (_label, reply, text, requestId) => {
     const result = { error: true, ...reply } as ApiResult;
     const operation = vi.fn().mockResolvedValue(result);
-    const task = runCall(() => callApiWithoutRefresh(operation, store, { id: 1 }));
+    const task = runCall(() => callApiWithoutRefresh(operation, credentials, { id: 1 }));
     await expect(task.toPromise()).resolves.toBe(result);
-    expect(operation).toHaveBeenCalledWith(store, { id: 1 });
+    expect(operation).toHaveBeenCalledWith(credentials, { id: 1 });
     expect(showErrorNotice).toHaveBeenCalledOnce();
     expect(showErrorNotice).toHaveBeenCalledWith(text, requestId);
   });
 
   it('gives a success unchanged and shows nothing', async () => {
-    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(ok), store));
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(ok), credentials));
     await expect(task.toPromise()).resolves.toBe(ok);
     expect(showErrorNotice).not.toHaveBeenCalled();
   });
@@ -152,20 +152,20 @@ describe('withTimeoutAndNotices (through callApiWithoutRefresh)', () => {
     ["Safari's wording", new TypeError('Load failed'), texts.network],
     ['another exception', new Error('boom'), texts.failure],
   ])('a rejected request with %s gives its notice and an error result', async (_label, error, text) => {
-    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockRejectedValue(error), store));
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockRejectedValue(error), credentials));
     await expect(task.toPromise()).resolves.toEqual({ error: true, message: { message: text } });
     expect(showErrorNotice).toHaveBeenCalledWith(text, texts.unknown);
   });
 
   it('treats an operation that gives no result as a failure with "Onbekend"', async () => {
-    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(undefined), store));
+    const task = runCall(() => callApiWithoutRefresh(vi.fn().mockResolvedValue(undefined), credentials));
     await expect(task.toPromise()).resolves.toEqual({ error: true, message: { message: texts.unknown } });
     expect(showErrorNotice).toHaveBeenCalledWith(texts.unknown, texts.unknown);
   });
 
   it('times out after 30 seconds and ignores the late reply', async () => {
     const reply = deferred<ApiResult>();
-    const task = runCall(() => callApiWithoutRefresh((_s: CredentialStore) => reply.promise, store));
+    const task = runCall(() => callApiWithoutRefresh((_s: CredentialStore) => reply.promise, credentials));
     await vi.advanceTimersByTimeAsync(29999);
     expect(task.isRunning()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -187,8 +187,8 @@ describe('callApiHoldingNotice', () => {
     ['a failure to reach the server', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['no reply within 30 seconds', () => neverAnswered.promise],
   ])('gives what callApi gives for %s, and leaves its notice to the caller', async (_label, reply) => {
-    const answer = (_store: CredentialStore) => reply() as Promise<ApiResult>;
-    const shown = runCall(() => callApi(answer, store));
+    const answer = (_credentials: CredentialStore) => reply() as Promise<ApiResult>;
+    const shown = runCall(() => callApi(answer, credentials));
     await vi.advanceTimersByTimeAsync(30000);
     const expected = await shown.toPromise();
     const notice = vi.mocked(showErrorNotice).mock.calls;
@@ -196,7 +196,7 @@ describe('callApiHoldingNotice', () => {
     const shownNotice = notice[0];
     vi.mocked(showErrorNotice).mockClear();
 
-    const held = runCall(() => callApiHoldingNotice(answer, store));
+    const held = runCall(() => callApiHoldingNotice(answer, credentials));
     await vi.advanceTimersByTimeAsync(30000);
     const result = (await held.toPromise()) as ApiResult;
     expect(result).toEqual(expected);
@@ -210,7 +210,7 @@ describe('callWithTimeout and callDirect', () => {
   it('raises "timeout" after the configured seconds, without a notice', async () => {
     buildConstants.defaultTimeoutSeconds = 5;
     const task = runCatching(() =>
-      callWithTimeout((_s: CredentialStore) => new Promise<ApiResult>(() => {}), store),
+      callWithTimeout((_s: CredentialStore) => new Promise<ApiResult>(() => {}), credentials),
     );
     await vi.advanceTimersByTimeAsync(4999);
     expect(task.isRunning()).toBe(true);
@@ -221,8 +221,8 @@ describe('callWithTimeout and callDirect', () => {
 
   it('gives the result of an operation that answers in time', async () => {
     const operation = vi.fn().mockResolvedValue(ok);
-    await expect(runCall(() => callWithTimeout(operation, store, 'x')).toPromise()).resolves.toBe(ok);
-    expect(operation).toHaveBeenCalledWith(store, 'x');
+    await expect(runCall(() => callWithTimeout(operation, credentials, 'x')).toPromise()).resolves.toBe(ok);
+    expect(operation).toHaveBeenCalledWith(credentials, 'x');
   });
 
   it.each([
@@ -231,7 +231,9 @@ describe('callWithTimeout and callDirect', () => {
     ['callWithFreshToken', callWithFreshToken],
   ])('%s lets exceptions pass through', async (_label, helper) => {
     const failing = (_s: CredentialStore) => Promise.reject(new Error('kapot'));
-    await expect(runCatching(() => helper(failing, store)).toPromise()).resolves.toEqual({ raised: 'kapot' });
+    await expect(runCatching(() => helper(failing, credentials)).toPromise()).resolves.toEqual({
+      raised: 'kapot',
+    });
   });
 });
 
@@ -245,17 +247,17 @@ describe('token refresh before a call', () => {
   };
 
   beforeEach(() => {
-    store.setTokens(tokenExpiringIn(10), tokenExpiringIn(30 * 24 * 3600));
+    credentials.setTokens(tokenExpiringIn(10), tokenExpiringIn(30 * 24 * 3600));
     harness.run(function* () {
       yield* takeLatest(REQUEST_TOKEN_REFRESH, (action: RequestTokenRefreshAction) =>
-        refreshTokens(action, store),
+        refreshTokens(action, credentials),
       );
     });
   });
 
   function runThreeCalls(operation: (s: CredentialStore, n: number) => Promise<ApiResult>) {
     return runCall(function* () {
-      return yield* all([1, 2, 3].map((n) => call(callApi, operation, store, n)));
+      return yield* all([1, 2, 3].map((n) => call(callApi, operation, credentials, n)));
     });
   }
 
@@ -302,7 +304,7 @@ describe('token refresh before a call', () => {
 
   it('frees the waiting calls after 30 seconds when the refresh stalls, with the old token', async () => {
     vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise(() => {}));
-    const oldAccess = store.accessToken;
+    const oldAccess = credentials.accessToken;
     const seenTokens: unknown[] = [];
     const operation = vi.fn(async (s: CredentialStore) => {
       seenTokens.push(s.accessToken);
@@ -327,7 +329,7 @@ describe('token refresh before a call', () => {
     };
 
     // A refresh token of its own: an exchange left unanswered above is not this one.
-    beforeEach(() => store.setTokens(tokenExpiringIn(10), tokenExpiringIn(28 * 24 * 3600)));
+    beforeEach(() => credentials.setTokens(tokenExpiringIn(10), tokenExpiringIn(28 * 24 * 3600)));
 
     it('calls refused for their token end as refused under one outage notice, without server notices', async () => {
       refreshReply({ error: true, status: 503, message: {} })();
@@ -348,7 +350,7 @@ describe('token refresh before a call', () => {
     it('a call the server still takes goes through without a notice', async () => {
       refreshReply({ error: true, status: 503, message: {} })();
       const operation = vi.fn().mockResolvedValue(ok);
-      await expect(runCall(() => callApi(operation, store)).toPromise()).resolves.toBe(ok);
+      await expect(runCall(() => callApi(operation, credentials)).toPromise()).resolves.toBe(ok);
       expect(showError).not.toHaveBeenCalled();
       expect(showErrorNotice).not.toHaveBeenCalled();
     });
@@ -358,7 +360,7 @@ describe('token refresh before a call', () => {
       const operation = vi.fn(async (s: CredentialStore) =>
         s.accessToken === newAccess ? ok : refusedToken,
       );
-      await runCall(() => callApi(operation, store)).toPromise();
+      await runCall(() => callApi(operation, credentials)).toPromise();
       expect(showError).toHaveBeenCalledOnce();
 
       refreshReply({
@@ -366,7 +368,7 @@ describe('token refresh before a call', () => {
         status: 200,
         message: { data: { access_token: newAccess, refresh_token: newRefresh } },
       })();
-      await expect(runCall(() => callApi(operation, store)).toPromise()).resolves.toBe(ok);
+      await expect(runCall(() => callApi(operation, credentials)).toPromise()).resolves.toBe(ok);
       expect(apiExchangeRefreshToken).toHaveBeenCalledTimes(2);
       expect(closeNotice).toHaveBeenCalledWith('session-outage');
       expect(showErrorNotice).not.toHaveBeenCalled();
@@ -374,10 +376,10 @@ describe('token refresh before a call', () => {
   });
 
   it('waits for a refresh that is already running even with a fresh token', async () => {
-    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
     harness.store.dispatch(tokenRefreshStarted());
     const operation = vi.fn().mockResolvedValue(ok);
-    const task = runCall(() => callWithFreshToken(operation, store));
+    const task = runCall(() => callWithFreshToken(operation, credentials));
     await vi.advanceTimersByTimeAsync(0);
     expect(operation).not.toHaveBeenCalled();
     harness.store.dispatch(tokenRefreshSucceeded(newAccess, newRefresh));
@@ -399,7 +401,7 @@ describe('token refresh before a call', () => {
       })();
 
     // A refresh token of its own: an exchange left unanswered above is not this one.
-    beforeEach(() => store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(29 * 24 * 3600)));
+    beforeEach(() => credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(29 * 24 * 3600)));
 
     it.each([
       ['callApi', callApi],
@@ -412,7 +414,7 @@ describe('token refresh before a call', () => {
         seenTokens.push(s.accessToken);
         return seenTokens.length === 1 ? unauthorized : ok;
       });
-      const task = runCall(() => helper(operation, store));
+      const task = runCall(() => helper(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);
       await expect(task.toPromise()).resolves.toBe(ok);
       expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
@@ -424,7 +426,7 @@ describe('token refresh before a call', () => {
     it('reports a second 401 as any error, without a second refresh', async () => {
       renewed();
       const operation = vi.fn().mockResolvedValue(unauthorized);
-      const task = runCall(() => callApi(operation, store));
+      const task = runCall(() => callApi(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);
       await expect(task.toPromise()).resolves.toBe(unauthorized);
       expect(operation).toHaveBeenCalledTimes(2);
@@ -433,10 +435,37 @@ describe('token refresh before a call', () => {
       expect(showErrorNotice).toHaveBeenCalledWith('Verlopen', 'Onbekend');
     });
 
+    it('sends a call once more with the token that another call renewed meanwhile, without a refresh of its own', async () => {
+      renewed();
+      const oldAccess = credentials.accessToken;
+      const laterAnswer = deferred<ApiResult>();
+      const seenTokens: Record<'early' | 'late', unknown[]> = { early: [], late: [] };
+      const operation = vi.fn(async (s: CredentialStore, which: 'early' | 'late') => {
+        seenTokens[which].push(s.accessToken);
+        if (seenTokens[which].length > 1) return ok;
+        return which === 'early' ? unauthorized : laterAnswer.promise;
+      });
+      const task = runCall(function* () {
+        return yield* all([
+          call(() => callApi(operation, credentials, 'early')),
+          call(() => callApi(operation, credentials, 'late')),
+        ]);
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seenTokens.early).toEqual([oldAccess, newAccess]);
+
+      laterAnswer.resolve(unauthorized);
+      await expect(task.toPromise()).resolves.toEqual([ok, ok]);
+      expect(seenTokens.late).toEqual([oldAccess, newAccess]);
+      expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
+      expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
+      expect(showErrorNotice).not.toHaveBeenCalled();
+    });
+
     it('sends nothing more when that refresh is refused', async () => {
       refreshReply({ error: true, status: 401, message: {} })();
       const operation = vi.fn().mockResolvedValue(unauthorized);
-      const task = runCall(() => callApi(operation, store));
+      const task = runCall(() => callApi(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);
       await expect(task.toPromise()).resolves.toBeUndefined();
       expect(operation).toHaveBeenCalledOnce();
@@ -445,10 +474,10 @@ describe('token refresh before a call', () => {
   });
 
   it('calls at once without a refresh when the token is fresh', async () => {
-    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
     const operation = vi.fn().mockResolvedValue(ok);
-    await expect(runCall(() => callApi(operation, store, 'p')).toPromise()).resolves.toBe(ok);
-    expect(operation).toHaveBeenCalledWith(store, 'p');
+    await expect(runCall(() => callApi(operation, credentials, 'p')).toPromise()).resolves.toBe(ok);
+    expect(operation).toHaveBeenCalledWith(credentials, 'p');
     expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(0);
   });
 });

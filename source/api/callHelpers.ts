@@ -61,16 +61,11 @@ export function* callDirect<Args extends unknown[], R>(operation: Operation<Args
   return (yield* call(operation as (...a: unknown[]) => R | Promise<R>, ...args)) as Awaited<R>;
 }
 
-/** Races the call against 30 s and turns every failure into a notice and an error result. */
-export function* withTimeoutAndNotices<Args extends unknown[], T>(
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
-  ...args: Args
-) {
-  return yield* timeoutAndNotices(false, operation, args);
-}
-
-/** As `withTimeoutAndNotices`; with `quietUnauthorized` a 401 comes back without a notice, to be retried. */
-function* timeoutAndNotices<Args extends unknown[], T>(
+/**
+ * Races the call against 30 s and turns every failure into a notice and an error result; with
+ * `quietUnauthorized` a 401 comes back without a notice, to be retried.
+ */
+function* withTimeoutAndNotices<Args extends unknown[], T>(
   quietUnauthorized: boolean,
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   args: Args,
@@ -167,15 +162,15 @@ export function* withTokenRefresh<R>(
 ) {
   const before = yield* waitForFreshToken();
   if (before === 'failed') return undefined;
-  const store = getCredentialStore();
-  const tokenUsed = store.accessToken;
+  const credentials = getCredentialStore();
+  const tokenUsed = credentials.accessToken;
   const first = yield* makeCall(false);
   if (!refused(first)) return first;
   // While the refresh answers without tokens, a refused call is told by one notice for all of
   // them and ends as refused; it is not sent again, nor is another refresh asked for it.
   if (before === 'outage') return outage(first);
   // A token renewed meanwhile by another call needs no refresh of its own.
-  if (store.accessToken === tokenUsed) {
+  if (credentials.accessToken === tokenUsed) {
     const after = yield* waitForFreshToken(true);
     if (after === 'failed') return undefined;
     if (after === 'outage') return outage(first);
@@ -193,7 +188,7 @@ export function* callApiWithoutRefresh<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   ...args: Args
 ) {
-  return yield* withTimeoutAndNotices(operation, ...args);
+  return yield* withTimeoutAndNotices(false, operation, args);
 }
 
 /** The usual call: a fresh token, then time-out and notices. Nothing when the refresh failed. */
@@ -201,7 +196,7 @@ export function* callApi<Args extends unknown[], T>(
   operation: Operation<Args, ApiResult<T> | undefined | void>,
   ...args: Args
 ) {
-  return yield* withTokenRefresh((lastTry) => timeoutAndNotices(!lastTry, operation, args));
+  return yield* withTokenRefresh((lastTry) => withTimeoutAndNotices(!lastTry, operation, args));
 }
 
 /**

@@ -13,46 +13,50 @@ describe('CredentialStore', () => {
   });
 
   it('stores a refresh token only when one is given', () => {
-    const store = new CredentialStore();
-    store.setTokens('access-1', 'refresh-1');
+    const credentials = new CredentialStore();
+    credentials.setTokens('access-1', 'refresh-1');
     expect(localStorage.getItem('refreshToken')).toBe('refresh-1');
-    store.setTokens('access-2', null);
+    credentials.setTokens('access-2', null);
     expect(localStorage.getItem('refreshToken')).toBe('refresh-1');
-    expect(store.getTokens()).toEqual({ accessToken: 'access-2', refreshToken: null });
+    expect(credentials.getTokens()).toEqual({ accessToken: 'access-2', refreshToken: null });
   });
 
   it('update leaves the access token in place', () => {
-    const store = new CredentialStore();
-    store.setTokens('access', 'refresh');
-    store.update('1234', 'eva@example.nl', 'geheim', null);
-    expect(store.getTokens()).toEqual({ accessToken: 'access', refreshToken: null });
-    expect(store.getDetails()).toEqual({ pincode: '1234', username: 'eva@example.nl', password: 'geheim' });
+    const credentials = new CredentialStore();
+    credentials.setTokens('access', 'refresh');
+    credentials.update('1234', 'eva@example.nl', 'geheim', null);
+    expect(credentials.getTokens()).toEqual({ accessToken: 'access', refreshToken: null });
+    expect(credentials.getDetails()).toEqual({
+      pincode: '1234',
+      username: 'eva@example.nl',
+      password: 'geheim',
+    });
   });
 
   it('gives no device hash in a web build, whatever is stored', () => {
-    const store = new CredentialStore();
-    store.update('1234', 'eva@example.nl', 'x', null);
-    store.setDeviceHash('hash-eva');
-    expect(store.getDeviceHash()).toBeNull();
+    const credentials = new CredentialStore();
+    credentials.update('1234', 'eva@example.nl', 'x', null);
+    credentials.setDeviceHash('hash-eva');
+    expect(credentials.getDeviceHash()).toBeNull();
   });
 
   it('keeps each user its own device hash within one run', () => {
     asApp();
-    const store = new CredentialStore();
-    store.update('1234', 'eva@example.nl', 'x', null);
-    store.setDeviceHash('hash-eva');
-    store.update('1234', 'tom@example.nl', 'y', null);
-    expect(store.getDeviceHash()).toBeNull();
-    store.removeDeviceHash();
-    store.update('1234', 'eva@example.nl', 'x', null);
-    expect(store.getDeviceHash()).toBe('hash-eva');
+    const credentials = new CredentialStore();
+    credentials.update('1234', 'eva@example.nl', 'x', null);
+    credentials.setDeviceHash('hash-eva');
+    credentials.update('1234', 'tom@example.nl', 'y', null);
+    expect(credentials.getDeviceHash()).toBeNull();
+    credentials.removeDeviceHash();
+    credentials.update('1234', 'eva@example.nl', 'x', null);
+    expect(credentials.getDeviceHash()).toBe('hash-eva');
     expect(new CredentialStore().getDeviceHash()).toBeNull();
   });
 
   it('setPincode writes the stored PIN', () => {
-    const store = new CredentialStore();
-    store.setPincode('4321');
-    expect(store.getPincode()).toBe('4321');
+    const credentials = new CredentialStore();
+    credentials.setPincode('4321');
+    expect(credentials.getPincode()).toBe('4321');
     expect(localStorage.getItem('user-pin')).toBe('4321');
   });
 });

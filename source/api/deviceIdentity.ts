@@ -9,10 +9,10 @@ export type DeviceIdentity =
     }
   | { hostname: string };
 
-export function deviceIdentityFields(store: CredentialStore): DeviceIdentity {
+export function deviceIdentityFields(credentials: CredentialStore): DeviceIdentity {
   if (!isBuiltAsApp()) return { hostname: getHost() };
   return {
-    pin_code: store.pincode,
-    device: { id: getDeviceId(), name: getDeviceName(), hash: store.getDeviceHash() },
+    pin_code: credentials.pincode,
+    device: { id: getDeviceId(), name: getDeviceName(), hash: credentials.getDeviceHash() },
   };
 }

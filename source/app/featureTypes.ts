@@ -9,7 +9,7 @@ import type { WorkflowName } from './workflowStartOrder';
 export type Case<S> = (state: S, action: AppAction) => S;
 
 /** A workflow the root workflow starts once, at its place in `workflowStartOrder`. */
-export type Watcher = (store: CredentialStore) => Generator<unknown, unknown, unknown>;
+export type Watcher = (credentials: CredentialStore) => Generator<unknown, unknown, unknown>;
 
 export interface FeaturePage {
   path: string;

@@ -39,10 +39,10 @@ async function watchersOf(source: FeatureSource): LoadedWatchers {
 }
 
 /** Holds the place of a workflow whose script is still loading, and runs it once it has. */
-function* whenLoaded(name: string, loaded: LoadedWatchers, store: CredentialStore) {
+function* whenLoaded(name: string, loaded: LoadedWatchers, credentials: CredentialStore) {
   const watchers = yield* call(() => loaded);
   const watcher = watchers[name];
-  if (watcher) yield* call(watcher, store);
+  if (watcher) yield* call(watcher, credentials);
 }
 
 /**
@@ -52,24 +52,24 @@ function* whenLoaded(name: string, loaded: LoadedWatchers, store: CredentialStor
  * `openedAt` is the path the app opened at, where that was read before this workflow started.
  */
 export function* rootWorkflow(
-  store: CredentialStore,
+  credentials: CredentialStore,
   source: FeatureSource = appFeatures,
   openedAt?: string,
 ) {
   const startPath = openedAt ?? (yield* select(selectCurrentPath));
-  yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, store));
-  yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, store));
-  yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, store));
+  yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, credentials));
+  yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, credentials));
+  yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, credentials));
   const now = composeFeatures(source.startUp).watchers;
   const loaded = watchersOf(source);
   let markStarted = () => {};
   markWorkflowsStarting(new Promise<void>((resolve) => (markStarted = resolve)));
   for (const name of workflowStartOrder) {
     const ready = now.find((entry) => entry.name === name);
-    if (ready) yield* fork(ready.watcher, store);
-    else yield* fork(whenLoaded, name, loaded, store);
+    if (ready) yield* fork(ready.watcher, credentials);
+    else yield* fork(whenLoaded, name, loaded, credentials);
   }
   yield* call(() => loaded);
   markStarted();
-  yield* call(checkStartRoute, store, startPath);
+  yield* call(checkStartRoute, credentials, startPath);
 }

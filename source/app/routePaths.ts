@@ -89,8 +89,6 @@ export const routePaths = {
   routeNewAddress,
 } as const;
 
-export type RoutePath = (typeof routePaths)[keyof typeof routePaths];
-
 /** The public pages, in the order the route table lists them. */
 export const publicRoutePaths = [
   routeLogin,

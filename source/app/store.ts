@@ -1,11 +1,5 @@
-import {
-  applyMiddleware,
-  compose,
-  createStore,
-  type Middleware,
-  type Reducer,
-  type StoreEnhancer,
-} from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Middleware, Reducer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
 import { createHashHistory, type History } from 'history';
@@ -26,15 +20,8 @@ export const errorCatcher: Middleware = () => (next) => (action) => {
   }
 };
 
-interface DevtoolsWindow {
-  __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: { maxAge: number }) => typeof compose;
-}
-
 /** The developer-tools hook sees every action, login passwords included: never in production. */
-function composeEnhancers(): typeof compose {
-  const hook = (globalThis as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  return buildConstants.ENVIRONMENT !== 'production' && hook ? hook({ maxAge: 100 }) : compose;
-}
+const devTools = buildConstants.ENVIRONMENT !== 'production' && { maxAge: 100, trace: false };
 
 export interface AppStoreOptions {
   /**
@@ -59,13 +46,19 @@ export function createAppStore(
     onError: (error) => showErrorNotice(error instanceof Error ? error.message : String(error)),
   });
   const rootReducer = createRootReducer(routerReducer as Reducer) as Reducer<RootState, AppAction>;
-  const enhancer = composeEnhancers()(
-    applyMiddleware(errorCatcher, routerMiddleware, workflowRunner),
-  ) as StoreEnhancer;
   const startState = resumingSession
     ? { ...initialState, uiState: { ...initialState.uiState, pendingLogin: true } }
     : initialState;
-  const store = createStore(rootReducer, startState as unknown as RootState, enhancer);
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: startState as unknown as RootState,
+    // Only these three, in this order: no thunks, and no development checks, which would refuse the
+    // dialogs' callbacks and elements that the state holds.
+    middleware: () => new Tuple(errorCatcher, routerMiddleware, workflowRunner),
+    // Subscribers hear each action as it is dispatched, never a batch of them later.
+    enhancers: (defaultEnhancers) => defaultEnhancers({ autoBatch: false }),
+    devTools,
+  });
   const syncedHistory = createReduxHistory(store);
   return { store, history: syncedHistory, runWorkflow: workflowRunner.run, holdActions: actions.hold };
 }

@@ -32,6 +32,7 @@ export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
   };
 }
 
+/** A device's browser for tests and for the build's first-screen drawing: it only notes what it was asked to show. */
 export function createFakeInAppBrowser(available = false) {
   const fake = {
     shown: [] as string[],

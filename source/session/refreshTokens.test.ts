@@ -38,7 +38,7 @@ const tokensReply: ApiResult = {
 };
 
 let harness: WorkflowStore;
-let store: CredentialStore;
+let credentials: CredentialStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,7 +46,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.mocked(apiExchangeRefreshToken).mockResolvedValue(tokensReply);
   harness = startWorkflowStore();
-  store = new CredentialStore();
+  credentials = new CredentialStore();
 });
 
 afterEach(() => {
@@ -55,8 +55,8 @@ afterEach(() => {
 });
 
 const refreshWith = (refreshToken: string | null, forced: boolean) => {
-  store.setTokens('old-access', refreshToken);
-  return harness.run(refreshTokens, requestTokenRefresh(false, forced), store);
+  credentials.setTokens('old-access', refreshToken);
+  return harness.run(refreshTokens, requestTokenRefresh(false, forced), credentials);
 };
 const outcomes = () => harness.types().filter((type) => outcomeTypes.includes(type));
 
@@ -95,7 +95,7 @@ describe('refreshTokens', () => {
     const oldRefresh = tokenExpiringIn(600);
     await refreshWith(oldRefresh, false).toPromise();
     expect(apiExchangeRefreshToken).toHaveBeenCalledWith(oldRefresh);
-    expect(store.getTokens()).toEqual({ accessToken: newAccess, refreshToken: newRefresh });
+    expect(credentials.getTokens()).toEqual({ accessToken: newAccess, refreshToken: newRefresh });
     expect(localStorage.getItem(refreshTokenKey)).toBe(newRefresh);
     expect(harness.ofType(TOKEN_REFRESH_SUCCEEDED)[0].payload).toEqual({
       accessToken: newAccess,
@@ -115,7 +115,7 @@ describe('refreshTokens', () => {
       expect(harness.ofType(TOKEN_REFRESH_FAILED)).toEqual([
         { type: TOKEN_REFRESH_FAILED, payload: { userErrorMessage: undefined } },
       ]);
-      expect(store.accessToken).toBe('old-access');
+      expect(credentials.accessToken).toBe('old-access');
     },
   );
 
@@ -153,7 +153,7 @@ describe('refreshTokens', () => {
     expect(outcomes()).toEqual([TOKEN_REFRESH_STARTED, TOKEN_REFRESH_ABORTED]);
     answer(tokensReply);
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getTokens()).toEqual({ accessToken: newAccess, refreshToken: newRefresh });
+    expect(credentials.getTokens()).toEqual({ accessToken: newAccess, refreshToken: newRefresh });
     expect(localStorage.getItem(refreshTokenKey)).toBe(newRefresh);
   });
 
@@ -163,12 +163,12 @@ describe('refreshTokens', () => {
     const spent = tokenExpiringIn(600);
     refreshWith(spent, true);
     await vi.advanceTimersByTimeAsync(30000);
-    const retry = harness.run(refreshTokens, requestTokenRefresh(false, true), store);
+    const retry = harness.run(refreshTokens, requestTokenRefresh(false, true), credentials);
     answer(tokensReply);
     await retry.toPromise();
     expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
     expect(harness.ofType(TOKEN_REFRESH_SUCCEEDED)).toHaveLength(1);
-    expect(store.accessToken).toBe(newAccess);
+    expect(credentials.accessToken).toBe(newAccess);
   });
 
   it('a late reply after a logout brings no tokens back', async () => {
@@ -176,9 +176,9 @@ describe('refreshTokens', () => {
     vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     refreshWith(tokenExpiringIn(600), true);
     await vi.advanceTimersByTimeAsync(30000);
-    store.setTokens(null, null);
+    credentials.setTokens(null, null);
     answer(tokensReply);
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(credentials.getTokens()).toEqual({ accessToken: null, refreshToken: null });
   });
 });

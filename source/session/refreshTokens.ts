@@ -40,7 +40,7 @@ function tokensOf(result: ApiResult | undefined): { accessToken: string; refresh
   return { accessToken, refreshToken };
 }
 
-/** The exchange still under way per store, so that a retry waits for it instead of spending the token twice. */
+/** The exchange still under way per credential store, so that a retry waits for it instead of spending the token twice. */
 const exchanges = new WeakMap<
   CredentialStore,
   { refreshToken: string; startedAt: number; reply: Promise<ApiResult> }
@@ -49,11 +49,11 @@ const exchanges = new WeakMap<
 const exchangeGiveUpMs = 4 * noticeTimeoutMs;
 
 /**
- * Exchanges the refresh token once. The server spends it on receipt, so a reply is applied to the store
+ * Exchanges the refresh token once. The server spends it on receipt, so a reply is applied to the credentials
  * whenever it comes, also after the callers stopped waiting; unless the session moved on meanwhile.
  */
-function exchangeOnce(store: CredentialStore, refreshToken: string): Promise<ApiResult> {
-  const running = exchanges.get(store);
+function exchangeOnce(credentials: CredentialStore, refreshToken: string): Promise<ApiResult> {
+  const running = exchanges.get(credentials);
   if (running && running.refreshToken === refreshToken && Date.now() - running.startedAt < exchangeGiveUpMs) {
     return running.reply;
   }
@@ -61,22 +61,22 @@ function exchangeOnce(store: CredentialStore, refreshToken: string): Promise<Api
     .then(() => apiExchangeRefreshToken(refreshToken))
     .then((result) => {
       const tokens = tokensOf(result);
-      if (tokens && store.refreshToken === refreshToken)
-        store.setTokens(tokens.accessToken, tokens.refreshToken);
+      if (tokens && credentials.refreshToken === refreshToken)
+        credentials.setTokens(tokens.accessToken, tokens.refreshToken);
       return result;
     });
-  exchanges.set(store, { refreshToken, startedAt: Date.now(), reply });
+  exchanges.set(credentials, { refreshToken, startedAt: Date.now(), reply });
   const forget = () => {
-    if (exchanges.get(store)?.reply === reply) exchanges.delete(store);
+    if (exchanges.get(credentials)?.reply === reply) exchanges.delete(credentials);
   };
   reply.then(forget, forget);
   return reply;
 }
 
 /** Renews the tokens; a refused refresh token fails (and logs out), anything else only aborts. */
-export function* refreshTokens(action: RequestTokenRefreshAction, store: CredentialStore) {
+export function* refreshTokens(action: RequestTokenRefreshAction, credentials: CredentialStore) {
   try {
-    const { refreshToken } = store.getTokens();
+    const { refreshToken } = credentials.getTokens();
     if (!refreshToken) {
       yield* put(tokenRefreshFailed('no_tokens'));
       return;
@@ -89,11 +89,11 @@ export function* refreshTokens(action: RequestTokenRefreshAction, store: Credent
     }
     yield* put(tokenRefreshStarted());
     const { result, timedOut } = yield* race({
-      result: call(exchangeOnce, store, refreshToken),
+      result: call(exchangeOnce, credentials, refreshToken),
       timedOut: delay(noticeTimeoutMs),
     });
     if (timedOut) {
-      // The callers go on; a late reply still lands in the store (exchangeOnce).
+      // The callers go on; a late reply still lands in the credentials (exchangeOnce).
       yield* put(tokenRefreshAborted(undefined, 'unreachable'));
       return;
     }

@@ -11,10 +11,10 @@ import { watchLoadTheme } from './theme/themeWorkflows';
 export const sessionWorkflows: FeatureDescriptor = {
   name: 'session',
   watchers: {
-    refreshTranslationsPeriodically: (store) => refreshTranslationsPeriodically(60, store),
+    refreshTranslationsPeriodically: (credentials) => refreshTranslationsPeriodically(60, credentials),
     watchStartLogout,
     watchLoadTheme,
     watchLoadTranslations,
-    refreshChildrenPeriodically: (store) => refreshChildrenPeriodically(1, store),
+    refreshChildrenPeriodically: (credentials) => refreshChildrenPeriodically(1, credentials),
   },
 };

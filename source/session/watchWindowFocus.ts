@@ -27,9 +27,10 @@ const mayAskForRefresh = (state: RootState): boolean =>
   state.uiState.loggedIn && !state.uiState.refreshing && !state.uiState.pendingLogin;
 
 /** Asks for a (not forced) refresh when the app comes to the front, and every 45 seconds. */
-export function* watchWindowFocus(_store?: CredentialStore) {
+export function* watchWindowFocus(_credentials?: CredentialStore) {
   const channel = createWindowFocusChannel();
   try {
+    // A timer as well as a take: the wait for a focus event is raced against the 45 seconds.
     while (true) {
       try {
         yield* race({ focused: take(channel), tick: delay(focusCheckIntervalMs) });

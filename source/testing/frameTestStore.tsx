@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { applyMiddleware, createStore, type Reducer } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
 import { createReduxHistoryContext } from 'redux-first-history';
@@ -42,11 +43,12 @@ export function createFrameTestStore({
     uiState: { ...initialState.uiState, ...uiState },
     appData: { ...initialState.appData, ...appData },
   } as RootState;
-  const store = createStore(
-    recording as Reducer<RootState, AppAction>,
-    preloaded,
-    applyMiddleware(routerMiddleware),
-  );
+  const store = configureStore({
+    reducer: recording as Reducer<RootState, AppAction>,
+    preloadedState: preloaded,
+    middleware: () => new Tuple(routerMiddleware),
+    devTools: false,
+  });
   const history = createReduxHistory(store);
   return {
     store,

@@ -1,6 +1,8 @@
 import { createMemoryHistory } from 'history';
 import type { Saga, Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
+import { expect, vi } from 'vitest';
+import { DATA_LOAD_ERROR, DATA_LOAD_SUCCESS } from '../app/dataActions';
 import { createAppStore } from '../app/store';
 import type { AppAction } from '../app/stateTypes';
 
@@ -20,6 +22,17 @@ export function startWorkflowStore() {
     /** The recorded actions of one type. */
     ofType: (type: string) => actions.filter((action) => action.type === type),
     types: () => actions.map((action) => action.type),
+    /** Waits until `times` loads or changes of `resource` have ended, with success or failure. */
+    loadsEnded: (resource: string, times = 1) =>
+      vi.waitFor(() =>
+        expect(
+          actions.filter(
+            (action) =>
+              (action.type === DATA_LOAD_SUCCESS || action.type === DATA_LOAD_ERROR) &&
+              action.resource === resource,
+          ),
+        ).toHaveLength(times),
+      ),
     run<S extends Saga>(saga: S, ...args: Parameters<S>): Task {
       const task = runWorkflow(saga, ...args);
       tasks.push(task);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { withOrientation } from '../../source/routes/account/avatar/exifOrientation';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
@@ -30,6 +30,12 @@ async function openLoggedIn(viewport: Viewport): Promise<Page> {
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
   return page;
+}
+
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element.toString()} is not drawn`);
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height, ...box };
 }
 
 /** Opens a page through the side menu, as a parent on a wide screen does. */
@@ -192,12 +198,38 @@ describe('the photo editor', () => {
     await page.context().close();
   });
 
-  it('on a desktop shows the current photo to cut from', async () => {
+  it('on a desktop shows the current photo to cut from, the controls and the cut square below it', async () => {
     const page = await openLoggedIn(desktop);
     await page.goto(page.url().replace(/#.*$/, '#/editavatar/302'));
     await page.waitForSelector('.editavatar-picture');
     await page.waitForSelector('#_cropped');
     await env.screenshot(page, 'editavatar-desktop');
+    const picture = page.locator('.editavatar-picture');
+    // Daan has no photo of his own: the editor starts from the picture he is shown with.
+    expect(await picture.getAttribute('src')).toMatch(/avatar-boy[^/]*\.svg$/);
+    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+    const shown = await boxOf(picture);
+    const menu = await boxOf(page.locator('.content.menu'));
+    expect(shown.left).toBeGreaterThanOrEqual(menu.right);
+    expect(shown.width).toBeCloseTo(480, 0);
+    // The first cut: a square of 30 percent of the picture's width, inside the picture.
+    const selection = await boxOf(page.locator('.ReactCrop__crop-selection'));
+    expect(selection.width).toBeCloseTo(0.3 * shown.width, 0);
+    expect(selection.height).toBeCloseTo(selection.width, 0);
+    expect(selection.left).toBeGreaterThanOrEqual(shown.left - 0.5);
+    expect(selection.top).toBeGreaterThanOrEqual(shown.top - 0.5);
+    expect(selection.right).toBeLessThanOrEqual(shown.right + 0.5);
+    expect(selection.bottom).toBeLessThanOrEqual(shown.bottom + 0.5);
+    // From top to bottom: the picture, the two controls side by side, the cut square.
+    const choose = await boxOf(page.locator('#inputfile-container'));
+    const save = await boxOf(page.locator('.editavatar-save'));
+    expect(choose.top).toBeGreaterThanOrEqual(shown.bottom);
+    expect(save.top).toBeCloseTo(choose.top, 0);
+    expect(save.left).toBeGreaterThanOrEqual(choose.right);
+    const square = await boxOf(page.locator('#_cropped'));
+    expect(square.top).toBeGreaterThanOrEqual(Math.max(choose.bottom, save.bottom));
+    expect([square.width, square.height]).toEqual([100, 100]);
     await page.context().close();
   });
 });

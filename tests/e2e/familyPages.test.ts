@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Download, Page } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
 import { seriousViolations } from './support/accessibility';
@@ -44,6 +44,27 @@ async function pdfOf(download: Download) {
 }
 
 const requestsTo = async (path: string) => (await env.hub.requests()).filter((entry) => entry.path === path);
+
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element.toString()} is not drawn`);
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height, width: box.width };
+}
+
+/** Nothing reaches past the right edge of the window: the page never scrolls sideways. */
+const scrollsSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+
+/** The colour "#RRGGBB" as the browser writes a computed colour. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** The demo organisation's theme, as the development hub hands it out. */
+const demoTheme = (
+  JSON.parse(readFileSync(new URL('../../dev-hub/fixtures/themes.json', import.meta.url), 'utf8')) as Record<
+    string,
+    { content: Record<string, string> }
+  >
+).regenboog!.content;
 
 describe('documents and invoices', () => {
   it('lists the four sections and opens an invoice and a document as PDF under their names', async () => {
@@ -170,10 +191,42 @@ describe('information', () => {
     await page.context().close();
   });
 
-  it('on a phone reads as stacked rows', async () => {
+  it('on a phone reads as stacked rows, and keeps its columns from 750 px', async () => {
     const page = await openLoggedIn('/information', phone);
     await page.locator('.information-table').first().waitFor();
     await env.screenshot(page, 'information-phone');
+    const table = page.locator('.info-table-data').first();
+    const cellsOfRows = async () =>
+      Promise.all(
+        (await table.locator('tbody tr').all()).map(async (row) =>
+          Promise.all((await row.locator('td').all()).map(boxOf)),
+        ),
+      );
+
+    const tableBox = await boxOf(table);
+    expect(await scrollsSideways(page)).toBe(false);
+    // The column heads are there for a screen reader only.
+    expect((await table.locator('thead').boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
+    const rows = await cellsOfRows();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const cells of rows) {
+      expect(cells).toHaveLength(3);
+      for (const [index, cell] of cells.entries()) {
+        expect(Math.abs(cell.left - tableBox.left)).toBeLessThanOrEqual(1);
+        expect(Math.abs(cell.width - tableBox.width)).toBeLessThanOrEqual(1);
+        if (index > 0) expect(cell.top).toBeGreaterThanOrEqual(cells[index - 1]!.bottom - 0.5);
+      }
+    }
+
+    await page.setViewportSize(desktop);
+    expect((await table.locator('thead').boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    for (const cells of await cellsOfRows()) {
+      for (const [index, cell] of cells.entries()) {
+        if (index === 0) continue;
+        expect(cell.top).toBeCloseTo(cells[0]!.top, 0);
+        expect(cell.left).toBeGreaterThanOrEqual(cells[index - 1]!.right - 0.5);
+      }
+    }
     await page.context().close();
   });
 });
@@ -205,10 +258,41 @@ describe('locations', () => {
     await page.context().close();
   });
 
-  it('on a phone shows the list on the theme colour', async () => {
+  it('on a phone shows the list on the theme colour, each label at the left of its address', async () => {
     const page = await openLoggedIn('/locations', phone);
     await page.locator('.location-container').first().waitFor();
     await env.screenshot(page, 'locations-phone');
+    const list = page.locator('#locations-list');
+    const colours = await list.evaluate((element) => {
+      const texts = element.querySelectorAll('.location-label span, .location-details > *');
+      return {
+        background: getComputedStyle(element).backgroundColor,
+        texts: [...new Set([...texts].map((text) => getComputedStyle(text).color))],
+        text: getComputedStyle(element).color,
+      };
+    });
+    expect(colours.background).toBe(rgb(demoTheme.tertiary_1!));
+    // Every text in the one colour that reads well on it.
+    expect(colours.texts).toEqual([colours.text]);
+    expect(colours.text).not.toBe(colours.background);
+
+    expect(await scrollsSideways(page)).toBe(false);
+    const listBox = await boxOf(list);
+    expect(listBox.left).toBeGreaterThanOrEqual(0);
+    expect(listBox.right).toBeLessThanOrEqual(phone.width);
+    const containers = await list.locator('.location-container').all();
+    expect(containers.length).toBeGreaterThan(1);
+    let above: Awaited<ReturnType<typeof boxOf>> | undefined;
+    for (const container of containers) {
+      const box = await boxOf(container);
+      const label = await boxOf(container.locator('.location-label'));
+      const details = await boxOf(container.locator('.location-details'));
+      expect(label.right).toBeLessThanOrEqual(details.left);
+      expect(label.top).toBeCloseTo(details.top, 0);
+      expect(details.right).toBeLessThanOrEqual(box.right);
+      if (above) expect(box.top).toBeGreaterThanOrEqual(above.bottom - 0.5);
+      above = box;
+    }
     await page.context().close();
   });
 });

@@ -22,12 +22,12 @@ function themePath(themeId: ThemeId | null | undefined): string {
   throw new Error('Unknown themeID type: ' + String((themeId as { type?: unknown }).type));
 }
 
-export const apiDownloadTheme = async (_store: CredentialStore, themeId?: ThemeId | null) =>
+export const apiDownloadTheme = async (_credentials: CredentialStore, themeId?: ThemeId | null) =>
   sendPublicRequest('GET', themePath(themeId));
 
-export const apiGetLabels = (store: CredentialStore, locale?: string | null) =>
+export const apiGetLabels = (credentials: CredentialStore, locale?: string | null) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/labels/download?language=${getLabelLanguage(locale)}&prefix=parent_app`,
   );
@@ -52,5 +52,5 @@ function serverPath(path: string): string {
   return path;
 }
 
-export const apiGetPathAsText = async (path: string, store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', serverPath(path), undefined, true);
+export const apiGetPathAsText = async (path: string, credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', serverPath(path), undefined, true);

@@ -22,60 +22,68 @@ export interface PushMethodRegistration {
   deviceId: string;
 }
 
-export const apiGetApplicationUser = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/application-user');
+export const apiGetApplicationUser = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/application-user');
 
-export const apiGetAbilitySets = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/application-user/ability-sets');
+export const apiGetAbilitySets = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/application-user/ability-sets');
 
-export const apiGetExternalAuthorizations = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/application-user/external-authorizations');
+export const apiGetExternalAuthorizations = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/application-user/external-authorizations');
 
-export const apiDeleteExternalAuthorization = (store: CredentialStore, { id }: { id: Id }) =>
-  sendAuthorizedRequest(store, 'DELETE', url`/v2/application-user/external-authorizations/${id}`);
+export const apiDeleteExternalAuthorization = (credentials: CredentialStore, { id }: { id: Id }) =>
+  sendAuthorizedRequest(credentials, 'DELETE', url`/v2/application-user/external-authorizations/${id}`);
 
-export const apiGetTrustedDevices = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/application-user/trusted-devices');
+export const apiGetTrustedDevices = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/application-user/trusted-devices');
 
-export const apiUpdateTrustedDevice = (store: CredentialStore, device: TrustedDeviceUpdate) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/application-user/trusted-devices/${device.id}`, device);
+export const apiUpdateTrustedDevice = (credentials: CredentialStore, device: TrustedDeviceUpdate) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/application-user/trusted-devices/${device.id}`, device);
 
-export const apiDeleteTrustedDevice = (store: CredentialStore, { id }: { id: Id }) =>
-  sendAuthorizedRequest(store, 'DELETE', url`/v2/application-user/trusted-devices/${id}`);
+export const apiDeleteTrustedDevice = (credentials: CredentialStore, { id }: { id: Id }) =>
+  sendAuthorizedRequest(credentials, 'DELETE', url`/v2/application-user/trusted-devices/${id}`);
 
-export const apiGetEmailNotificationSettings = (store: CredentialStore) =>
+export const apiGetEmailNotificationSettings = (credentials: CredentialStore) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     '/v2/application-user/notification-settings?limit=100&search[method]=email',
   );
 
 export const apiGetNotificationSettingsWithPush = (
-  store: CredentialStore,
+  credentials: CredentialStore,
   { deviceId }: { deviceId: string },
 ) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/application-user/notification-settings?limit=100&search[method]=email,push&search[push_device_id]=${deviceId}`,
   );
 
-export const apiUpdateNotificationSetting = (store: CredentialStore, setting: NotificationSettingUpdate) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/application-user/notification-settings/${setting.eventId}`, {
-    method: setting.method,
-    target: setting.target,
-    setting_values: setting.settingValues,
-  });
+export const apiUpdateNotificationSetting = (
+  credentials: CredentialStore,
+  setting: NotificationSettingUpdate,
+) =>
+  sendAuthorizedRequest(
+    credentials,
+    'PUT',
+    url`/v2/application-user/notification-settings/${setting.eventId}`,
+    {
+      method: setting.method,
+      target: setting.target,
+      setting_values: setting.settingValues,
+    },
+  );
 
 export const apiRegisterPushNotificationMethod = (
-  store: CredentialStore,
+  credentials: CredentialStore,
   registration: PushMethodRegistration,
 ) =>
-  sendAuthorizedRequest(store, 'POST', '/v2/application-user/notification-methods', {
+  sendAuthorizedRequest(credentials, 'POST', '/v2/application-user/notification-methods', {
     target_type: registration.target,
     target: registration.deviceId,
     method: 'push',
   });
 
-export const apiDeleteNotificationMethod = (store: CredentialStore, { id }: { id: Id }) =>
-  sendAuthorizedRequest(store, 'DELETE', url`/v2/application-user/notification-methods/${id}`);
+export const apiDeleteNotificationMethod = (credentials: CredentialStore, { id }: { id: Id }) =>
+  sendAuthorizedRequest(credentials, 'DELETE', url`/v2/application-user/notification-methods/${id}`);

@@ -30,29 +30,29 @@ export interface ChangeUsernameParams {
   ts: string;
 }
 
-export const apiLogin = (store: CredentialStore) =>
+export const apiLogin = (credentials: CredentialStore) =>
   sendPublicRequest('POST', '/v2/auth/login', {
-    ...deviceIdentityFields(store),
-    application_user_name: store.username,
-    application_user_password: store.password,
+    ...deviceIdentityFields(credentials),
+    application_user_name: credentials.username,
+    application_user_password: credentials.password,
     application_type: applicationType,
   });
 
-export const apiLogout = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'POST', '/v2/auth/logout', {
-    access_token: store.accessToken,
-    refresh_token: store.refreshToken,
+export const apiLogout = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'POST', '/v2/auth/logout', {
+    access_token: credentials.accessToken,
+    refresh_token: credentials.refreshToken,
   });
 
 export const apiExchangeRefreshToken = (refreshToken: string) =>
   sendPublicRequest('POST', '/v2/auth/refresh', { refresh_token: refreshToken });
 
 /** A request that cannot go out still gives a result: the activation page shows its text. */
-export async function apiVerifyTrustedDevice(code: string, store: CredentialStore): Promise<ApiResult> {
+export async function apiVerifyTrustedDevice(code: string, credentials: CredentialStore): Promise<ApiResult> {
   try {
     return await sendPublicRequest('POST', '/v2/auth/verify-trusted-device', {
-      ...deviceIdentityFields(store),
-      application_user_name: store.username,
+      ...deviceIdentityFields(credentials),
+      application_user_name: credentials.username,
       application_type: applicationType,
       code,
     });
@@ -62,14 +62,14 @@ export async function apiVerifyTrustedDevice(code: string, store: CredentialStor
   }
 }
 
-export const apiRequestPasswordReset = (store: CredentialStore) =>
+export const apiRequestPasswordReset = (credentials: CredentialStore) =>
   sendPublicRequest('POST', '/v2/auth/request-user-reset-password', {
-    ...deviceIdentityFields(store),
-    application_user_name: store.username,
+    ...deviceIdentityFields(credentials),
+    application_user_name: credentials.username,
     application_type: applicationType,
   });
 
-export const apiSetUserPassword = (_store: CredentialStore, request: ResetPasswordRequest) =>
+export const apiSetUserPassword = (_credentials: CredentialStore, request: ResetPasswordRequest) =>
   sendPublicRequest('POST', '/v2/auth/set-user-password', {
     application_user_name: request.email,
     application_user_password: request.password,
@@ -79,7 +79,7 @@ export const apiSetUserPassword = (_store: CredentialStore, request: ResetPasswo
     application_type: applicationType,
   });
 
-export const apiUnlockUser = (_store: CredentialStore, request: UnlockRequest) =>
+export const apiUnlockUser = (_credentials: CredentialStore, request: UnlockRequest) =>
   sendPublicRequest('POST', '/v2/auth/unlock-user', {
     hostname: request.hostname,
     application_type: request.applicationType,
@@ -87,8 +87,8 @@ export const apiUnlockUser = (_store: CredentialStore, request: UnlockRequest) =
     hash: request.hash,
   });
 
-export const apiRequestUsernameChange = (store: CredentialStore, request: UsernameChangeRequest) =>
-  sendAuthorizedRequest(store, 'POST', '/v2/auth/request-user-change-username', request);
+export const apiRequestUsernameChange = (credentials: CredentialStore, request: UsernameChangeRequest) =>
+  sendAuthorizedRequest(credentials, 'POST', '/v2/auth/request-user-change-username', request);
 
-export const apiSetUserUsername = (store: CredentialStore, params: ChangeUsernameParams) =>
-  sendAuthorizedRequest(store, 'POST', '/v2/auth/set-user-username', params);
+export const apiSetUserUsername = (credentials: CredentialStore, params: ChangeUsernameParams) =>
+  sendAuthorizedRequest(credentials, 'POST', '/v2/auth/set-user-username', params);

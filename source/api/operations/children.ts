@@ -28,50 +28,52 @@ export interface ChildEventsPage extends ChildRef {
   offset?: number;
 }
 
-export const apiGetChildren = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/children?expand=actions');
+export const apiGetChildren = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/children?expand=actions');
 
-export const apiChangeChildAvatar = (store: CredentialStore, change: AvatarChange) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/children/${asInteger(change.childId)}/change-avatar`, {
+export const apiChangeChildAvatar = (credentials: CredentialStore, change: AvatarChange) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/children/${asInteger(change.childId)}/change-avatar`, {
     content: change.content,
   });
 
-export const apiGetActiveGroups = (store: CredentialStore, { childId }: ChildRef) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/children/${childId}/active-groups`);
+export const apiGetActiveGroups = (credentials: CredentialStore, { childId }: ChildRef) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/children/${childId}/active-groups`);
 
-export const apiGetContactPersons = (store: CredentialStore, { childId }: ChildRef) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/children/${childId}/contact-persons`);
+export const apiGetContactPersons = (credentials: CredentialStore, { childId }: ChildRef) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/children/${childId}/contact-persons`);
 
-export const apiCreateContactPerson = (store: CredentialStore, person: ContactPersonChange) =>
+export const apiCreateContactPerson = (credentials: CredentialStore, person: ContactPersonChange) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'POST',
     url`/v2/children/${person.childId}/contact-persons`,
     without(person, 'childId'),
   );
 
-export const apiUpdateContactPerson = (store: CredentialStore, person: ContactPersonUpdate) =>
+export const apiUpdateContactPerson = (credentials: CredentialStore, person: ContactPersonUpdate) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'PUT',
     url`/v2/children/${person.childId}/contact-persons/${person.personId}`,
     without(person, 'childId', 'personId'),
   );
 
-export const apiDeleteContactPerson = (store: CredentialStore, { childId, personId }: ContactPersonRef) =>
-  sendAuthorizedRequest(store, 'DELETE', url`/v2/children/${childId}/contact-persons/${personId}`);
+export const apiDeleteContactPerson = (
+  credentials: CredentialStore,
+  { childId, personId }: ContactPersonRef,
+) => sendAuthorizedRequest(credentials, 'DELETE', url`/v2/children/${childId}/contact-persons/${personId}`);
 
 /** Ten years of the child's diary up to today, 25 events a page. */
-export function apiGetChildEvents(store: CredentialStore, { childId, offset }: ChildEventsPage) {
+export function apiGetChildEvents(credentials: CredentialStore, { childId, offset }: ChildEventsPage) {
   const today = dayjs();
   const from = verbatim(today.subtract(10, 'year').format('YYYY-MM-DD'));
   const to = verbatim(today.format('YYYY-MM-DD'));
   return sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/child-events?search[from]=${from}&search[to]=${to}&search[child_id]=${childId}&limit=25&offset=${offset ?? 0}&expand=images`,
   );
 }
 
-export const apiGetChildEventCategories = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/child-event-categories');
+export const apiGetChildEventCategories = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/child-event-categories');

@@ -46,72 +46,75 @@ export interface DocumentDownload extends DocumentRef {
 /** The categories stay separated by bare commas; each name is encoded on its own. */
 const categoryList = (csv: string) => verbatim(csv.split(',').map(encodeURIComponent).join(','));
 
-export async function apiGetTimeline(store: CredentialStore, window: TimelineWindow) {
+export async function apiGetTimeline(credentials: CredentialStore, window: TimelineWindow) {
   const from = utcDateTimeParam(window.from, 'timeline start');
   const to = utcDateTimeParam(window.to, 'timeline end');
   return sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/timeline?limit=${window.limit}&offset=${window.offset}&search[from]=${from}&search[to]=${to}`,
   );
 }
 
-export const apiPostDiaryMessage = (store: CredentialStore, diary: DiaryMessage) =>
+export const apiPostDiaryMessage = (credentials: CredentialStore, diary: DiaryMessage) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'POST',
     '/v2/timeline/diary-message',
     snakeCaseFields(diary, ['childId', 'message', 'groupId']),
   );
 
-export const apiGetMessages = (store: CredentialStore, { limit, offset }: PageWindow) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/messages?limit=${limit}&offset=${offset}`);
+export const apiGetMessages = (credentials: CredentialStore, { limit, offset }: PageWindow) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/messages?limit=${limit}&offset=${offset}`);
 
-export const apiGetMessage = (store: CredentialStore, { messageId }: MessageRef) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/messages/${messageId}`);
+export const apiGetMessage = (credentials: CredentialStore, { messageId }: MessageRef) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/messages/${messageId}`);
 
-export const apiGetUnreadMessageCount = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/messages/count?search[status]=unread');
+export const apiGetUnreadMessageCount = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/messages/count?search[status]=unread');
 
-export const apiDeleteMessage = (store: CredentialStore, { messageId }: MessageRef) =>
-  sendAuthorizedRequest(store, 'DELETE', url`/v2/messages/${messageId}`);
+export const apiDeleteMessage = (credentials: CredentialStore, { messageId }: MessageRef) =>
+  sendAuthorizedRequest(credentials, 'DELETE', url`/v2/messages/${messageId}`);
 
-export const apiGetNewsItems = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/news-items?expand=images,attachments&limit=100');
+export const apiGetNewsItems = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/news-items?expand=images,attachments&limit=100');
 
-export const apiGetGalleries = (store: CredentialStore, { limit, offset }: PageWindow) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/galleries?expand=images&limit=${limit}&offset=${offset}`);
+export const apiGetGalleries = (credentials: CredentialStore, { limit, offset }: PageWindow) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/galleries?expand=images&limit=${limit}&offset=${offset}`);
 
-export const apiGetImages = (store: CredentialStore, { limit, offset }: PageWindow) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/images?sort=-id&limit=${limit}&offset=${offset}`);
+export const apiGetImages = (credentials: CredentialStore, { limit, offset }: PageWindow) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/images?sort=-id&limit=${limit}&offset=${offset}`);
 
-export const apiGetDocuments = (store: CredentialStore, { limit, categoriesCsv }: DocumentsQuery) =>
+export const apiGetDocuments = (credentials: CredentialStore, { limit, categoriesCsv }: DocumentsQuery) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     categoriesCsv
       ? url`/v2/documents?search[category]=${categoryList(categoriesCsv)}&limit=${limit}`
       : url`/v2/documents?limit=${limit}`,
   );
 
-export const apiGetInvoices = (store: CredentialStore, { limit }: { limit: number }) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/invoices?search[invoice_source]=sales&limit=${limit}`);
+export const apiGetInvoices = (credentials: CredentialStore, { limit }: { limit: number }) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/invoices?search[invoice_source]=sales&limit=${limit}`);
 
 /** No request: the file is fetched later with these headers. */
 export const apiGetDocumentDownload = (
-  store: CredentialStore,
+  credentials: CredentialStore,
   { docId, docName, documentType }: DocumentRef,
 ) =>
   ({
     server: baseUrl(),
-    headers: { 'Content-type': 'application/json', Authorization: bearer(store.getTokens().accessToken) },
+    headers: {
+      'Content-type': 'application/json',
+      Authorization: bearer(credentials.getTokens().accessToken),
+    },
     docId,
     docName,
     documentType,
   }) satisfies DocumentDownload;
 
-export const apiGetInformation = (store: CredentialStore, { limit }: { limit: number }) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/information?limit=${limit}`);
+export const apiGetInformation = (credentials: CredentialStore, { limit }: { limit: number }) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/information?limit=${limit}`);
 
-export const apiGetLocations = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/locations?expand=addresses');
+export const apiGetLocations = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/locations?expand=addresses');

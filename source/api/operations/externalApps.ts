@@ -37,7 +37,7 @@ const jsonWithBearer = (token: string | null | undefined) => ({
 
 /** Logs in with the request, then asks for the authorization with the access token that login gave. */
 export async function apiAuthorizeExternalApplication(
-  _store: CredentialStore,
+  _credentials: CredentialStore,
   request: ExternalAuthorizationRequest,
 ): Promise<ApiResult | RegisterDeviceResult> {
   const login = await sendPublicRequest('POST', '/v2/auth/login', request);
@@ -59,5 +59,5 @@ export async function apiAuthorizeExternalApplication(
   return { ...authorization, message: { ...reply, data: { ...data, accessToken } } };
 }
 
-export const apiAcceptOAuthScopes = (_store: CredentialStore, request: AcceptScopesRequest) =>
+export const apiAcceptOAuthScopes = (_credentials: CredentialStore, request: AcceptScopesRequest) =>
   sendPublicRequest('POST', '/v2/oauth/connect/accept-scopes', request, jsonWithBearer(request.accessToken));

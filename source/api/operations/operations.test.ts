@@ -31,7 +31,7 @@ const send = (method: string, path: string, body?: unknown, headers: Record<stri
 const sendPublic = (path: string, body: unknown, method = 'POST') => send(method, path, body, {});
 
 let fetchMock: Mock<(url: string, init: RequestInit) => Promise<Response>>;
-let store: CredentialStore;
+let credentials: CredentialStore;
 
 function reply(body: unknown, status = 200) {
   return Promise.resolve(new Response(JSON.stringify(body), { status }));
@@ -54,9 +54,9 @@ beforeEach(() => {
   buildConstants.buildTarget = webBuildTarget;
   fetchMock = vi.fn((_url: string, _init: RequestInit) => reply({ data: { access_token: 'ext-token' } }));
   vi.stubGlobal('fetch', fetchMock);
-  store = new CredentialStore();
-  store.update('1234', 'eva@example.nl', 'Geheim!1', 'refresh-1');
-  store.accessToken = 'access-1';
+  credentials = new CredentialStore();
+  credentials.update('1234', 'eva@example.nl', 'Geheim!1', 'refresh-1');
+  credentials.accessToken = 'access-1';
 });
 
 afterEach(() => {
@@ -96,7 +96,7 @@ const addressBody = {
   city: 'Utrecht',
 };
 
-type Case = [name: string, call: (store: CredentialStore) => unknown, expected: Recorded[]];
+type Case = [name: string, call: (credentials: CredentialStore) => unknown, expected: Recorded[]];
 
 const cases: Case[] = [
   // Authentication
@@ -724,7 +724,7 @@ const cases: Case[] = [
 
 describe('REST client operations', () => {
   it.each(cases)('%s', async (_name, call, expected) => {
-    await call(store);
+    await call(credentials);
     expect(recorded()).toEqual(expected);
   });
 
@@ -737,9 +737,9 @@ describe('REST client operations', () => {
   });
 
   it('reads the access token when called, so a refreshed token is used at once', async () => {
-    await api.apiGetChildren(store);
-    store.setTokens('access-2', 'refresh-2');
-    await api.apiGetChildren(store);
+    await api.apiGetChildren(credentials);
+    credentials.setTokens('access-2', 'refresh-2');
+    await api.apiGetChildren(credentials);
     expect(recorded().map((request) => request.headers.Authorization)).toEqual([
       'Bearer access-1',
       'Bearer access-2',
@@ -747,7 +747,7 @@ describe('REST client operations', () => {
   });
 
   it('apiGetDocumentDownload describes the download without a request', () => {
-    const download = api.apiGetDocumentDownload(store, {
+    const download = api.apiGetDocumentDownload(credentials, {
       docId: 12,
       docName: 'jaaropgave.pdf',
       documentType: 'invoice',
@@ -772,7 +772,7 @@ describe('DeviceIdentity in login-like bodies', () => {
   function stageAppBuild() {
     buildConstants.buildTarget = appBuildTarget;
     appConfig.device = { id: 'device-7', name: 'Pixel 9' };
-    store.setDeviceHash('hash-7');
+    credentials.setDeviceHash('hash-7');
   }
 
   it.each([
@@ -781,15 +781,15 @@ describe('DeviceIdentity in login-like bodies', () => {
     ['apiRequestPasswordReset', (s: CredentialStore) => api.apiRequestPasswordReset(s)],
   ])('%s names the PIN and the device in an app build, not the host', async (_name, call) => {
     stageAppBuild();
-    await call(store);
+    await call(credentials);
     const body = recorded()[0].body as Record<string, unknown>;
     expect(body).toMatchObject(appIdentity);
     expect(body).not.toHaveProperty('hostname');
   });
 
   it('a web build names only the host, even with a stored device hash', async () => {
-    store.setDeviceHash('hash-7');
-    await api.apiLogin(store);
+    credentials.setDeviceHash('hash-7');
+    await api.apiLogin(credentials);
     const body = recorded()[0].body as Record<string, unknown>;
     expect(body.hostname).toBe(host);
     expect(body).not.toHaveProperty('pin_code');
@@ -799,7 +799,7 @@ describe('DeviceIdentity in login-like bodies', () => {
   it('the configured build kind wins over the build target', async () => {
     appConfig.buildAsApp = true;
     appConfig.device = { id: 'device-7', name: 'Pixel 9' };
-    await api.apiLogin(store);
+    await api.apiLogin(credentials);
     expect(recorded()[0].body).toMatchObject({
       pin_code: '1234',
       device: { id: 'device-7', name: 'Pixel 9' },
@@ -826,7 +826,7 @@ describe('getLabelLanguage', () => {
 describe('operations that refuse before sending', () => {
   it('apiDownloadTheme with an unknown theme id type', async () => {
     const themeId = { type: 'email', value: 'x' } as unknown as api.ThemeId;
-    await expect(api.apiDownloadTheme(store, themeId)).rejects.toThrow('Unknown themeID type: email');
+    await expect(api.apiDownloadTheme(credentials, themeId)).rejects.toThrow('Unknown themeID type: email');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -834,7 +834,7 @@ describe('operations that refuse before sending', () => {
     ['an invalid start', { from: 'geen datum', to: new Date() }],
     ['a missing end', { from: new Date(), to: undefined }],
   ])('apiGetTimeline with %s', async (_name, window) => {
-    await expect(api.apiGetTimeline(store, { ...window, offset: 0, limit: 500 })).rejects.toThrow();
+    await expect(api.apiGetTimeline(credentials, { ...window, offset: 0, limit: 500 })).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -843,7 +843,7 @@ describe('operations that refuse before sending', () => {
     (action) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const edit = { daycareId: 5001, editSessionAction: action as api.EditSessionAction };
-      expect(api.apiEditSession(store, edit)).toBeUndefined();
+      expect(api.apiEditSession(credentials, edit)).toBeUndefined();
       expect(fetchMock).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledTimes(1);
       if (!action) expect(warn).toHaveBeenCalledWith('editSession editSessionAction empty');
@@ -853,7 +853,7 @@ describe('operations that refuse before sending', () => {
   it.each(['https://elders.example/v2/x', '//elders.example/v2/x', '@elders.example/v2/x', 'v2/x'])(
     'apiGetPathAsText refuses %s, so the token stays on the server',
     async (path) => {
-      await expect(api.apiGetPathAsText(path, store)).rejects.toThrow();
+      await expect(api.apiGetPathAsText(path, credentials)).rejects.toThrow();
       expect(fetchMock).not.toHaveBeenCalled();
     },
   );
@@ -862,7 +862,7 @@ describe('operations that refuse before sending', () => {
 describe('replies', () => {
   it('apiGetPathAsText gives the body as text', async () => {
     fetchMock.mockImplementationOnce(() => Promise.resolve(new Response('<p>Open</p>', { status: 200 })));
-    await expect(api.apiGetPathAsText('/v2/documents/3', store)).resolves.toEqual({
+    await expect(api.apiGetPathAsText('/v2/documents/3', credentials)).resolves.toEqual({
       error: false,
       message: '<p>Open</p>',
       status: 200,
@@ -872,7 +872,7 @@ describe('replies', () => {
   it('an HTTP error comes back as a result, not an exception', async () => {
     const body = { errors: [{ slug: 'not_found', message: 'Niet gevonden' }], meta: { request_id: 'r-1' } };
     fetchMock.mockImplementationOnce(() => reply(body, 404));
-    await expect(api.apiGetMessage(store, { messageId: 1 })).resolves.toEqual({
+    await expect(api.apiGetMessage(credentials, { messageId: 1 })).resolves.toEqual({
       error: true,
       message: body,
       status: 404,
@@ -881,7 +881,7 @@ describe('replies', () => {
 
   it('apiVerifyTrustedDevice turns a failure to reach the server into an error result', async () => {
     fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(api.apiVerifyTrustedDevice('246810', store)).resolves.toEqual({
+    await expect(api.apiVerifyTrustedDevice('246810', credentials)).resolves.toEqual({
       error: true,
       message: { errors: [{ message: 'Failed to fetch' }] },
     });
@@ -893,7 +893,7 @@ describe('apiAuthorizeExternalApplication', () => {
     fetchMock.mockImplementationOnce(() =>
       reply({ errors: [{ slug: api.unknownDeviceSlug, message: 'Onbekend apparaat' }] }, 403),
     );
-    await expect(api.apiAuthorizeExternalApplication(store, externalRequest)).resolves.toEqual({
+    await expect(api.apiAuthorizeExternalApplication(credentials, externalRequest)).resolves.toEqual({
       registerDevice: true,
       ok: true,
       message: { data: [] },
@@ -904,7 +904,7 @@ describe('apiAuthorizeExternalApplication', () => {
   it('a failed login gives the login result', async () => {
     const refusal = { errors: [{ slug: 'authentication.application_user_not_found', message: 'Onbekend' }] };
     fetchMock.mockImplementationOnce(() => reply(refusal, 401));
-    await expect(api.apiAuthorizeExternalApplication(store, externalRequest)).resolves.toEqual({
+    await expect(api.apiAuthorizeExternalApplication(credentials, externalRequest)).resolves.toEqual({
       error: true,
       message: refusal,
       status: 401,
@@ -918,7 +918,7 @@ describe('apiAuthorizeExternalApplication', () => {
       .mockImplementationOnce(() =>
         reply({ errors: [{ slug: 'oauth.invalid_client', message: 'Onbekend' }] }, 400),
       );
-    const result = await api.apiAuthorizeExternalApplication(store, externalRequest);
+    const result = await api.apiAuthorizeExternalApplication(credentials, externalRequest);
     expect(result).toEqual({
       error: true,
       message: { errors: [{ slug: 'oauth.invalid_client', message: 'Onbekend' }] },
@@ -931,7 +931,7 @@ describe('apiAuthorizeExternalApplication', () => {
     fetchMock
       .mockImplementationOnce(() => reply({ data: { access_token: 'ext-token' } }))
       .mockImplementationOnce(() => reply(authorization));
-    const result = await api.apiAuthorizeExternalApplication(store, externalRequest);
+    const result = await api.apiAuthorizeExternalApplication(credentials, externalRequest);
     expect(result).toEqual({
       error: false,
       status: 200,

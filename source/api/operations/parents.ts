@@ -47,55 +47,65 @@ const addressBody = (address: AddressChange) => ({
   country_id: address.country_id,
 });
 
-export const apiGetParent = (store: CredentialStore, { parentId }: ParentRef) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/parents/${parentId}`);
+export const apiGetParent = (credentials: CredentialStore, { parentId }: ParentRef) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/parents/${parentId}`);
 
-export const apiUpdateParentContactData = (store: CredentialStore, change: ContactDataChange) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/parents/${change.parentId}`, {
+export const apiUpdateParentContactData = (credentials: CredentialStore, change: ContactDataChange) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/parents/${change.parentId}`, {
     contact_data: change.contact_data,
   });
 
-export const apiSetCommunicationLanguage = (store: CredentialStore, change: CommunicationLanguageChange) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/parents/${change.parentId}`, {
+export const apiSetCommunicationLanguage = (
+  credentials: CredentialStore,
+  change: CommunicationLanguageChange,
+) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/parents/${change.parentId}`, {
     languages: { communication_language_id: change.languageId },
   });
 
-export const apiGetCommunicationLanguages = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/communication-languages');
+export const apiGetCommunicationLanguages = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/communication-languages');
 
-export const apiGetAddresses = (store: CredentialStore, { parentId }: ParentRef) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/parents/${parentId}/addresses?search[status]=all&limit=50`);
-
-export const apiCreateAddress = (store: CredentialStore, address: AddressChange) =>
+export const apiGetAddresses = (credentials: CredentialStore, { parentId }: ParentRef) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
+    'GET',
+    url`/v2/parents/${parentId}/addresses?search[status]=all&limit=50`,
+  );
+
+export const apiCreateAddress = (credentials: CredentialStore, address: AddressChange) =>
+  sendAuthorizedRequest(
+    credentials,
     'POST',
     url`/v2/parents/${asInteger(address.parentId)}/addresses`,
     addressBody(address),
   );
 
 /** The server needs a country on an update: its first country (1) when the form has none. */
-export const apiUpdateAddress = (store: CredentialStore, address: AddressChange & AddressRef) =>
+export const apiUpdateAddress = (credentials: CredentialStore, address: AddressChange & AddressRef) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'PUT',
     url`/v2/parents/${asInteger(address.parentId)}/addresses/${asInteger(address.addressId)}`,
     { ...addressBody(address), country_id: address.country_id ?? 1 },
   );
 
-export const apiDeleteAddress = (store: CredentialStore, { parentId, addressId }: AddressRef) =>
+export const apiDeleteAddress = (credentials: CredentialStore, { parentId, addressId }: AddressRef) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'DELETE',
     url`/v2/parents/${asInteger(parentId)}/addresses/${asInteger(addressId)}`,
   );
 
-export const apiGetCountries = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/countries?limit=100');
+export const apiGetCountries = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/countries?limit=100');
 
-export const apiLookupGeoAddress = (store: CredentialStore, { zip_code, house_number }: GeoAddressQuery) =>
+export const apiLookupGeoAddress = (
+  credentials: CredentialStore,
+  { zip_code, house_number }: GeoAddressQuery,
+) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/geo/addresses?search[zip_code]=${zip_code}&search[house_number]=${house_number}`,
   );

@@ -91,15 +91,18 @@ const orderLineBody = (line: OrderLineInput) => ({
   ignore_time_restrictions: line.ignoreTimeRestrictions,
 });
 
-export const apiGetSessions = (store: CredentialStore, { from, to }: Period) =>
+export const apiGetSessions = (credentials: CredentialStore, { from, to }: Period) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/sessions?search[from]=${dayParam(from)}&search[to]=${dayParam(to)}&limit=100&expand=actions`,
   );
 
 /** Only the five known actions name a path; without one nothing is sent and there is no result. */
-export function apiEditSession(store: CredentialStore, edit: SessionEdit): Promise<ApiResult> | undefined {
+export function apiEditSession(
+  credentials: CredentialStore,
+  edit: SessionEdit,
+): Promise<ApiResult> | undefined {
   const action = edit.editSessionAction;
   if (!action) {
     console.warn('editSession editSessionAction empty');
@@ -110,98 +113,102 @@ export function apiEditSession(store: CredentialStore, edit: SessionEdit): Promi
     return undefined;
   }
   return sendAuthorizedRequest(
-    store,
+    credentials,
     'PUT',
     url`/v2/sessions/${edit.daycareId}` + action,
     editSessionBody(edit),
   );
 }
 
-export const apiGetSessionOrders = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/session-orders?limit=100');
+export const apiGetSessionOrders = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/session-orders?limit=100');
 
-export const apiGetCreatedSessionOrders = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/session-orders?search[status]=created&expand=actions');
+export const apiGetCreatedSessionOrders = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/session-orders?search[status]=created&expand=actions');
 
-export const apiGetRequestedSessionOrders = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/session-orders?search[status]=requested,handled&expand=actions');
-
-export const apiCreateSessionOrder = (store: CredentialStore, line: OrderLineInput) =>
-  sendAuthorizedRequest(store, 'POST', '/v2/session-orders', orderLineBody(line));
-
-export const apiAddSessionOrderLine = (store: CredentialStore, line: OrderLineAddition) =>
+export const apiGetRequestedSessionOrders = (credentials: CredentialStore) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
+    'GET',
+    '/v2/session-orders?search[status]=requested,handled&expand=actions',
+  );
+
+export const apiCreateSessionOrder = (credentials: CredentialStore, line: OrderLineInput) =>
+  sendAuthorizedRequest(credentials, 'POST', '/v2/session-orders', orderLineBody(line));
+
+export const apiAddSessionOrderLine = (credentials: CredentialStore, line: OrderLineAddition) =>
+  sendAuthorizedRequest(
+    credentials,
     'PUT',
     url`/v2/session-orders/${line.orderId}/add-session-order-line`,
     orderLineBody(line),
   );
 
-export const apiRequestSessionOrder = (store: CredentialStore, request: OrderRequest) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/session-orders/${request.orderId}/request`, {
+export const apiRequestSessionOrder = (credentials: CredentialStore, request: OrderRequest) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/session-orders/${request.orderId}/request`, {
     condition: request.condition,
     handle_before: dayOf(request.handled_before),
   });
 
-export const apiSetOrderLinePaymentMethod = (store: CredentialStore, payment: OrderLinePayment) =>
+export const apiSetOrderLinePaymentMethod = (credentials: CredentialStore, payment: OrderLinePayment) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'PUT',
     url`/v2/session-orders/${payment.orderId}/set-payment-method-session-order-line`,
     { session_order_line_id: payment.lineId, payment_method: payment.paymentMethod },
   );
 
-export const apiRemoveSessionOrderLine = (store: CredentialStore, { orderId, lineId }: OrderLineRef) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/session-orders/${orderId}/remove-session-order-line`, {
+export const apiRemoveSessionOrderLine = (credentials: CredentialStore, { orderId, lineId }: OrderLineRef) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/session-orders/${orderId}/remove-session-order-line`, {
     session_order_line_id: [lineId],
   });
 
-export const apiCancelSessionOrderLine = (store: CredentialStore, { orderId, lineId }: OrderLineRef) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/session-orders/${orderId}/cancel-session-order-line`, {
+export const apiCancelSessionOrderLine = (credentials: CredentialStore, { orderId, lineId }: OrderLineRef) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/session-orders/${orderId}/cancel-session-order-line`, {
     session_order_line_id: lineId,
   });
 
-export const apiCancelSessionOrder = (store: CredentialStore, { orderId }: OrderRef) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/session-orders/${orderId}/cancel`);
+export const apiCancelSessionOrder = (credentials: CredentialStore, { orderId }: OrderRef) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/session-orders/${orderId}/cancel`);
 
-export const apiGetSessionOrderLines = (store: CredentialStore, { from, to }: Period) =>
+export const apiGetSessionOrderLines = (credentials: CredentialStore, { from, to }: Period) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/session-order-lines?limit=100&search[from]=${dayParam(from)}T00:00:00Z&search[to]=${dayParam(to)}T23:59:00Z&search[status]=requested,created`,
   );
 
-export const apiGetSessionOrderProducts = (store: CredentialStore, { childId, date }: ProductQuery) =>
+export const apiGetSessionOrderProducts = (credentials: CredentialStore, { childId, date }: ProductQuery) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/session-order-products?search[child_id]=${childId}&search[day]=${dayParam(date)}&limit=100`,
   );
 
-export const apiGetCareTypes = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/care-types');
+export const apiGetCareTypes = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/care-types');
 
-export const apiGetSessionCredits = (store: CredentialStore) =>
-  sendAuthorizedRequest(store, 'GET', '/v2/session-credits');
+export const apiGetSessionCredits = (credentials: CredentialStore) =>
+  sendAuthorizedRequest(credentials, 'GET', '/v2/session-credits');
 
 export const apiGetSessionCreditsByChildAndCareType = (
-  store: CredentialStore,
+  credentials: CredentialStore,
   { childId, caretypeId }: CreditQuery,
 ) =>
   sendAuthorizedRequest(
-    store,
+    credentials,
     'GET',
     url`/v2/session-credits?search[child_id]=${childId}&search[care_type_id]=${caretypeId}`,
   );
 
-export const apiGetSessionCreditDetails = (store: CredentialStore, { id }: { id: Id }) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/session-credits/${id}/details?expand=product&limit=100`);
+export const apiGetSessionCreditDetails = (credentials: CredentialStore, { id }: { id: Id }) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/session-credits/${id}/details?expand=product&limit=100`);
 
-export const apiGetRequests = (store: CredentialStore, { limit }: { limit: number }) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/requests?limit=${limit}`);
+export const apiGetRequests = (credentials: CredentialStore, { limit }: { limit: number }) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/requests?limit=${limit}`);
 
-export const apiGetRequest = (store: CredentialStore, { requestId }: RequestRef) =>
-  sendAuthorizedRequest(store, 'GET', url`/v2/requests/${requestId}`);
+export const apiGetRequest = (credentials: CredentialStore, { requestId }: RequestRef) =>
+  sendAuthorizedRequest(credentials, 'GET', url`/v2/requests/${requestId}`);
 
-export const apiRevokeRequest = (store: CredentialStore, { requestId }: RequestRef) =>
-  sendAuthorizedRequest(store, 'PUT', url`/v2/requests/${requestId}/revoke`);
+export const apiRevokeRequest = (credentials: CredentialStore, { requestId }: RequestRef) =>
+  sendAuthorizedRequest(credentials, 'PUT', url`/v2/requests/${requestId}/revoke`);

@@ -67,14 +67,14 @@ export function sendPublicRequest(
   return sendRequest(method, baseUrl(), path, headers, body);
 }
 
-/** A request with the store's access token as read now, so a refreshed token is used at once. */
+/** A request with the credentials' access token as read now, so a refreshed token is used at once. */
 export function sendAuthorizedRequest(
-  store: CredentialStore,
+  credentials: CredentialStore,
   method: HttpMethod,
   path: string,
   body?: unknown,
   asText = false,
 ): Promise<ApiResult> {
-  const headers = { Authorization: bearer(store.getTokens().accessToken) };
+  const headers = { Authorization: bearer(credentials.getTokens().accessToken) };
   return sendRequest(method, baseUrl(), path, headers, body, asText);
 }

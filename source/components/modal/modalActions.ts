@@ -61,6 +61,7 @@ type ModalFlowAction = { type: string; payload?: { status?: unknown; id?: unknow
 export function* waitForModalClose(id: number) {
   const openId = () => select((state: RootState) => state.uiState.modal?.id);
   if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
+  // Every action may be the one that closes or replaces the dialog, so each is looked at in turn.
   while (true) {
     const action = (yield* take('*')) as ModalFlowAction;
     const closing = action.payload?.id;

@@ -15,7 +15,7 @@ import { replyOf, type ApiResult } from '../../api/apiTypes';
 export interface ListLoad<K extends DataType> {
   /** The resource, the data type and the error source: one name for all three. */
   resource: K & string;
-  operation: (store: CredentialStore) => Promise<ApiResult> | ApiResult;
+  operation: (credentials: CredentialStore) => Promise<ApiResult> | ApiResult;
   showLoading: boolean;
   /** The reply's `meta` travels with the list. */
   withMeta?: boolean;
@@ -25,10 +25,10 @@ export interface ListLoad<K extends DataType> {
  * One list request of a page: loading flag, the call, and "SUCCESS" or "ERROR". A refresh that
  * failed gives no result: the logout follows, so nothing more is put.
  */
-export function* loadListResource<K extends DataType>(store: CredentialStore, load: ListLoad<K>) {
+export function* loadListResource<K extends DataType>(credentials: CredentialStore, load: ListLoad<K>) {
   const { resource, operation, showLoading, withMeta } = load;
   if (showLoading) yield* put(dataLoading(resource));
-  const result: ApiResult | undefined = yield* callApi(operation, store);
+  const result: ApiResult | undefined = yield* callApi(operation, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(resource, result));

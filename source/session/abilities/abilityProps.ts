@@ -68,5 +68,3 @@ export const childrenAbilityProps = pick(
   'hasModifyContactPersonsAbility',
   'hasModifyChildAvatarAbility',
 );
-export const diaryAbilityProps = pick('canModifyDiary');
-export const inboxAbilityProps = pick('canReadMessages');

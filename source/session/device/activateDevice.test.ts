@@ -33,19 +33,19 @@ const activated = {
 };
 
 let harness: WorkflowStore;
-let store: CredentialStore;
+let credentials: CredentialStore;
 
 beforeEach(() => {
   vi.clearAllMocks();
   harness = startWorkflowStore();
-  store = new CredentialStore();
-  store.update('1234', 'nieuw@tamrik.nl', 'Welkom123!', null);
+  credentials = new CredentialStore();
+  credentials.update('1234', 'nieuw@tamrik.nl', 'Welkom123!', null);
 });
 afterEach(() => harness.stop());
 
 async function activate(code = '246810') {
   harness.store.dispatch(sendActivationCode(code));
-  await harness.run(activateDevice, sendActivationCode(code), store).toPromise();
+  await harness.run(activateDevice, sendActivationCode(code), credentials).toPromise();
 }
 
 describe('activateDevice', () => {
@@ -59,7 +59,7 @@ describe('activateDevice', () => {
   ])('a refused code shows %s and ends the spinner', async (_name, body, text) => {
     vi.mocked(apiVerifyTrustedDevice).mockResolvedValue({ error: true, status: 422, message: body });
     await activate('111111');
-    expect(apiVerifyTrustedDevice).toHaveBeenCalledWith('111111', store);
+    expect(apiVerifyTrustedDevice).toHaveBeenCalledWith('111111', credentials);
     expect(harness.store.getState().uiState).toMatchObject({
       sendingActivation: false,
       sendActivationError: text,
@@ -72,7 +72,7 @@ describe('activateDevice', () => {
     const activation = activate();
     await vi.waitFor(() => expect(harness.ofType(AUTO_LOGIN)).toHaveLength(1));
     expect(localStorage.getItem(deviceHashKeyFor('nieuw@tamrik.nl'))).toBe('hash-new');
-    expect(store.getTokens()).toEqual({ accessToken: 'access-new', refreshToken: 'refresh-new' });
+    expect(credentials.getTokens()).toEqual({ accessToken: 'access-new', refreshToken: 'refresh-new' });
     expect(localStorage.getItem('refreshToken')).toBe('refresh-new');
     harness.store.dispatch(loginSucceeded());
     await activation;

@@ -32,17 +32,17 @@ const firstErrorText = (reply: { errors?: Array<{ message?: unknown }> }): strin
 const routeOfHash = (hash: string): string => (hash.startsWith('#') ? hash.slice(1) : hash);
 
 /** Sends the e-mailed code; a trusted device then logs in, or resumes the external authorization that waited. */
-export function* activateDevice(action: ActivationAction, store: CredentialStore) {
+export function* activateDevice(action: ActivationAction, credentials: CredentialStore) {
   try {
-    const result = yield* callDirect(apiVerifyTrustedDevice, String(action.payload ?? ''), store);
+    const result = yield* callDirect(apiVerifyTrustedDevice, String(action.payload ?? ''), credentials);
     const reply = replyOf(result);
     if (result.error) {
       yield* put(setSendActivationError(firstErrorText(reply)));
       return;
     }
     const data = (reply.data ?? {}) as ActivationReply;
-    if (data.device_hash) store.setDeviceHash(data.device_hash);
-    store.setTokens(data.access_token, data.refresh_token);
+    if (data.device_hash) credentials.setDeviceHash(data.device_hash);
+    credentials.setTokens(data.access_token, data.refresh_token);
     const extern = yield* select((state: RootState) => state.appData.extern);
     if (typeof extern.hash === 'string' && extern.hash !== '') {
       yield* put(push(routeOfHash(extern.hash)));

@@ -58,7 +58,7 @@ const consentReply = {
 };
 
 let harness: WorkflowStore;
-let store: CredentialStore;
+let credentials: CredentialStore;
 let opened: string[];
 
 beforeEach(async () => {
@@ -67,9 +67,9 @@ beforeEach(async () => {
   opened = [];
   vi.spyOn(pageNavigation, 'assign').mockImplementation((url) => void opened.push(url));
   harness = startWorkflowStore();
-  store = new CredentialStore();
-  harness.run(watchOauthExtern, store);
-  harness.run(watchAcceptScopes, store);
+  credentials = new CredentialStore();
+  harness.run(watchOauthExtern, credentials);
+  harness.run(watchAcceptScopes, credentials);
   harness.store.dispatch(push('/extern?client_id=demo-planner&state=client-state'));
 });
 afterEach(() => harness.stop());
@@ -143,7 +143,7 @@ describe('watchOauthExtern', () => {
       expect(harness.store.getState().routing.location?.pathname).toBe('/device-activation'),
     );
     expect(externState()).toEqual({ ...request, hash: '#/extern?client_id=demo-planner&state=client-state' });
-    expect(store.getDetails()).toEqual({
+    expect(credentials.getDetails()).toEqual({
       pincode: null,
       username: 'demo@tamrik.nl',
       password: ' Welkom123! ',
@@ -154,7 +154,7 @@ describe('watchOauthExtern', () => {
       status: 200,
       message: { data: { device_hash: 'h', access_token: 'a', refresh_token: 'r' } },
     });
-    await harness.run(activateDevice, sendActivationCode('246810'), store).toPromise();
+    await harness.run(activateDevice, sendActivationCode('246810'), credentials).toPromise();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c-2&state=s`]));
     expect(harness.store.getState().routing.location?.pathname).toBe('/extern');
     expect(vi.mocked(apiAuthorizeExternalApplication).mock.calls.map((call) => call[1])).toEqual([

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { call, put, select, take } from 'typed-redux-saga';
+import { call, put, select, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
 import { callApiWithoutRefresh } from '../../api/callHelpers';
@@ -64,7 +64,7 @@ function consentDialog(request: ExternalAuthorizationRequest, reply: Authorizati
   return showModal(consent);
 }
 
-function* authorize(request: ExternalAuthorizationRequest, store: CredentialStore) {
+function* authorize(request: ExternalAuthorizationRequest, credentials: CredentialStore) {
   // An address that would run script in this page never receives a code: stop before the login.
   if (!isSafeRedirect(request.redirect_uri)) {
     showError(unsafeRedirectText);
@@ -73,17 +73,22 @@ function* authorize(request: ExternalAuthorizationRequest, store: CredentialStor
   }
   // The register-device answer carries no `error`, so the notices pass it through unchanged.
   const authorizeOperation = apiAuthorizeExternalApplication as (
-    store: CredentialStore,
+    credentials: CredentialStore,
     request: ExternalAuthorizationRequest,
   ) => Promise<ApiResult>;
   const result: ApiResult | RegisterDeviceResult = yield* callApiWithoutRefresh(
     authorizeOperation,
-    store,
+    credentials,
     request,
   );
   if (isRegisterDevice(result)) {
     yield* put(externError([{ message: 'Unregistered device' }]));
-    store.update(null, request.application_user_name, request.application_user_password, store.refreshToken);
+    credentials.update(
+      null,
+      request.application_user_name,
+      request.application_user_password,
+      credentials.refreshToken,
+    );
     const hash = yield* select(currentHash);
     yield* put(externRegisterDevice({ ...request, hash }));
     yield* put(push(routeDeviceActivation));
@@ -104,14 +109,15 @@ function* authorize(request: ExternalAuthorizationRequest, store: CredentialStor
 }
 
 /** Logs a parent in for another application and hands it the authorization code, asking consent when needed. */
-export function* watchOauthExtern(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(OAUTH_EXTERN)) as AuthorizeAction;
-    try {
-      yield* call(authorize, action.payload, store);
-    } catch (error) {
-      getPlatform().crashReporter.capture(error);
-      yield* put(externError([{ message: error instanceof Error ? error.message : String(error) }]));
-    }
+export function* watchOauthExtern(credentials: CredentialStore) {
+  yield* takeLeading(OAUTH_EXTERN, authorizeReportingFailure, credentials);
+}
+
+function* authorizeReportingFailure(credentials: CredentialStore, action: AuthorizeAction) {
+  try {
+    yield* call(authorize, action.payload, credentials);
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+    yield* put(externError([{ message: error instanceof Error ? error.message : String(error) }]));
   }
 }

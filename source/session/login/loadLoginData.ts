@@ -59,20 +59,20 @@ function* runThemeDownload() {
 
 /** Stores the tokens and loads the theme, the abilities, the children, the labels and the parent's language. */
 export function* loadLoginData(
-  store: CredentialStore,
+  credentials: CredentialStore,
   accessToken: string | undefined,
   refreshToken: string | undefined,
   lastLogin: string | false = false,
 ): Generator<unknown, LoginData, unknown> {
-  store.setTokens(accessToken, refreshToken);
+  credentials.setTokens(accessToken, refreshToken);
   const { userId, personId, administrationId } = readTokenClaims(accessToken);
   yield* call(runThemeDownload);
 
   const [abilitiesResult, childrenResult, firstLabels, parentResult] = (yield* all([
-    call(callWithTimeout, apiGetAbilitySets, store),
-    call(callWithTimeout, apiGetChildren, store),
-    call(callWithTimeout, apiGetLabels, store, undefined),
-    call(callWithTimeout, apiGetParent, store, { parentId: personId ?? '' }),
+    call(callWithTimeout, apiGetAbilitySets, credentials),
+    call(callWithTimeout, apiGetChildren, credentials),
+    call(callWithTimeout, apiGetLabels, credentials, undefined),
+    call(callWithTimeout, apiGetParent, credentials, { parentId: personId ?? '' }),
   ])) as unknown as ApiResult[];
 
   let labels = firstLabels;
@@ -80,7 +80,7 @@ export function* loadLoginData(
   let followParent = parentLocale !== undefined && getLabelLanguage(parentLocale) !== getLabelLanguage();
   if (followParent) {
     try {
-      labels = yield* callWithTimeout(apiGetLabels, store, getLabelLanguage(parentLocale));
+      labels = yield* callWithTimeout(apiGetLabels, credentials, getLabelLanguage(parentLocale));
     } catch (error) {
       // Only the four joined loads may fail the login; without the parent's labels the first ones serve.
       getPlatform().crashReporter.capture(error);

@@ -83,8 +83,8 @@ afterEach(() => session.stop());
 describe('logout', () => {
   it('ends the session on the server and here, keeping only what outlives a user', async () => {
     let tokensAtLogout: unknown;
-    vi.mocked(apiLogout).mockImplementation(async (store) => {
-      tokensAtLogout = store.getTokens();
+    vi.mocked(apiLogout).mockImplementation(async (credentials) => {
+      tokensAtLogout = credentials.getTokens();
       return { error: false, status: 204, message: {} };
     });
     session.store.dispatch(userLogoutRequest());

@@ -21,32 +21,32 @@ export const keysRemovedAtLogout = [
   'style',
 ] as const;
 
-function* unregisterPushQuietly(store: CredentialStore) {
+function* unregisterPushQuietly(credentials: CredentialStore) {
   try {
-    if (yield* call(checkCanManageNotifications)) yield* call(unregisterPushMethod, store);
+    if (yield* call(checkCanManageNotifications)) yield* call(unregisterPushMethod, credentials);
   } catch (error) {
     getPlatform().crashReporter.capture(error);
   }
 }
 
-function* sendLogoutQuietly(store: CredentialStore) {
+function* sendLogoutQuietly(credentials: CredentialStore) {
   try {
-    yield* call(callWithTimeout, apiLogout, store);
+    yield* call(callWithTimeout, apiLogout, credentials);
   } catch {
     // The local logout goes on without the server.
   }
 }
 
 /** Ends the session on this device and, where it can, on the server; always completes locally. */
-export function* logOut(store: CredentialStore, afterFailedLogin: boolean) {
+export function* logOut(credentials: CredentialStore, afterFailedLogin: boolean) {
   const platform = getPlatform();
   platform.crashReporter.setUser({});
-  if (!afterFailedLogin) yield* call(unregisterPushQuietly, store);
+  if (!afterFailedLogin) yield* call(unregisterPushQuietly, credentials);
   platform.localStore.removeItem('deviceId');
   platform.runStore.clear();
-  yield* call(sendLogoutQuietly, store);
-  store.update(null, null, null, null);
-  store.setTokens(null, null);
+  yield* call(sendLogoutQuietly, credentials);
+  credentials.update(null, null, null, null);
+  credentials.setTokens(null, null);
   for (const key of keysRemovedAtLogout) platform.localStore.removeItem(key);
   yield* put(push('/'));
   // Nothing of the session stays on screen for the next person at the device; the reset that

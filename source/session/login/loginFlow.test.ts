@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 import { buildConstants, appConfig } from '../../app/config';
 import type { ApiResult } from '../../api/apiTypes';
 import { deviceHashKeyFor } from '../../api/credentialStore';
@@ -113,8 +113,8 @@ describe('loginFlow with typed credentials', () => {
 
   it('puts the credentials into the store before the login request reads them', async () => {
     let seen: unknown;
-    vi.mocked(apiLogin).mockImplementation(async (store) => {
-      seen = { ...store.getDetails(), refreshToken: store.refreshToken };
+    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+      seen = { ...credentials.getDetails(), refreshToken: credentials.refreshToken };
       return tokensReply();
     });
     session.credentials.setTokens(null, 'stale-refresh');
@@ -141,7 +141,8 @@ describe('loginFlow with typed credentials', () => {
   it('loads the theme first, then the four loads together', async () => {
     const order: string[] = [];
     vi.mocked(fetchTheme).mockImplementation(function* () {
-      yield* delay(5);
+      // The download answers later, not at once: the loads must wait for it all the same.
+      yield* call(() => Promise.resolve());
       order.push('theme');
     } as unknown as typeof fetchTheme);
     const pending: Array<() => void> = [];
@@ -322,8 +323,8 @@ describe('device activation and device hashes', () => {
     appConfig.device = { id: 'demo-device', name: 'Pixel' };
     localStorage.setItem(deviceHashKeyFor('demo@tamrik.nl'), 'old-hash');
     const sentHashes: unknown[] = [];
-    vi.mocked(apiLogin).mockImplementation(async (store) => {
-      sentHashes.push(store.getDeviceHash());
+    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+      sentHashes.push(credentials.getDeviceHash());
       return sentHashes.length === 1
         ? refused(401, 'authentication.invalid_device_hash')
         : tokensReply({ device_hash: 'new-hash' });
@@ -339,9 +340,9 @@ describe('device activation and device hashes', () => {
     appConfig.device = { id: 'demo-device', name: 'Pixel' };
     localStorage.setItem(deviceHashKeyFor('tom@tamrik.nl'), 'hash-tom');
     const sent: Array<[unknown, unknown]> = [];
-    vi.mocked(apiLogin).mockImplementation(async (store) => {
-      sent.push([store.username, store.getDeviceHash()]);
-      return tokensReply(store.username === 'eva@tamrik.nl' ? { device_hash: 'hash-eva' } : {});
+    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+      sent.push([credentials.username, credentials.getDeviceHash()]);
+      return tokensReply(credentials.username === 'eva@tamrik.nl' ? { device_hash: 'hash-eva' } : {});
     });
     logIn('eva@tamrik.nl');
     await waitForAction(session, LOGIN_SUCCEEDED);
@@ -366,7 +367,7 @@ describe('login loads', () => {
 
   it('a parent with another language loads the labels a second time in that language', async () => {
     vi.mocked(apiGetParent).mockResolvedValue(parentReply('en-GB'));
-    vi.mocked(apiGetLabels).mockImplementation(async (_store, locale) =>
+    vi.mocked(apiGetLabels).mockImplementation(async (_credentials, locale) =>
       ok({ 'parent_app.general_ja': locale === 'en-US' ? 'Yes indeed' : 'Jazeker' }),
     );
     logIn();
@@ -379,7 +380,7 @@ describe('login loads', () => {
   it('a second labels request that runs past the time-out keeps the first labels and the login', async () => {
     buildConstants.defaultTimeoutSeconds = 0.02;
     vi.mocked(apiGetParent).mockResolvedValue(parentReply('en-GB'));
-    vi.mocked(apiGetLabels).mockImplementation((_store, locale) =>
+    vi.mocked(apiGetLabels).mockImplementation((_credentials, locale) =>
       locale === 'en-US'
         ? new Promise(() => undefined)
         : Promise.resolve(ok({ 'parent_app.general_ja': 'Jazeker' })),
@@ -533,15 +534,19 @@ describe('loginFlow with the stored refresh token', () => {
 
   it('a newer request abandons the running login', async () => {
     let answerFirst: (value: never) => void = () => undefined;
+    const firstReply = new Promise((resolve) => (answerFirst = resolve as never));
     vi.mocked(apiLogin)
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve as never)))
+      .mockReturnValueOnce(firstReply as never)
       .mockResolvedValue(tokensReply());
     logIn('first@tamrik.nl');
     await vi.waitFor(() => expect(apiLogin).toHaveBeenCalledTimes(1));
     logIn('second@tamrik.nl');
     await waitForAction(session, LOGIN_SUCCEEDED);
-    answerFirst(tokensReply() as never);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const tokensOfSecond = session.credentials.getTokens();
+    answerFirst(tokensReply({ access_token: 'access-of-the-first' }) as never);
+    // Once the late reply is in, a login still running would at once have stored its tokens.
+    await firstReply;
+    expect(session.credentials.getTokens()).toEqual(tokensOfSecond);
     expect(session.ofType(LOGGED_IN)).toHaveLength(1);
     expect(session.credentials.username).toBe('second@tamrik.nl');
   });

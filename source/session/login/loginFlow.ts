@@ -50,13 +50,13 @@ function abortedRefreshText(reason: RefreshAbortReason | undefined): string {
   }
 }
 
-/** No session may outlive a failed login: neither in the store nor for the next start. */
-function forgetTokens(store: CredentialStore): void {
-  store.setTokens(null, null);
+/** No session may outlive a failed login: neither in the credentials nor for the next start. */
+function forgetTokens(credentials: CredentialStore): void {
+  credentials.setTokens(null, null);
   getPlatform().localStore.removeItem(refreshTokenKey);
 }
 
-function* loginByRefreshToken(store: CredentialStore, refreshToken: string | null | undefined) {
+function* loginByRefreshToken(credentials: CredentialStore, refreshToken: string | null | undefined) {
   if (!refreshToken) return undefined;
   yield* put(requestTokenRefresh(isAppSuspended(), true));
   const outcome = (yield* take([
@@ -65,11 +65,11 @@ function* loginByRefreshToken(store: CredentialStore, refreshToken: string | nul
     TOKEN_REFRESH_FAILED,
   ])) as RefreshOutcome;
   if (outcome.type === TOKEN_REFRESH_SUCCEEDED) {
-    return yield* loadLoginData(store, outcome.payload?.accessToken, outcome.payload?.refreshToken);
+    return yield* loadLoginData(credentials, outcome.payload?.accessToken, outcome.payload?.refreshToken);
   }
   if (outcome.type === TOKEN_REFRESH_FAILED) {
     // A refused refresh token would fail the same way at every start; the refresh has said so.
-    forgetTokens(store);
+    forgetTokens(credentials);
     return undefined;
   }
   // The stored session is kept: the next start tries it again.
@@ -94,18 +94,18 @@ function* enterSession(data: LoginData) {
 }
 
 /** Logs in (typed credentials or the stored refresh token), then waits for the logout and performs it. */
-export function* loginFlow(action: LoginFlowAction, store: CredentialStore) {
+export function* loginFlow(action: LoginFlowAction, credentials: CredentialStore) {
   try {
-    const { refreshToken } = store.getTokens();
+    const { refreshToken } = credentials.getTokens();
     yield* put(loginStarted());
     let data: LoginData | undefined;
     try {
       if (action.type === USER_LOGIN_REQUEST) {
         const request = action as LoginRequestAction;
-        data = yield* loginWithCredentials(store, request.pincode, request.username, request.password);
+        data = yield* loginWithCredentials(credentials, request.pincode, request.username, request.password);
         // The activation page explains itself: no "check your credentials" notice on top of it.
       } else {
-        data = yield* loginByRefreshToken(store, refreshToken);
+        data = yield* loginByRefreshToken(credentials, refreshToken);
       }
       if (!data) {
         yield* put(loginFailed());
@@ -113,7 +113,7 @@ export function* loginFlow(action: LoginFlowAction, store: CredentialStore) {
       }
       yield* call(enterSession, data);
     } catch (failure) {
-      if (store.getTokens().accessToken) forgetTokens(store);
+      if (credentials.getTokens().accessToken) forgetTokens(credentials);
       try {
         reportLoginFailure(failure);
       } catch (error) {
@@ -123,7 +123,7 @@ export function* loginFlow(action: LoginFlowAction, store: CredentialStore) {
       return;
     }
     const trigger = yield* take([USER_LOGOUT_REQUEST, LOGIN_FAILED, TOKEN_REFRESH_FAILED]);
-    yield* call(logOut, store, trigger.type === LOGIN_FAILED);
+    yield* call(logOut, credentials, trigger.type === LOGIN_FAILED);
   } catch (error) {
     getPlatform().crashReporter.capture(error);
   }

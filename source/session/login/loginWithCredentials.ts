@@ -35,9 +35,9 @@ type ErrorRecord = { slug?: unknown; message?: unknown };
 
 const slugOf = (record: ErrorRecord): string => (typeof record.slug === 'string' ? record.slug : '');
 
-function* sendLogin(store: CredentialStore) {
+function* sendLogin(credentials: CredentialStore) {
   try {
-    return (yield* callWithTimeout(apiLogin, store)) as ApiResult;
+    return (yield* callWithTimeout(apiLogin, credentials)) as ApiResult;
   } catch (error) {
     if (isNetworkFailure(error)) throw new SystemError(translate('general_no_internet_connection'));
     throw error;
@@ -60,19 +60,24 @@ function systemErrorFor(reply: Record<string, unknown>): SystemError {
  * device must first be activated (the activation page is then on display); raises a login failure kind.
  */
 export function* loginWithCredentials(
-  store: CredentialStore,
+  credentials: CredentialStore,
   pincode: string,
   username: string,
   password: string,
 ): Generator<unknown, LoginData | undefined, unknown> {
   let hashRetried = false;
   while (true) {
-    store.update(pincode, username, password, null);
-    const result = yield* sendLogin(store);
+    credentials.update(pincode, username, password, null);
+    const result = yield* sendLogin(credentials);
     if (result.status === 200) {
       const data = (replyOf(result).data ?? {}) as LoginReply;
-      if (data.device_hash) store.setDeviceHash(data.device_hash);
-      return yield* loadLoginData(store, data.access_token, data.refresh_token, data.last_login ?? false);
+      if (data.device_hash) credentials.setDeviceHash(data.device_hash);
+      return yield* loadLoginData(
+        credentials,
+        data.access_token,
+        data.refresh_token,
+        data.last_login ?? false,
+      );
     }
     if (result.status === 503) throw new MaintenanceError();
     const reply = replyOf(result) as Record<string, unknown>;
@@ -91,7 +96,7 @@ export function* loginWithCredentials(
     }
     if (has(slugs.invalidHash) && !hashRetried) {
       hashRetried = true;
-      store.removeDeviceHash();
+      credentials.removeDeviceHash();
       continue;
     }
     if (has(slugs.unknownUser)) throw new UnknownUserError();

@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { call, delay, put, race, select, take, takeLeading } from 'typed-redux-saga';
 import { dataSuccess } from '../../app/dataActions';
 import { callWithFreshToken } from '../../api/callHelpers';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
@@ -19,11 +19,11 @@ function isFresh(children: Child[]): boolean {
   return Number.isFinite(ageMs) && Math.floor(ageMs / 60000) < maxAgeMinutes;
 }
 
-function* reloadChildren(store: CredentialStore) {
+function* reloadChildren(credentials: CredentialStore) {
   try {
     const children = yield* select((state: RootState) => state.appData.children);
     if (children.length > 0 && isFresh(children)) return;
-    const result = (yield* callWithFreshToken(apiGetChildren, store)) as ApiResult | undefined;
+    const result = (yield* callWithFreshToken(apiGetChildren, credentials)) as ApiResult | undefined;
     if (result && !result.error) {
       yield* put(dataSuccess('children', { data: replyOf(result).data }));
     }
@@ -34,15 +34,17 @@ function* reloadChildren(store: CredentialStore) {
 }
 
 /** While logged in, reloads the children once their list is an hour old; every logout stops it. */
-export function* refreshChildrenPeriodically(intervalMinutes: number, store: CredentialStore) {
+export function* refreshChildrenPeriodically(intervalMinutes: number, credentials: CredentialStore) {
+  yield* takeLeading(LOGGED_IN, keepChildrenFresh, intervalMinutes, credentials);
+}
+
+function* keepChildrenFresh(intervalMinutes: number, credentials: CredentialStore) {
+  // A timer, not a take: each round waits for the interval or a logout, whichever comes first.
   while (true) {
-    yield* take(LOGGED_IN);
-    while (true) {
-      const { due } = yield* race({ due: delay(intervalMinutes * 60000), logout: take(logouts) });
-      if (!due) break;
-      if (isAppSuspended()) continue;
-      const { logout } = yield* race({ done: call(reloadChildren, store), logout: take(logouts) });
-      if (logout) break;
-    }
+    const { due } = yield* race({ due: delay(intervalMinutes * 60000), logout: take(logouts) });
+    if (!due) return;
+    if (isAppSuspended()) continue;
+    const { logout } = yield* race({ done: call(reloadChildren, credentials), logout: take(logouts) });
+    if (logout) return;
   }
 }

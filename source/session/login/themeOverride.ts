@@ -14,8 +14,6 @@ const overrideKeys = {
 
 export type ThemeOverride = Record<keyof typeof overrideKeys, string | null>;
 
-export const themeOverrideStorageKeys: readonly string[] = Object.values(overrideKeys);
-
 /** The locally configured theme, present only when "_primary_1" is set; a missing value gives null. */
 export function themeOverrideFromStorage(): ThemeOverride | undefined {
   const store = localStore();

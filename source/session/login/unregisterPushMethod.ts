@@ -12,8 +12,8 @@ const methodIdOf = (state: RootState): unknown => {
 };
 
 /** Deletes this device's push method on the server, so that a logged-out phone gets no more pushes. */
-export function* unregisterPushMethod(store: CredentialStore) {
+export function* unregisterPushMethod(credentials: CredentialStore) {
   const methodId = yield* select(methodIdOf);
   if (methodId === undefined || methodId === null || methodId === '') return;
-  yield* callDirect(apiDeleteNotificationMethod, store, { id: methodId as string | number });
+  yield* callDirect(apiDeleteNotificationMethod, credentials, { id: methodId as string | number });
 }

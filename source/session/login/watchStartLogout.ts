@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { CredentialStore } from '../../api/credentialStore';
 import { MODAL_COMPLETE, showModal, waitForModalClose } from '../../components/modal/modalActions';
 import { getPlatform } from '../../platform/platform';
@@ -7,21 +7,22 @@ import { translate } from '../texts/translate';
 import { LogoutQuestion } from './LogoutQuestion';
 import { START_LOGOUT, userLogoutRequest } from './loginActions';
 
-/** Asks before logging out; only the answer to this very dialog counts. */
-export function* watchStartLogout(_store?: CredentialStore) {
-  while (true) {
-    yield* take(START_LOGOUT);
-    try {
-      const question = showModal({
-        title: translate('menu_uitloggen'),
-        description: createElement(LogoutQuestion),
-        buttonText: translate('general_ja'),
-      });
-      yield* put(question);
-      const answer = yield* call(waitForModalClose, question.id);
-      if (answer === MODAL_COMPLETE) yield* put(userLogoutRequest());
-    } catch (error) {
-      getPlatform().crashReporter.capture(error);
-    }
+function* askBeforeLogout() {
+  try {
+    const question = showModal({
+      title: translate('menu_uitloggen'),
+      description: createElement(LogoutQuestion),
+      buttonText: translate('general_ja'),
+    });
+    yield* put(question);
+    const answer = yield* call(waitForModalClose, question.id);
+    if (answer === MODAL_COMPLETE) yield* put(userLogoutRequest());
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
   }
+}
+
+/** Asks before logging out; only the answer to this very dialog counts. */
+export function* watchStartLogout(_credentials?: CredentialStore) {
+  yield* takeLeading(START_LOGOUT, askBeforeLogout);
 }

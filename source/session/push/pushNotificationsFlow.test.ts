@@ -34,7 +34,9 @@ type Store = ReturnType<typeof start>;
 const modalOf = (store: Store) => store.getState().uiState.modal as Record<string, unknown> | undefined;
 const notify = (event: PushNotificationEvent) => fake.handle.emit('notification', event);
 const tamrik = (data: Record<string, unknown>, type = 'single') => ({ tamrik: { type, data } });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The unregistration has ended when the flow says how it went. */
+const unregistration = (outcome: string) =>
+  vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(outcome));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -142,7 +144,7 @@ describe('pushNotificationsFlow: logout', () => {
     async (logout) => {
       const store = start('android');
       store.dispatch({ type: logout });
-      await flush();
+      await unregistration('Push notifications unregistered');
       expect(fake.handle.listenerCount('notification')).toBe(0);
       expect(fake.handle.listenerCount('registration')).toBe(0);
       expect(fake.handle.unregistered).toBe(1);
@@ -162,7 +164,7 @@ describe('pushNotificationsFlow: logout', () => {
     const store = start('ios');
     store.dispatch({ type: USER_LOGOUT_REQUEST });
     store.dispatch({ type: LOGGED_OUT });
-    await flush();
+    await unregistration('Push notifications unregistered');
     expect(fake.handle.unregistered).toBe(1);
   });
 
@@ -188,8 +190,7 @@ describe('pushNotificationsFlow: logout', () => {
       throw new Error('no network');
     };
     store.dispatch({ type: USER_LOGOUT_REQUEST });
-    await flush();
-    expect(console.log).toHaveBeenCalledWith('Push notifications failed to unregister');
+    await unregistration('Push notifications failed to unregister');
     store.dispatch({ type: LOGGED_IN, payload: { children: [] } });
     expect(fake.inits).toHaveLength(2);
   });

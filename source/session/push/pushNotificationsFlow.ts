@@ -65,6 +65,7 @@ async function unregister(handle: PushHandle): Promise<void> {
  * whether a login arrived while the unregistration was still running.
  */
 function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
+  // Each push event is raced against a logout, which ends the listening.
   while (true) {
     const { next } = yield* race({ next: take(channel), logout: take(logouts) });
     if (!next) break;
@@ -85,8 +86,9 @@ function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
 }
 
 /** After each login on an Android or iOS device: register, and turn notifications into dialogs. */
-export function* pushNotificationsFlow(_store?: CredentialStore) {
+export function* pushNotificationsFlow(_credentials?: CredentialStore) {
   let loggedInAgain = false;
+  // A login seen while the last logout's unregistration ran starts the next round without a take.
   while (true) {
     if (!loggedInAgain) yield* take(LOGGED_IN);
     loggedInAgain = false;

@@ -63,10 +63,10 @@ describe('watchPushDeviceRegistered', () => {
   it.each([
     ['without the notifications ability', { abilities: ['communicatie|tijdlijn|tijdlijn_inzien'] }],
     ['in a browser', { present: false }],
-  ])('sends nothing %s', async (_case, options) => {
+  ])('sends nothing %s', (_case, options) => {
     const store = start(options);
+    // Both are known at once: the workflow decides before any request could start.
     store.dispatch(pushDeviceRegistered('reg-1'));
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(apiRegisterPushNotificationMethod).not.toHaveBeenCalled();
     expect(store.getState().appData.pushNotificationRegistration).toBeUndefined();
   });

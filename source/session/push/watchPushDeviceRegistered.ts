@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import { dataError } from '../../app/dataActions';
 import { callApi } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
@@ -12,25 +12,26 @@ import {
   type PushDeviceRegisteredAction,
 } from './pushActions';
 
-/** Tells the server where to push, when the user may manage notifications. */
-export function* watchPushDeviceRegistered(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(PUSH_NOTIFICATION_DEVICE_REGISTERED)) as PushDeviceRegisteredAction;
-    try {
-      if (!(yield* checkCanManageNotifications()) || !isOnDevice()) continue;
-      const result = yield* callApi(apiRegisterPushNotificationMethod, store, {
-        target: isIOS() ? 'ios' : 'android',
-        deviceId: payload.deviceRegistrationId,
-      });
-      if (!result) continue;
-      if (result.error) {
-        yield* put(dataError('pushNotificationRegistration', result));
-        continue;
-      }
-      const data = replyOf(result).data as { id?: unknown } | undefined;
-      yield* put(pushDeviceRegistration(data?.id));
-    } catch (error) {
-      console.error('The push registration could not be sent', error);
+function* sendPushTarget(credentials: CredentialStore, { payload }: PushDeviceRegisteredAction) {
+  try {
+    if (!(yield* checkCanManageNotifications()) || !isOnDevice()) return;
+    const result = yield* callApi(apiRegisterPushNotificationMethod, credentials, {
+      target: isIOS() ? 'ios' : 'android',
+      deviceId: payload.deviceRegistrationId,
+    });
+    if (!result) return;
+    if (result.error) {
+      yield* put(dataError('pushNotificationRegistration', result));
+      return;
     }
+    const data = replyOf(result).data as { id?: unknown } | undefined;
+    yield* put(pushDeviceRegistration(data?.id));
+  } catch (error) {
+    console.error('The push registration could not be sent', error);
   }
+}
+
+/** Tells the server where to push, when the user may manage notifications. */
+export function* watchPushDeviceRegistered(credentials: CredentialStore) {
+  yield* takeLeading(PUSH_NOTIFICATION_DEVICE_REGISTERED, sendPushTarget, credentials);
 }

@@ -87,12 +87,12 @@ describe('refreshTranslationsPeriodically', () => {
 });
 
 describe('watchLoadTranslations', () => {
-  const store = getCredentialStore();
+  const credentials = getCredentialStore();
 
   beforeEach(async () => {
     await setTranslations({ language: 'nl' });
-    store.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
-    harness.run(watchLoadTranslations, store);
+    credentials.setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
+    harness.run(watchLoadTranslations, credentials);
   });
 
   it('lays the downloaded labels over the texts and stores the language', async () => {
@@ -101,7 +101,7 @@ describe('watchLoadTranslations', () => {
     vi.setSystemTime(new Date('2025-03-15T12:00:00Z'));
     harness.store.dispatch(loadTranslations('nl-NL'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(apiGetLabels).toHaveBeenCalledWith(store, 'nl-NL');
+    expect(apiGetLabels).toHaveBeenCalledWith(credentials, 'nl-NL');
     expect(translate('general_ja')).toBe('Jazeker');
     expect(localStorage.getItem('translation')).toBe('nl-NL');
     expect(harness.ofType(TRANSLATIONS_LOADED_SUCCESS)).toEqual([
@@ -126,10 +126,10 @@ describe('watchLoadTranslations', () => {
   it('does nothing more when the token refresh it waited for failed', async () => {
     harness.run(function* () {
       yield* takeLatest(REQUEST_TOKEN_REFRESH, (action: RequestTokenRefreshAction) =>
-        refreshTokens(action, store),
+        refreshTokens(action, credentials),
       );
     });
-    store.setTokens(tokenExpiringIn(10), null);
+    credentials.setTokens(tokenExpiringIn(10), null);
     harness.store.dispatch(loadTranslations('nl-NL'));
     await vi.advanceTimersByTimeAsync(0);
     expect(apiGetLabels).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { call, delay, put, race, take } from 'typed-redux-saga';
+import { call, delay, put, race, take, takeLeading } from 'typed-redux-saga';
 import { dataError } from '../../app/dataActions';
 import { replyOf } from '../../api/apiTypes';
 import { callApi } from '../../api/callHelpers';
@@ -15,27 +15,29 @@ import {
 import { setTranslations } from './translate';
 
 /** After each login, reloads the labels every `intervalMinutes` until logout; skipped while suspended. */
-export function* refreshTranslationsPeriodically(intervalMinutes: number, _store?: CredentialStore) {
+export function* refreshTranslationsPeriodically(intervalMinutes: number, _credentials?: CredentialStore) {
+  yield* takeLeading('LOGGED_IN', reloadLabelsUntilLogout, intervalMinutes);
+}
+
+function* reloadLabelsUntilLogout(intervalMinutes: number) {
+  // A timer, not a take: each round waits for the interval or a logout, whichever comes first.
   while (true) {
-    yield* take('LOGGED_IN');
-    while (true) {
-      const { loggedOut } = yield* race({
-        due: delay(intervalMinutes * 60000),
-        loggedOut: take(['USER_LOGOUT_REQUEST', 'LOGGED_OUT']),
-      });
-      if (loggedOut) break;
-      try {
-        if (!isAppSuspended()) yield* put(loadTranslations(getLabelLanguage()));
-      } catch (error) {
-        getPlatform().crashReporter.capture(error);
-      }
+    const { loggedOut } = yield* race({
+      due: delay(intervalMinutes * 60000),
+      loggedOut: take(['USER_LOGOUT_REQUEST', 'LOGGED_OUT']),
+    });
+    if (loggedOut) return;
+    try {
+      if (!isAppSuspended()) yield* put(loadTranslations(getLabelLanguage()));
+    } catch (error) {
+      getPlatform().crashReporter.capture(error);
     }
   }
 }
 
-function* loadLabels(action: LoadTranslationsAction, store: CredentialStore) {
+function* loadLabels(credentials: CredentialStore, action: LoadTranslationsAction) {
   const newLanguage = action.payload?.newLanguage;
-  const result = yield* callApi(apiGetLabels, store, newLanguage);
+  const result = yield* callApi(apiGetLabels, credentials, newLanguage);
   if (!result) return;
   if (result.error) {
     yield* put(dataError('translations', result));
@@ -49,14 +51,15 @@ function* loadLabels(action: LoadTranslationsAction, store: CredentialStore) {
 }
 
 /** Downloads and applies the labels of "LOAD_TRANSLATIONS"; a failure keeps the current texts. */
-export function* watchLoadTranslations(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(LOAD_TRANSLATIONS)) as LoadTranslationsAction;
-    try {
-      yield* call(loadLabels, action, store);
-    } catch (error) {
-      getPlatform().crashReporter.capture(error);
-      yield* put(dataError('translations', { error: true, message: {} }));
-    }
+export function* watchLoadTranslations(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_TRANSLATIONS, loadLabelsKeepingTexts, credentials);
+}
+
+function* loadLabelsKeepingTexts(credentials: CredentialStore, action: LoadTranslationsAction) {
+  try {
+    yield* call(loadLabels, credentials, action);
+  } catch (error) {
+    getPlatform().crashReporter.capture(error);
+    yield* put(dataError('translations', { error: true, message: {} }));
   }
 }

@@ -1,19 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { Markup, renderMarkup } from './markup';
+import { Markup, toReact } from './markup';
 import type { TextOptions } from './textTable';
-import { resetTranslationsForTests, setTranslations } from './translate';
+import { resetTranslationsForTests, setTranslations, translateToMarkup } from './translate';
 
-const html = (text: string, options?: TextOptions) =>
-  renderToStaticMarkup(<>{renderMarkup(text, options)}</>);
+const labels = { 'parent_app.groet': 'Hallo {naam}', 'parent_app.vet': '*Vet*' };
 
-beforeEach(() =>
-  setTranslations({ apiData: { 'parent_app.groet': 'Hallo {naam}', 'parent_app.vet': '*Vet*' } }),
-);
+/** Draws `text` as the app draws every text: the text of a key, through `Markup`. */
+async function html(text: string, options?: TextOptions) {
+  await setTranslations({ apiData: { ...labels, 'parent_app.proef': text } });
+  return renderToStaticMarkup(<Markup textKey="proef" options={options} />);
+}
+
+beforeEach(() => setTranslations({ apiData: labels }));
 afterEach(resetTranslationsForTests);
 
-describe('renderMarkup', () => {
+describe('the markup of a text', () => {
   it.each([
     ['a text without markup signs', 'Gewoon # tekst', 'Gewoon # tekst'],
     ['strong after a blank', 'Dit is *echt* mooi', 'Dit is <strong>echt</strong> mooi'],
@@ -49,8 +52,8 @@ describe('renderMarkup', () => {
       '<img src=x onerror=alert(1)> *vet*',
       '&lt;img src=x onerror=alert(1)&gt; <strong>vet</strong>',
     ],
-  ])('%s', (_, text, expected) => {
-    expect(html(text)).toBe(expected);
+  ])('%s', async (_, text, expected) => {
+    expect(await html(text)).toBe(expected);
   });
 
   it.each<[string, string, TextOptions, string]>([
@@ -67,18 +70,19 @@ describe('renderMarkup', () => {
     ['a placeholder in a nested text', '{{groet}}.', { naam: 'Piet' }, 'Hallo Piet.'],
     ['no placeholder across a line break', '{\nlength}', { length: 37 }, '{<br/>length}'],
     ['a value that looks like markup', '{v}', { v: '*<b>x</b>*' }, '*&lt;b&gt;x&lt;/b&gt;*'],
-  ])('fills %s', (_, text, options, expected) => {
-    expect(html(text, options)).toBe(expected);
+  ])('fills %s', async (_, text, options, expected) => {
+    expect(await html(text, options)).toBe(expected);
   });
 
   it('writes numbers in the format of the current language', async () => {
     await setTranslations({ language: 'en-gb' });
-    expect(html('{n,l}', { n: 1234.5 })).toBe('1,234.5');
+    expect(await html('{n,l}', { n: 1234.5 })).toBe('1,234.5');
   });
 
-  it('gives a plain text for a text without markup, and an empty text for an empty one', () => {
-    expect(renderMarkup('Gewoon')).toBe('Gewoon');
-    expect(renderMarkup('')).toBe('');
+  it('gives a plain text for a text without markup, and an empty text for an empty one', async () => {
+    await setTranslations({ apiData: { 'parent_app.proef': 'Gewoon' } });
+    expect(toReact(translateToMarkup('proef'))).toBe('Gewoon');
+    expect(toReact(translateToMarkup(''))).toBe('');
   });
 });
 

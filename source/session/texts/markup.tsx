@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { MarkupNode } from './markupParser';
 import type { TextOptions } from './textTable';
-import { formatTextMarkup, translateToMarkup, useTexts } from './translate';
+import { translateToMarkup, useTexts } from './translate';
 
 const headingTags = { 1: 'h1', 2: 'h2', 3: 'h3', 4: 'h4' } as const;
 
@@ -30,11 +30,6 @@ export function toReact(nodes: readonly MarkupNode[]): ReactNode {
   if (nodes.length === 0) return '';
   if (nodes.length === 1 && typeof nodes[0] === 'string') return nodes[0];
   return nodes.map(toElement);
-}
-
-/** Draws a text (from the server or a table) with its markup, nested keys and placeholders. */
-export function renderMarkup(text: string, options?: TextOptions): ReactNode {
-  return toReact(formatTextMarkup(text, options));
 }
 
 export interface MarkupProps {

@@ -174,11 +174,6 @@ export function translateToMarkup(key: string, options?: TextOptions): MarkupNod
   return key ? formatWithinLimit(lookupText(key) ?? key, options, key) : [];
 }
 
-/** Parses a text that is not a key, such as a server text, with nested keys and placeholders filled. */
-export function formatTextMarkup(text: string, options?: TextOptions): MarkupNode[] {
-  return formatWithinLimit(text, options, text);
-}
-
 /**
  * The text of a key with its placeholders and nested texts filled and markup signs removed; a key
  * without text gives the key itself, an empty text gives "".

@@ -1,4 +1,4 @@
-import { call, put, select, take } from 'typed-redux-saga';
+import { put, select, takeLeading } from 'typed-redux-saga';
 import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '../../app/dataActions';
 import { replyOf } from '../../api/apiTypes';
 import { callWithTimeout } from '../../api/callHelpers';
@@ -47,9 +47,6 @@ export function* fetchTheme() {
 }
 
 /** One theme download at a time; a request that arrives meanwhile is not seen. */
-export function* watchLoadTheme(_store?: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_THEME);
-    yield* call(fetchTheme);
-  }
+export function* watchLoadTheme(_credentials?: CredentialStore) {
+  yield* takeLeading(LOAD_THEME, fetchTheme);
 }

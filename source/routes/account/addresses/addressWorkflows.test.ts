@@ -69,7 +69,6 @@ let harness: WorkflowStore;
 
 const addressesOf = () => harness.store.getState().appData.addresses as Address[] | undefined;
 const loading = () => harness.store.getState().uiState.componentState.addresses?.loading;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -79,9 +78,9 @@ beforeEach(() => {
   vi.mocked(apiGetCountries).mockImplementation(async () => reply(countries));
   vi.mocked(apiGetAddresses).mockImplementation(async () => reply(serverAddresses));
   harness = startWorkflowStore();
-  const store = getCredentialStore();
+  const credentials = getCredentialStore();
   for (const watcher of [watchLoadAddresses, watchNewAddress, watchEditAddress, watchDeleteAddress]) {
-    harness.run(watcher, store);
+    harness.run(watcher, credentials);
   }
 });
 
@@ -153,7 +152,8 @@ describe('loading the addresses', () => {
     harness.store.dispatch(getAddresses(201));
     answerFirst();
     await vi.waitFor(() => expect(addressesOf()).toHaveLength(2));
-    await settle();
+    // A third load would have started as the second ended.
+    await harness.loadsEnded('addresses', 2);
     expect(apiGetAddresses).toHaveBeenCalledTimes(2);
   });
 

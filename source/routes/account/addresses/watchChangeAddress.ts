@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -20,14 +20,14 @@ import {
 
 /** Sends one change and reloads the list, whatever the outcome, so the page shows the server's state. */
 export function* saveAddress(
-  store: CredentialStore,
+  credentials: CredentialStore,
   type: AddressChangeAction['type'],
   change: AddressChange,
 ) {
   const result =
     type === NEW_ADDRESS
-      ? yield* callApi(apiCreateAddress, store, change)
-      : yield* callApi(apiUpdateAddress, store, { ...change, addressId: change.addressId as number });
+      ? yield* callApi(apiCreateAddress, credentials, change)
+      : yield* callApi(apiUpdateAddress, credentials, { ...change, addressId: change.addressId as number });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(addressesResource, result));
@@ -44,25 +44,32 @@ export function* saveAddress(
   yield* put(getAddresses(change.parentId));
 }
 
-function* watchAddressChanges(store: CredentialStore, type: AddressChangeAction['type']) {
-  while (true) {
-    const { data } = (yield* take(type)) as AddressChangeAction;
-    try {
-      yield* call(saveAddress, store, type, data);
-    } catch (error) {
-      console.error('The address could not be saved', error);
-      yield* put(dataLoadError(addressesResource));
-    }
+function* handleAddressChange(
+  credentials: CredentialStore,
+  type: AddressChangeAction['type'],
+  { data }: AddressChangeAction,
+) {
+  try {
+    yield* call(saveAddress, credentials, type, data);
+  } catch (error) {
+    console.error('The address could not be saved', error);
+    yield* put(dataLoadError(addressesResource));
   }
 }
 
-export const watchNewAddress = (store: CredentialStore) => watchAddressChanges(store, NEW_ADDRESS);
-export const watchEditAddress = (store: CredentialStore) => watchAddressChanges(store, EDIT_ADDRESS);
+function* watchAddressChanges(credentials: CredentialStore, type: AddressChangeAction['type']) {
+  yield* takeLeading(type, handleAddressChange, credentials, type);
+}
+
+export const watchNewAddress = (credentials: CredentialStore) =>
+  watchAddressChanges(credentials, NEW_ADDRESS);
+export const watchEditAddress = (credentials: CredentialStore) =>
+  watchAddressChanges(credentials, EDIT_ADDRESS);
 
 /** The entry leaves the list at once; a refused delete comes back with the reload. */
-export function* removeAddress(store: CredentialStore, payload: DeleteAddressAction['payload']) {
+export function* removeAddress(credentials: CredentialStore, payload: DeleteAddressAction['payload']) {
   yield* put(dataResult(DELETE_ADDRESS_SUCCESS, 'deleteaddress', { data: payload }));
-  const result = yield* callApi(apiDeleteAddress, store, payload);
+  const result = yield* callApi(apiDeleteAddress, credentials, payload);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(addressesResource, result));
@@ -73,14 +80,15 @@ export function* removeAddress(store: CredentialStore, payload: DeleteAddressAct
   yield* put(getAddresses(payload.parentId));
 }
 
-export function* watchDeleteAddress(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(DELETE_ADDRESS)) as DeleteAddressAction;
-    try {
-      yield* call(removeAddress, store, payload);
-    } catch (error) {
-      console.error('The address could not be deleted', error);
-      yield* put(dataLoadError(addressesResource));
-    }
+function* handleDeleteAddress(credentials: CredentialStore, { payload }: DeleteAddressAction) {
+  try {
+    yield* call(removeAddress, credentials, payload);
+  } catch (error) {
+    console.error('The address could not be deleted', error);
+    yield* put(dataLoadError(addressesResource));
   }
+}
+
+export function* watchDeleteAddress(credentials: CredentialStore) {
+  yield* takeLeading(DELETE_ADDRESS, handleDeleteAddress, credentials);
 }

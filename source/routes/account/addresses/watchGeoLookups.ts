@@ -23,11 +23,11 @@ export function outcomeOf(result: ApiResult): GeoLookupOutcome {
 }
 
 /** Asks the address service for street and city with a fresh token, under the default time-out. */
-export function* lookUpGeoAddress(store: CredentialStore, { payload }: GeoLookupAction) {
+export function* lookUpGeoAddress(credentials: CredentialStore, { payload }: GeoLookupAction) {
   let outcome: GeoLookupOutcome;
   try {
     const result = yield* withTokenRefresh(() =>
-      callWithTimeout(apiLookupGeoAddress, store, {
+      callWithTimeout(apiLookupGeoAddress, credentials, {
         zip_code: payload.zip_code,
         house_number: payload.house_number,
       }),
@@ -46,8 +46,8 @@ export function* lookUpGeoAddress(store: CredentialStore, { payload }: GeoLookup
   }
 }
 
-export function* watchGeoLookups(store: CredentialStore) {
+export function* watchGeoLookups(credentials: CredentialStore) {
   yield* takeLatest(LOOKUP_GEO_ADDRESS, function* (action) {
-    yield* call(lookUpGeoAddress, store, action as GeoLookupAction);
+    yield* call(lookUpGeoAddress, credentials, action as GeoLookupAction);
   });
 }

@@ -37,14 +37,14 @@ function* callOrFailure(operation: typeof apiGetAddresses, ...args: Parameters<t
 }
 
 /** Countries and addresses together, with a fresh token, each under the default time-out. */
-export function* loadAddresses(store: CredentialStore, parentId: number | string) {
+export function* loadAddresses(credentials: CredentialStore, parentId: number | string) {
   yield* put(dataLoading(addressesResource));
   // A 401 on either request sends the pair once more after one refresh.
   const results = yield* withTokenRefresh(
     function* () {
       return (yield* all([
-        call(callOrFailure, apiGetCountries, store, { parentId }),
-        call(callOrFailure, apiGetAddresses, store, { parentId }),
+        call(callOrFailure, apiGetCountries, credentials, { parentId }),
+        call(callOrFailure, apiGetAddresses, credentials, { parentId }),
       ])) as unknown as [ApiResult, ApiResult];
     },
     (pair) => pair.some(isUnauthorized),
@@ -66,12 +66,13 @@ export function* loadAddresses(store: CredentialStore, parentId: number | string
  * One load at a time; the latest request that arrives meanwhile is kept and runs next, so the
  * reload after a change is not lost while My details is loading.
  */
-export function* watchLoadAddressList(store: CredentialStore) {
+export function* watchLoadAddressList(credentials: CredentialStore) {
   const requests = yield* actionChannel(LOAD_ADDRESSES, buffers.sliding<LoadAddressesAction>(1));
+  // A queue of one, which no take helper keeps: the latest request waits for the running load.
   while (true) {
     const { payload } = (yield* take(requests)) as LoadAddressesAction;
     try {
-      yield* call(loadAddresses, store, payload.parentId);
+      yield* call(loadAddresses, credentials, payload.parentId);
     } catch (error) {
       console.error('The addresses could not be loaded', error);
       yield* put(dataLoadError(addressesResource));
@@ -80,7 +81,7 @@ export function* watchLoadAddressList(store: CredentialStore) {
 }
 
 /** The address list and the post-code lookup the address form asks for start together. */
-export function* watchLoadAddresses(store: CredentialStore) {
-  yield* fork(watchGeoLookups, store);
-  yield* call(watchLoadAddressList, store);
+export function* watchLoadAddresses(credentials: CredentialStore) {
+  yield* fork(watchGeoLookups, credentials);
+  yield* call(watchLoadAddressList, credentials);
 }

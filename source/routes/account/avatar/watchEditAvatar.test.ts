@@ -16,7 +16,6 @@ vi.mock('../../../api/callHelpers', () => ({
 }));
 
 let harness: WorkflowStore;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const upload = { childId: '301', content: '/9j/4AAQ' };
 const childWith = (href: string) => ({ id: 301, nickname: 'Noor', actions: { avatar: { href } } });
 
@@ -43,7 +42,7 @@ describe('watchEditAvatar', () => {
       message: { data: childWith('https://hub/new.jpg') },
     });
     harness.store.dispatch(editAvatar(upload));
-    await settle();
+    await vi.waitFor(() => expect(avatars()).toEqual(['https://hub/new.jpg', 'https://hub/daan.jpg']));
     expect(apiChangeChildAvatar).toHaveBeenCalledWith(expect.anything(), upload);
     expect(harness.store.getState().appData.avatar).toBe('success');
     expect(avatars()).toEqual(['https://hub/new.jpg', 'https://hub/daan.jpg']);
@@ -55,7 +54,7 @@ describe('watchEditAvatar', () => {
     const refused: ApiResult = { error: true, status: 422, message: { meta: { request_id: 'r' } } };
     vi.mocked(apiChangeChildAvatar).mockResolvedValue(refused);
     harness.store.dispatch(editAvatar(upload));
-    await settle();
+    await harness.loadsEnded('editavatar');
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'editavatar' });
     expect(harness.store.getState().appData.avatar).not.toBe('success');
     expect(avatars()[0]).toBe('https://hub/old.jpg');

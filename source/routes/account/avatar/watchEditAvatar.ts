@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading } from '../../../app/dataActions';
 import { replyOf } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
@@ -12,9 +12,9 @@ import {
   type EditAvatarAction,
 } from './avatarActions';
 
-function* uploadAvatar(store: CredentialStore, { data }: EditAvatarAction) {
+function* uploadAvatar(credentials: CredentialStore, { data }: EditAvatarAction) {
   if (data.showLoading) yield* put(dataLoading(editAvatarResource));
-  const result = yield* callApi(apiChangeChildAvatar, store, {
+  const result = yield* callApi(apiChangeChildAvatar, credentials, {
     childId: data.childId,
     content: data.content,
   });
@@ -28,17 +28,18 @@ function* uploadAvatar(store: CredentialStore, { data }: EditAvatarAction) {
   yield* put(updateChildAvatar(data, replyOf(result).data));
 }
 
-/** One upload at a time: a save while one runs is not seen. */
-export function* watchEditAvatar(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(EDIT_AVATAR)) as unknown as EditAvatarAction;
-    try {
-      yield* call(uploadAvatar, store, action);
-    } catch (error) {
-      // A reply without the new picture's link: the upload is reported as failed.
-      console.error('The new photo could not be stored', error);
-      yield* put(dataError(editAvatarResource, { error: true, message: {} }));
-      yield* put(dataLoadError(editAvatarResource));
-    }
+function* handleEditAvatar(credentials: CredentialStore, action: EditAvatarAction) {
+  try {
+    yield* call(uploadAvatar, credentials, action);
+  } catch (error) {
+    // A reply without the new picture's link: the upload is reported as failed.
+    console.error('The new photo could not be stored', error);
+    yield* put(dataError(editAvatarResource, { error: true, message: {} }));
+    yield* put(dataLoadError(editAvatarResource));
   }
+}
+
+/** One upload at a time: a save while one runs is not seen. */
+export function* watchEditAvatar(credentials: CredentialStore) {
+  yield* takeLeading(EDIT_AVATAR, handleEditAvatar, credentials);
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -18,9 +18,9 @@ import {
 } from './changeUsernameActions';
 import { setTargetRoute } from './targetRouteActions';
 
-function* confirmChange(store: CredentialStore, action: SetUsernameAction) {
+function* confirmChange(credentials: CredentialStore, action: SetUsernameAction) {
   yield* put(changeUsernameLoading());
-  const result: ApiResult | undefined = yield* callApi(apiSetUserUsername, store, action.payload);
+  const result: ApiResult | undefined = yield* callApi(apiSetUserUsername, credentials, action.payload);
   // No result: the token refresh failed and the logout is under way.
   if (!result) return;
   if (result.error) {
@@ -40,18 +40,21 @@ function* leaveLink(action: AbortChangeUsernameAction) {
   if (options?.navigateToLogin) yield* put(navigateToLogin());
 }
 
-/** One confirmation or abort at a time: whichever of the two comes first. */
-export function* watchChangeUsernameByLink(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([SET_USERNAME, ABORT_CHANGE_USERNAME])) as
-      SetUsernameAction | AbortChangeUsernameAction;
-    try {
-      if (action.type === SET_USERNAME) yield* call(confirmChange, store, action as SetUsernameAction);
-      else yield* call(leaveLink, action as AbortChangeUsernameAction);
-    } catch (error) {
-      console.error('The user-name change could not be handled', error);
-      // The page must not keep its spinner.
-      if (action.type === SET_USERNAME) yield* put(changeUsernameError(undefined));
-    }
+function* handleChangeUsernameByLink(
+  credentials: CredentialStore,
+  action: SetUsernameAction | AbortChangeUsernameAction,
+) {
+  try {
+    if (action.type === SET_USERNAME) yield* call(confirmChange, credentials, action as SetUsernameAction);
+    else yield* call(leaveLink, action as AbortChangeUsernameAction);
+  } catch (error) {
+    console.error('The user-name change could not be handled', error);
+    // The page must not keep its spinner.
+    if (action.type === SET_USERNAME) yield* put(changeUsernameError(undefined));
   }
+}
+
+/** One confirmation or abort at a time: whichever of the two comes first. */
+export function* watchChangeUsernameByLink(credentials: CredentialStore) {
+  yield* takeLeading([SET_USERNAME, ABORT_CHANGE_USERNAME], handleChangeUsernameByLink, credentials);
 }

@@ -66,21 +66,20 @@ const pushes = () => {
   const path = harness.store.getState().routing.location?.pathname;
   return path && path !== '/' ? [path] : [];
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
   vi.clearAllMocks();
   refreshFails = false;
   vi.mocked(apiGetContactPersons).mockResolvedValue(ok([oma]));
   harness = startWorkflowStore();
-  const store = new CredentialStore();
+  const credentials = new CredentialStore();
   for (const watcher of [
     watchLoadContactPersons,
     watchDeleteContactPerson,
     watchCreateContactPerson,
     watchUpdateContactPerson,
   ]) {
-    harness.run(watcher, store);
+    harness.run(watcher, credentials);
   }
 });
 afterEach(() => harness.stop());
@@ -94,7 +93,7 @@ describe('loading the contact persons', () => {
   ])('asks for the child’s persons and stores %s as received', async (_case, data) => {
     vi.mocked(apiGetContactPersons).mockResolvedValue(ok(data()));
     harness.store.dispatch(loadContactPersons(301));
-    await settle();
+    await harness.loadsEnded('contactPersons');
     expect(apiGetContactPersons).toHaveBeenCalledWith(expect.anything(), { childId: 301 });
     expect(persons()).toEqual(data());
     expect(loading()).toBe(false);
@@ -102,10 +101,10 @@ describe('loading the contact persons', () => {
 
   it('a failure reports "contactPersons" and keeps the earlier list', async () => {
     harness.store.dispatch(loadContactPersons(301));
-    await settle();
+    await harness.loadsEnded('contactPersons');
     vi.mocked(apiGetContactPersons).mockResolvedValue(refused);
     harness.store.dispatch(loadContactPersons(302));
-    await settle();
+    await harness.loadsEnded('contactPersons', 2);
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'contactPersons' });
     expect(persons()).toEqual([oma]);
     expect(loading()).toBe(false);
@@ -143,7 +142,8 @@ describe('changing the contact persons', () => {
   it.each(cases)('$name: sent as given; success navigates and reloads as it should', async (entry) => {
     vi.mocked(entry.operation).mockResolvedValue(ok({}));
     harness.store.dispatch(entry.action);
-    await settle();
+    // The change ends, then the reload where one is due.
+    await harness.loadsEnded('contactPersons', 1 + entry.success.reloads);
     expect(entry.operation).toHaveBeenCalledWith(expect.anything(), entry.sent);
     expect(pushes()).toEqual(entry.success.pushed);
     expect(harness.ofType(LOAD_CONTACT_PERSONS).map((action) => action.payload)).toEqual(
@@ -158,7 +158,7 @@ describe('changing the contact persons', () => {
     async (entry) => {
       vi.mocked(entry.operation).mockResolvedValue(refused);
       harness.store.dispatch(entry.action);
-      await settle();
+      await harness.loadsEnded('contactPersons', 1 + entry.failure.reloads);
       expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'contactPersons' });
       expect(pushes()).toEqual(entry.failure.pushed);
       expect(harness.ofType(LOAD_CONTACT_PERSONS)).toHaveLength(entry.failure.reloads);
@@ -169,9 +169,10 @@ describe('changing the contact persons', () => {
   it('puts nothing after the pending mark when the token refresh failed', async () => {
     refreshFails = true;
     harness.store.dispatch(createContactPerson(301, fields));
-    await settle();
-    expect(harness.types().filter((type) => !type.startsWith('@contactPersons/CREATE'))).toEqual([
-      'DATA_LOADING',
-    ]);
+    await vi.waitFor(() =>
+      expect(harness.types().filter((type) => !type.startsWith('@contactPersons/CREATE'))).toEqual([
+        'DATA_LOADING',
+      ]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
@@ -27,20 +27,19 @@ import {
 
 type Request = { type: string; payload: { childId: number | string } };
 
-/** One take loop; an exception in one request ends that request, not the loop. */
+/** One request at a time; an exception in one request ends that request, not the workflow. */
 function* takeLoop<A extends Request>(
   type: string,
   handle: (action: A) => Generator<unknown, void, unknown>,
 ) {
-  while (true) {
-    const action = (yield* take(type)) as unknown as A;
+  yield* takeLeading(type, function* handleReportingFailure(action: A) {
     try {
       yield* call(handle, action);
     } catch (error) {
       console.error('A contact-person request failed', error);
       yield* put(dataLoadError(contactPersonsResource));
     }
-  }
+  });
 }
 
 /** Puts the failure pair; true when the request succeeded, undefined when it gave nothing. */
@@ -54,10 +53,10 @@ function* reportOutcome(result: ApiResult | undefined) {
   return true;
 }
 
-export function* watchLoadContactPersons(store: CredentialStore) {
+export function* watchLoadContactPersons(credentials: CredentialStore) {
   yield* takeLoop<LoadContactPersonsAction>(LOAD_CONTACT_PERSONS, function* load({ payload }) {
     yield* put(markContactPersonsPending());
-    const result = yield* callApi(apiGetContactPersons, store, { childId: payload.childId });
+    const result = yield* callApi(apiGetContactPersons, credentials, { childId: payload.childId });
     if (!(yield* reportOutcome(result)) || !result) return;
     // As received: the pages read only the entries that are persons.
     yield* put(dataSuccess('contactPersons', { data: replyOf(result).data }));
@@ -65,20 +64,20 @@ export function* watchLoadContactPersons(store: CredentialStore) {
   });
 }
 
-export function* watchDeleteContactPerson(store: CredentialStore) {
+export function* watchDeleteContactPerson(credentials: CredentialStore) {
   yield* takeLoop<DeleteContactPersonAction>(DELETE_CONTACT_PERSON, function* remove({ payload }) {
     yield* put(markContactPersonsPending());
-    const outcome = yield* reportOutcome(yield* callApi(apiDeleteContactPerson, store, payload));
+    const outcome = yield* reportOutcome(yield* callApi(apiDeleteContactPerson, credentials, payload));
     if (outcome === undefined) return;
     if (outcome) yield* put(dataLoadSuccess(contactPersonsResource));
     yield* put(loadContactPersons(payload.childId));
   });
 }
 
-export function* watchCreateContactPerson(store: CredentialStore) {
+export function* watchCreateContactPerson(credentials: CredentialStore) {
   yield* takeLoop<CreateContactPersonAction>(CREATE_CONTACT_PERSON, function* create({ payload }) {
     yield* put(markContactPersonsPending());
-    const outcome = yield* reportOutcome(yield* callApi(apiCreateContactPerson, store, payload));
+    const outcome = yield* reportOutcome(yield* callApi(apiCreateContactPerson, credentials, payload));
     if (outcome === undefined) return;
     if (outcome) {
       yield* put(dataLoadSuccess(contactPersonsResource));
@@ -88,10 +87,10 @@ export function* watchCreateContactPerson(store: CredentialStore) {
   });
 }
 
-export function* watchUpdateContactPerson(store: CredentialStore) {
+export function* watchUpdateContactPerson(credentials: CredentialStore) {
   yield* takeLoop<UpdateContactPersonAction>(UPDATE_CONTACT_PERSON, function* update({ payload }) {
     yield* put(markContactPersonsPending());
-    const outcome = yield* reportOutcome(yield* callApi(apiUpdateContactPerson, store, payload));
+    const outcome = yield* reportOutcome(yield* callApi(apiUpdateContactPerson, credentials, payload));
     if (!outcome) return;
     yield* put(dataLoadSuccess(contactPersonsResource));
     yield* put(push(routeChildren));

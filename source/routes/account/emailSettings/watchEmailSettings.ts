@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { callApiWithoutRefresh, callDirect } from '../../../api/callHelpers';
 import { getHost } from '../../../api/environment';
@@ -31,17 +31,18 @@ function* loadSettings() {
   yield* put(dataLoadSuccess(emailSettingsKey));
 }
 
+function* handleLoadEmailSettings() {
+  try {
+    yield* call(loadSettings);
+  } catch (error) {
+    console.error('The e-mail settings could not be loaded', error);
+    yield* put(dataLoadError(emailSettingsKey));
+  }
+}
+
 /** The e-mail kinds of the organisation behind this host, one load at a time. */
 export function* watchLoadEmailSettings() {
-  while (true) {
-    yield* take(LOAD_EMAIL_SETTINGS);
-    try {
-      yield* call(loadSettings);
-    } catch (error) {
-      console.error('The e-mail settings could not be loaded', error);
-      yield* put(dataLoadError(emailSettingsKey));
-    }
-  }
+  yield* takeLeading(LOAD_EMAIL_SETTINGS, handleLoadEmailSettings);
 }
 
 function* saveSettings(action: SaveEmailSettingsAction) {
@@ -58,8 +59,5 @@ function* saveSettings(action: SaveEmailSettingsAction) {
 
 /** The kinds the recipient stops receiving; the request carries no credential. */
 export function* watchSaveEmailSettings() {
-  while (true) {
-    const action = (yield* take(SAVE_EMAIL_SETTINGS)) as SaveEmailSettingsAction;
-    yield* call(saveSettings, action);
-  }
+  yield* takeLeading(SAVE_EMAIL_SETTINGS, saveSettings);
 }

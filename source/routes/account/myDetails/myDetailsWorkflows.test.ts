@@ -62,18 +62,18 @@ beforeEach(async () => {
   vi.clearAllMocks();
   await setTranslations({ language: 'nl' });
   getCredentialStore().setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
-  vi.mocked(apiGetParent).mockImplementation(async (_store, { parentId }) =>
+  vi.mocked(apiGetParent).mockImplementation(async (_credentials, { parentId }) =>
     reply(String(parentId) === '205' ? thomas : eva),
   );
   harness = startWorkflowStore();
-  const store = getCredentialStore();
+  const credentials = getCredentialStore();
   for (const watcher of [
     watchLoadParentData,
     watchLoadApplicationUser,
     watchEditContactData,
     watchRequestChangeUsername,
   ]) {
-    harness.run(watcher, store);
+    harness.run(watcher, credentials);
   }
 });
 afterEach(() => harness.stop());
@@ -101,7 +101,7 @@ describe('loading the parent', () => {
   });
 
   it('a failed partner load is reported and the parent is stored all the same', async () => {
-    vi.mocked(apiGetParent).mockImplementation(async (_store, { parentId }) =>
+    vi.mocked(apiGetParent).mockImplementation(async (_credentials, { parentId }) =>
       String(parentId) === '205' ? reply(undefined, 403) : reply(eva),
     );
     harness.store.dispatch(getParentData(201));

@@ -1,5 +1,5 @@
 import { push } from 'redux-first-history';
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -14,10 +14,10 @@ import {
 } from './myDetailsActions';
 
 /** Sends every row back whole; the stored parent changes only through the reload on My details. */
-export function* saveContactData(store: CredentialStore, payload: EditContactDataPayload) {
+export function* saveContactData(credentials: CredentialStore, payload: EditContactDataPayload) {
   const contact_data = flattenContactData(payload.contactData, payload.faxAndWebsiteData ?? []);
   yield* put(dataLoading(parentDataResource));
-  const result = yield* callApi(apiUpdateParentContactData, store, {
+  const result = yield* callApi(apiUpdateParentContactData, credentials, {
     parentId: payload.parentId,
     contact_data,
   });
@@ -30,14 +30,15 @@ export function* saveContactData(store: CredentialStore, payload: EditContactDat
   yield* put(push(routeMyDetails));
 }
 
-export function* watchEditContactData(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(EDIT_CONTACT_DATA)) as EditContactDataAction;
-    try {
-      yield* call(saveContactData, store, payload);
-    } catch (error) {
-      console.error('The contact data could not be saved', error);
-      yield* put(dataLoadError(parentDataResource));
-    }
+function* handleEditContactData(credentials: CredentialStore, { payload }: EditContactDataAction) {
+  try {
+    yield* call(saveContactData, credentials, payload);
+  } catch (error) {
+    console.error('The contact data could not be saved', error);
+    yield* put(dataLoadError(parentDataResource));
   }
+}
+
+export function* watchEditContactData(credentials: CredentialStore) {
+  yield* takeLeading(EDIT_CONTACT_DATA, handleEditContactData, credentials);
 }

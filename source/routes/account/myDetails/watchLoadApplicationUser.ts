@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -12,9 +12,9 @@ import { replyOf } from '../../../api/apiTypes';
 import { apiGetApplicationUser } from '../../../api/operations';
 import { applicationUserResource, LOAD_APPLICATION_USER } from './myDetailsActions';
 
-export function* loadApplicationUser(store: CredentialStore) {
+export function* loadApplicationUser(credentials: CredentialStore) {
   yield* put(dataLoading(applicationUserResource));
-  const result = yield* callApi(apiGetApplicationUser, store);
+  const result = yield* callApi(apiGetApplicationUser, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(applicationUserResource, result));
@@ -25,14 +25,15 @@ export function* loadApplicationUser(store: CredentialStore) {
   yield* put(dataLoadSuccess(applicationUserResource));
 }
 
-export function* watchLoadApplicationUser(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_APPLICATION_USER);
-    try {
-      yield* call(loadApplicationUser, store);
-    } catch (error) {
-      console.error('The application user could not be loaded', error);
-      yield* put(dataLoadError(applicationUserResource));
-    }
+function* handleLoadApplicationUser(credentials: CredentialStore) {
+  try {
+    yield* call(loadApplicationUser, credentials);
+  } catch (error) {
+    console.error('The application user could not be loaded', error);
+    yield* put(dataLoadError(applicationUserResource));
   }
+}
+
+export function* watchLoadApplicationUser(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_APPLICATION_USER, handleLoadApplicationUser, credentials);
 }

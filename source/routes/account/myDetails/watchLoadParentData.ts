@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -17,14 +17,14 @@ const hasId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The parent and then, when there is one, the partner; the partner is stored first. */
-export function* loadParentData(store: CredentialStore, parentId: number | string) {
+export function* loadParentData(credentials: CredentialStore, parentId: number | string) {
   yield* put(dataLoading(parentDataResource));
-  const parentResult = yield* callApi(apiGetParent, store, { parentId });
+  const parentResult = yield* callApi(apiGetParent, credentials, { parentId });
   if (!parentResult) return;
   const parent = replyOf(parentResult).data;
   const partnerId = recordOf(recordOf(parent).partner).id;
   if (hasId(partnerId)) {
-    const partnerResult = yield* callApi(apiGetParent, store, { parentId: partnerId });
+    const partnerResult = yield* callApi(apiGetParent, credentials, { parentId: partnerId });
     if (!partnerResult) return;
     if (partnerResult.error) yield* put(dataError('partner', partnerResult));
     else yield* put(dataSuccess('partner', { data: replyOf(partnerResult).data }));
@@ -38,14 +38,15 @@ export function* loadParentData(store: CredentialStore, parentId: number | strin
   yield* put(dataLoadSuccess(parentDataResource));
 }
 
-export function* watchLoadParentData(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_PARENT_DATA)) as LoadParentDataAction;
-    try {
-      yield* call(loadParentData, store, payload.parentId);
-    } catch (error) {
-      console.error('The parent could not be loaded', error);
-      yield* put(dataLoadError(parentDataResource));
-    }
+function* handleLoadParentData(credentials: CredentialStore, { payload }: LoadParentDataAction) {
+  try {
+    yield* call(loadParentData, credentials, payload.parentId);
+  } catch (error) {
+    console.error('The parent could not be loaded', error);
+    yield* put(dataLoadError(parentDataResource));
   }
+}
+
+export function* watchLoadParentData(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_PARENT_DATA, handleLoadParentData, credentials);
 }

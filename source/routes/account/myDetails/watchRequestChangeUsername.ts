@@ -1,5 +1,5 @@
 import { push } from 'redux-first-history';
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -14,9 +14,9 @@ import {
 } from './myDetailsActions';
 
 /** The server mails a confirmation link to the new address; the link page finishes the change. */
-export function* requestChangeUsername(store: CredentialStore, username: string) {
+export function* requestChangeUsername(credentials: CredentialStore, username: string) {
   yield* put(dataLoading(changeUsernameResource));
-  const result = yield* callApi(apiRequestUsernameChange, store, { username });
+  const result = yield* callApi(apiRequestUsernameChange, credentials, { username });
   if (!result) return;
   if (result.error) {
     yield* put(dataLoadError(changeUsernameResource));
@@ -28,14 +28,18 @@ export function* requestChangeUsername(store: CredentialStore, username: string)
   yield* put(push(routeMyDetails));
 }
 
-export function* watchRequestChangeUsername(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(REQUEST_CHANGE_USERNAME)) as RequestChangeUsernameAction;
-    try {
-      yield* call(requestChangeUsername, store, payload.username);
-    } catch (error) {
-      console.error('The user-name change could not be requested', error);
-      yield* put(dataLoadError(changeUsernameResource));
-    }
+function* handleRequestChangeUsername(
+  credentials: CredentialStore,
+  { payload }: RequestChangeUsernameAction,
+) {
+  try {
+    yield* call(requestChangeUsername, credentials, payload.username);
+  } catch (error) {
+    console.error('The user-name change could not be requested', error);
+    yield* put(dataLoadError(changeUsernameResource));
   }
+}
+
+export function* watchRequestChangeUsername(credentials: CredentialStore) {
+  yield* takeLeading(REQUEST_CHANGE_USERNAME, handleRequestChangeUsername, credentials);
 }

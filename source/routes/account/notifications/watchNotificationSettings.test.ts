@@ -34,7 +34,9 @@ let onDevice = false;
 let harness: WorkflowStore;
 const ok = (data: unknown): ApiResult => ({ error: false, status: 200, message: { data, meta: {} } });
 const failed: ApiResult = { error: true, status: 500, message: { meta: { request_id: 'r' } } };
-const settle = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+const loadEnded = () => harness.loadsEnded('settings');
+const changesSent = (times: number) =>
+  vi.waitFor(() => expect(apiUpdateNotificationSetting).toHaveBeenCalledTimes(times));
 
 const reminder = (email: boolean, push: boolean) => ({
   event_id: 14,
@@ -74,7 +76,7 @@ describe('loading the notification settings', () => {
     if (pushId) localStorage.setItem('deviceId', pushId);
     start();
     harness.store.dispatch(loadNotificationSettings());
-    await settle();
+    await loadEnded();
     expect(apiGetEmailNotificationSettings).toHaveBeenCalledTimes(kind === 'email' ? 1 : 0);
     expect(apiGetNotificationSettingsWithPush).toHaveBeenCalledTimes(kind === 'push' ? 1 : 0);
     if (kind === 'push') {
@@ -85,10 +87,10 @@ describe('loading the notification settings', () => {
     expect(values()).toEqual([true, false]);
   });
 
-  it('without the ability asks nothing', async () => {
+  it('without the ability asks nothing', () => {
     start([]);
+    // The ability is read at once, before anything could be asked.
     harness.store.dispatch(loadNotificationSettings());
-    await settle();
     expect(apiGetChildEventCategories).not.toHaveBeenCalled();
     expect(rows()).toBeUndefined();
   });
@@ -97,7 +99,7 @@ describe('loading the notification settings', () => {
     vi.mocked(apiGetChildEventCategories).mockResolvedValue(failed);
     start();
     harness.store.dispatch(loadNotificationSettings());
-    await settle();
+    await loadEnded();
     expect(rows()).toBeUndefined();
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'notification' });
     expect(harness.store.getState().uiState.componentState.settings).toEqual({ loading: false });
@@ -108,7 +110,7 @@ describe('changing a notification setting', () => {
   async function loaded() {
     start();
     harness.store.dispatch(loadNotificationSettings());
-    await settle();
+    await loadEnded();
   }
 
   it('sends every change in turn, also those made while one is still being sent', async () => {
@@ -119,14 +121,12 @@ describe('changing a notification setting', () => {
     );
     harness.store.dispatch(updateNotificationSettings(14, 'email', 'unread-all', false));
     harness.store.dispatch(updateNotificationSettings(14, 'push', 'unread-all', true));
-    await settle();
+    await changesSent(1);
     expect(values()).toEqual([false, true]);
-    expect(apiUpdateNotificationSetting).toHaveBeenCalledTimes(1);
     answers[0](ok({ ...reminder(false, false), settings: [reminder(false, false).settings[0]] }));
-    await settle();
-    expect(apiUpdateNotificationSetting).toHaveBeenCalledTimes(2);
+    await changesSent(2);
     answers[1](ok({ ...reminder(false, true), settings: [reminder(false, true).settings[1]] }));
-    await settle();
+    await vi.waitFor(() => expect(harness.ofType('CHANGE_NOTIFICATION_SUCCESS')).toHaveLength(2));
     expect(vi.mocked(apiUpdateNotificationSetting).mock.calls.map(([, setting]) => setting)).toEqual([
       {
         eventId: 14,
@@ -150,7 +150,7 @@ describe('changing a notification setting', () => {
     await loaded();
     vi.mocked(apiUpdateNotificationSetting).mockResolvedValue(ok(reminder(false, false)));
     harness.store.dispatch(updateNotificationSettings(14, 'email', 'unread-all', false));
-    await settle();
+    await changesSent(1);
     expect(vi.mocked(apiUpdateNotificationSetting).mock.calls[0][1]).toMatchObject({ target: 'fcm-1' });
   });
 
@@ -158,8 +158,7 @@ describe('changing a notification setting', () => {
     await loaded();
     vi.mocked(apiUpdateNotificationSetting).mockResolvedValue(failed);
     harness.store.dispatch(updateNotificationSettings(14, 'push', 'unread-all', true));
-    await settle();
-    expect(values()).toEqual([true, false]);
+    await vi.waitFor(() => expect(values()).toEqual([true, false]));
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'settings' });
   });
 });

@@ -1,4 +1,4 @@
-import { actionChannel, all, call, put, take } from 'typed-redux-saga';
+import { actionChannel, all, call, put, take, takeLeading } from 'typed-redux-saga';
 import { buffers } from 'redux-saga';
 import {
   dataError,
@@ -37,14 +37,14 @@ function pushTarget(): string | null {
   return id ? id : null;
 }
 
-function* loadSettings(store: CredentialStore) {
+function* loadSettings(credentials: CredentialStore) {
   yield* put(dataLoading(settingsResource));
   const deviceId = pushTarget();
   const [categories, settings] = yield* all([
-    callApi(apiGetChildEventCategories, store),
+    callApi(apiGetChildEventCategories, credentials),
     deviceId
-      ? callApi(apiGetNotificationSettingsWithPush, store, { deviceId })
-      : callApi(apiGetEmailNotificationSettings, store),
+      ? callApi(apiGetNotificationSettingsWithPush, credentials, { deviceId })
+      : callApi(apiGetEmailNotificationSettings, credentials),
   ]);
   if (!categories || !settings) return;
   if (categories.error || settings.error) {
@@ -63,21 +63,22 @@ function* loadSettings(store: CredentialStore) {
   yield* put(dataLoadSuccess(settingsResource));
 }
 
-export function* watchLoadNotificationSettings(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_NOTIFICATION_SETTINGS);
-    try {
-      if (!(yield* checkCanManageNotifications())) continue;
-      yield* call(loadSettings, store);
-    } catch (error) {
-      console.error('The notification settings could not be loaded', error);
-      yield* put(dataLoadError(settingsResource));
-    }
+function* handleLoadNotificationSettings(credentials: CredentialStore) {
+  try {
+    if (!(yield* checkCanManageNotifications())) return;
+    yield* call(loadSettings, credentials);
+  } catch (error) {
+    console.error('The notification settings could not be loaded', error);
+    yield* put(dataLoadError(settingsResource));
   }
 }
 
-function* sendChange(store: CredentialStore, { data }: UpdateNotificationSettingAction) {
-  const result = yield* callApi(apiUpdateNotificationSetting, store, {
+export function* watchLoadNotificationSettings(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_NOTIFICATION_SETTINGS, handleLoadNotificationSettings, credentials);
+}
+
+function* sendChange(credentials: CredentialStore, { data }: UpdateNotificationSettingAction) {
+  const result = yield* callApi(apiUpdateNotificationSetting, credentials, {
     eventId: data.eventId,
     method: data.method,
     target: pushTarget(),
@@ -95,15 +96,16 @@ function* sendChange(store: CredentialStore, { data }: UpdateNotificationSetting
 }
 
 /** Changes go out one after another in the order the switches moved; none is dropped while one is sent. */
-export function* watchUpdateNotificationSetting(store: CredentialStore) {
+export function* watchUpdateNotificationSetting(credentials: CredentialStore) {
   const changes = yield* actionChannel(
     UPDATE_NOTIFICATION_SETTING,
     buffers.expanding<UpdateNotificationSettingAction>(10),
   );
+  // A queue, which no take helper keeps: each change waits for the one before it.
   while (true) {
     const action = (yield* take(changes)) as unknown as UpdateNotificationSettingAction;
     try {
-      yield* call(sendChange, store, action);
+      yield* call(sendChange, credentials, action);
     } catch (error) {
       console.error('A notification setting could not be changed', error);
       yield* put(notificationChangeFailed(action.data));

@@ -23,7 +23,7 @@ vi.mock('../../../api/callHelpers', () => ({
 }));
 
 let harness: WorkflowStore;
-let store: CredentialStore;
+let credentials: CredentialStore;
 const request = {
   password: 'Welkom123!',
   hash: 'h',
@@ -39,9 +39,9 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   await setTranslations();
   harness = startWorkflowStore();
-  store = new CredentialStore();
-  harness.run(watchSetPassword, store);
-  harness.run(watchForgotPassword, store);
+  credentials = new CredentialStore();
+  harness.run(watchSetPassword, credentials);
+  harness.run(watchForgotPassword, credentials);
 });
 afterEach(() => harness.stop());
 
@@ -67,7 +67,7 @@ describe('watchForgotPassword', () => {
     vi.mocked(apiRequestPasswordReset).mockResolvedValue({ error: false, status: 204, message: {} });
     harness.store.dispatch(startLostPasswordFlow('1234', 'demo@tamrik.nl'));
     await vi.waitFor(() => expect(pathname()).toBe('/login'));
-    expect(store.getDetails()).toEqual({ pincode: '1234', username: 'demo@tamrik.nl', password: '' });
+    expect(credentials.getDetails()).toEqual({ pincode: '1234', username: 'demo@tamrik.nl', password: '' });
     expect(showSuccess).toHaveBeenCalledWith('Er is email verzonden naar demo@tamrik.nl');
     expect(harness.store.getState().appData.passwordrequest).toBe(true);
     expect(resetState()).toMatchObject({ loading: false });

@@ -33,5 +33,3 @@ export function ratePassword(password: string | undefined): PasswordStrength {
   if (points >= 40) return bad;
   return none;
 }
-
-export const isStrongEnough = (password: string | undefined) => ratePassword(password).strength === 100;

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { callDirect } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -15,22 +15,22 @@ interface NewPasswordRequestAction {
 }
 
 /** A request that fails without any reply counts as refused. */
-function* sendRequest(store: CredentialStore) {
+function* sendRequest(credentials: CredentialStore) {
   try {
-    return (yield* callDirect(apiRequestPasswordReset, store)) as ApiResult | undefined;
+    return (yield* callDirect(apiRequestPasswordReset, credentials)) as ApiResult | undefined;
   } catch (error) {
     console.error('The reset mail could not be asked for', error);
     return undefined;
   }
 }
 
-function* requestResetMail(store: CredentialStore, action: NewPasswordRequestAction) {
+function* requestResetMail(credentials: CredentialStore, action: NewPasswordRequestAction) {
   const pin = action.data?.pin ?? '';
   const email = action.data?.email ?? '';
   yield* put(passwordRequestSending());
-  // The request body is built from the store.
-  store.update(pin, email, '', '');
-  const result = yield* sendRequest(store);
+  // The request body is built from the credentials.
+  credentials.update(pin, email, '', '');
+  const result = yield* sendRequest(credentials);
   if (!result || result.error) {
     const message = replyOf(result).message;
     const failed = translate('reset_password_email_failed');
@@ -43,15 +43,16 @@ function* requestResetMail(store: CredentialStore, action: NewPasswordRequestAct
   yield* put(navigateToLogin());
 }
 
-/** The reset mail asked for by the login page's dialog and by the reset page's new-request button. */
-export function* watchForgotPassword(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(NEW_PASSWORD_REQUEST)) as NewPasswordRequestAction;
-    try {
-      yield* call(requestResetMail, store, action);
-    } catch (error) {
-      console.error('The reset mail could not be asked for', error);
-      yield* put(passwordRequestFailed());
-    }
+function* handleForgotPassword(credentials: CredentialStore, action: NewPasswordRequestAction) {
+  try {
+    yield* call(requestResetMail, credentials, action);
+  } catch (error) {
+    console.error('The reset mail could not be asked for', error);
+    yield* put(passwordRequestFailed());
   }
+}
+
+/** The reset mail asked for by the login page's dialog and by the reset page's new-request button. */
+export function* watchForgotPassword(credentials: CredentialStore) {
+  yield* takeLeading(NEW_PASSWORD_REQUEST, handleForgotPassword, credentials);
 }

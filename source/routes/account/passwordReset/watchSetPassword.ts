@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { callApiWithoutRefresh } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -13,10 +13,14 @@ import {
   type ResetPasswordAction,
 } from './setPasswordActions';
 
-function* setPassword(store: CredentialStore, action: ResetPasswordAction) {
+function* setPassword(credentials: CredentialStore, action: ResetPasswordAction) {
   yield* put(setPasswordStarted());
   // The call helper shows the server's refusal itself; the page returns to its form.
-  const result: ApiResult = yield* callApiWithoutRefresh(apiSetUserPassword, store, action.payload.data);
+  const result: ApiResult = yield* callApiWithoutRefresh(
+    apiSetUserPassword,
+    credentials,
+    action.payload.data,
+  );
   if (result.error) {
     yield* put(setPasswordFailed(result.message));
     return;
@@ -26,15 +30,16 @@ function* setPassword(store: CredentialStore, action: ResetPasswordAction) {
   showSuccess(text);
 }
 
-/** The new password of a reset link, one request at a time. */
-export function* watchSetPassword(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(SET_PASSWORD)) as ResetPasswordAction;
-    try {
-      yield* call(setPassword, store, action);
-    } catch (error) {
-      console.error('The new password could not be set', error);
-      yield* put(setPasswordFailed(undefined));
-    }
+function* handleSetPassword(credentials: CredentialStore, action: ResetPasswordAction) {
+  try {
+    yield* call(setPassword, credentials, action);
+  } catch (error) {
+    console.error('The new password could not be set', error);
+    yield* put(setPasswordFailed(undefined));
   }
+}
+
+/** The new password of a reset link, one request at a time. */
+export function* watchSetPassword(credentials: CredentialStore) {
+  yield* takeLeading(SET_PASSWORD, handleSetPassword, credentials);
 }

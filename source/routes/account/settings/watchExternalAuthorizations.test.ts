@@ -28,7 +28,13 @@ const ok = (data?: unknown): ApiResult => ({
   message: data === undefined ? { meta: {} } : { data, meta: {} },
 });
 const refused: ApiResult = { error: true, status: 404, message: { meta: { request_id: 'r' } } };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** A revoke has ended once the list it ends with is stored, or its failure reported. */
+const revokeEnded = () =>
+  vi.waitFor(() =>
+    expect(
+      harness.types().filter((type) => type === 'ERROR' || type === 'LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS'),
+    ).toHaveLength(1),
+  );
 const agenda = { id: 1, external_application: { name: 'Gezinsagenda', image_url: 'https://hub/a.svg' } };
 const ouderraad = { id: 2, external_application: { name: 'Ouderraad' } };
 const shown = () => authorizationsOf(harness.store.getState().appData.externAuthorizations);
@@ -40,7 +46,8 @@ beforeEach(async () => {
   harness.run(watchLoadExternalAuthorizations, new CredentialStore());
   harness.run(watchDeleteExternalAuthorization, new CredentialStore());
   harness.store.dispatch(loadExternalAuthorizations(101, null));
-  await settle();
+  await harness.loadsEnded('externalAuth');
+  harness.actions.length = 0;
 });
 afterEach(() => harness.stop());
 
@@ -53,7 +60,7 @@ describe('external authorizations', () => {
   it('a failed load shows no authorizations until the next load', async () => {
     vi.mocked(apiGetExternalAuthorizations).mockResolvedValue(refused);
     harness.store.dispatch(loadExternalAuthorizations());
-    await settle();
+    await harness.loadsEnded('externalAuth');
     expect(harness.store.getState().appData.externAuthorizations).toBe('error');
     expect(shown()).toEqual([]);
   });
@@ -64,7 +71,7 @@ describe('external authorizations', () => {
   ])('a revoke answered with %s shows that list at once', async (_case, answer, expected) => {
     vi.mocked(apiDeleteExternalAuthorization).mockResolvedValue(answer);
     harness.store.dispatch(deleteExternalAuthorization(1));
-    await settle();
+    await revokeEnded();
     expect(apiDeleteExternalAuthorization).toHaveBeenCalledWith(expect.anything(), { id: 1 });
     expect(shown()).toEqual(expected);
   });
@@ -72,7 +79,7 @@ describe('external authorizations', () => {
   it('a refused revoke keeps the list, since the authorization still stands, and reports the failure', async () => {
     vi.mocked(apiDeleteExternalAuthorization).mockResolvedValue(refused);
     harness.store.dispatch(deleteExternalAuthorization(1));
-    await settle();
+    await revokeEnded();
     expect(shown()).toEqual([agenda, ouderraad]);
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'externalAuth' });
   });

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { replyOf } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
@@ -13,9 +13,9 @@ import {
   type DeleteExternalAuthorizationAction,
 } from './settingsActions';
 
-function* loadAuthorizations(store: CredentialStore) {
+function* loadAuthorizations(credentials: CredentialStore) {
   yield* put(dataLoading(externalAuthResource));
-  const result = yield* callApi(apiGetExternalAuthorizations, store);
+  const result = yield* callApi(apiGetExternalAuthorizations, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(externalAuthorizationsFailed());
@@ -26,24 +26,25 @@ function* loadAuthorizations(store: CredentialStore) {
   yield* put(dataLoadSuccess(externalAuthResource));
 }
 
-export function* watchLoadExternalAuthorizations(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_EXTERNAL_AUTHORIZATIONS);
-    try {
-      yield* call(loadAuthorizations, store);
-    } catch (error) {
-      console.error('The authorizations could not be loaded', error);
-      yield* put(dataLoadError(externalAuthResource));
-    }
+function* handleLoadExternalAuthorizations(credentials: CredentialStore) {
+  try {
+    yield* call(loadAuthorizations, credentials);
+  } catch (error) {
+    console.error('The authorizations could not be loaded', error);
+    yield* put(dataLoadError(externalAuthResource));
   }
+}
+
+export function* watchLoadExternalAuthorizations(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_EXTERNAL_AUTHORIZATIONS, handleLoadExternalAuthorizations, credentials);
 }
 
 /**
  * The list shown becomes the one the server returns. A refused revoke keeps the list as it was:
  * the authorization still exists, and the call's notice says the revoke failed.
  */
-function* revokeAuthorization(store: CredentialStore, { payload }: DeleteExternalAuthorizationAction) {
-  const result = yield* callApi(apiDeleteExternalAuthorization, store, { id: payload.id });
+function* revokeAuthorization(credentials: CredentialStore, { payload }: DeleteExternalAuthorizationAction) {
+  const result = yield* callApi(apiDeleteExternalAuthorization, credentials, { id: payload.id });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(externalAuthResource, result));
@@ -52,15 +53,17 @@ function* revokeAuthorization(store: CredentialStore, { payload }: DeleteExterna
   yield* put(externalAuthorizationsLoaded(replyOf(result).data));
 }
 
-export function* watchDeleteExternalAuthorization(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(
-      DELETE_EXTERNAL_AUTHORIZATIONS,
-    )) as unknown as DeleteExternalAuthorizationAction;
-    try {
-      yield* call(revokeAuthorization, store, action);
-    } catch (error) {
-      console.error('The authorization could not be revoked', error);
-    }
+function* handleDeleteExternalAuthorization(
+  credentials: CredentialStore,
+  action: DeleteExternalAuthorizationAction,
+) {
+  try {
+    yield* call(revokeAuthorization, credentials, action);
+  } catch (error) {
+    console.error('The authorization could not be revoked', error);
   }
+}
+
+export function* watchDeleteExternalAuthorization(credentials: CredentialStore) {
+  yield* takeLeading(DELETE_EXTERNAL_AUTHORIZATIONS, handleDeleteExternalAuthorization, credentials);
 }

@@ -10,7 +10,7 @@ import {
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { currentLanguage, setTranslations, translate } from '../../../session/texts/translate';
-import { onLanguageChange, pageSettingsMounted } from './settingsActions';
+import { onLanguageChange, PAGE_SETTINGS_OPENED, pageSettingsMounted } from './settingsActions';
 import { settingsWorkflows } from './watchSettings';
 
 vi.mock('../../../api/operations', async (importOriginal) => ({
@@ -28,7 +28,6 @@ vi.mock('../../../api/callHelpers', () => ({
 let harness: WorkflowStore;
 const ok = (data: unknown): ApiResult => ({ error: false, status: 200, message: { data, meta: {} } });
 const failed: ApiResult = { error: true, status: 500, message: { meta: { request_id: 'r' } } };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 const languagesAnswer = {
   languages: [
@@ -55,9 +54,11 @@ async function choose(languageId: string) {
   await vi.waitFor(() => expect(outcomes()).toBeGreaterThan(before), { timeout: 3000 });
 }
 
+/** Opens the page and waits until its languages load has ended. */
 async function openWithLanguages() {
+  const opened = harness.ofType(PAGE_SETTINGS_OPENED).length;
   harness.store.dispatch(pageSettingsMounted());
-  await settle();
+  await harness.loadsEnded('settings', opened + 1);
 }
 
 beforeEach(async () => {

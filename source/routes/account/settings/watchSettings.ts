@@ -1,4 +1,4 @@
-import { all, call, put, select, take } from 'typed-redux-saga';
+import { all, call, put, select, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -26,9 +26,9 @@ import {
   type UserChangedLanguageAction,
 } from './settingsActions';
 
-function* loadLanguages(store: CredentialStore) {
+function* loadLanguages(credentials: CredentialStore) {
   yield* put(dataLoading(settingsResource));
-  const result = yield* callApi(apiGetCommunicationLanguages, store);
+  const result = yield* callApi(apiGetCommunicationLanguages, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError('languages', result));
@@ -41,16 +41,17 @@ function* loadLanguages(store: CredentialStore) {
   yield* put(dataLoadSuccess(settingsResource));
 }
 
-export function* watchSettingsPageOpened(store: CredentialStore) {
-  while (true) {
-    yield* take(PAGE_SETTINGS_OPENED);
-    try {
-      yield* call(loadLanguages, store);
-    } catch (error) {
-      console.error('The languages could not be loaded', error);
-      yield* put(dataLoadError(settingsResource));
-    }
+function* handleSettingsPageOpened(credentials: CredentialStore) {
+  try {
+    yield* call(loadLanguages, credentials);
+  } catch (error) {
+    console.error('The languages could not be loaded', error);
+    yield* put(dataLoadError(settingsResource));
   }
+}
+
+export function* watchSettingsPageOpened(credentials: CredentialStore) {
+  yield* takeLeading(PAGE_SETTINGS_OPENED, handleSettingsPageOpened, credentials);
 }
 
 const selectLanguages = (state: RootState): CommunicationLanguage[] => {
@@ -58,20 +59,20 @@ const selectLanguages = (state: RootState): CommunicationLanguage[] => {
   return Array.isArray(languages) ? (languages as CommunicationLanguage[]) : [];
 };
 
-function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguageAction) {
+function* changeLanguage(credentials: CredentialStore, { payload }: UserChangedLanguageAction) {
   const { languageId } = payload;
   const parentId = yield* select((state: RootState) => state.appData.parentId);
   const wanted = Number.parseInt(String(languageId), 10);
   // An id the list does not hold has no locale: the labels of the language in use are loaded again.
   const locale = (yield* select(selectLanguages)).find((entry) => entry.id === wanted)?.locale;
   if (yield* checkCanChangeLanguage()) {
-    const saved = yield* callApi(apiSetCommunicationLanguage, store, {
+    const saved = yield* callApi(apiSetCommunicationLanguage, credentials, {
       parentId: parentId as number,
       languageId,
     });
     if (saved?.error) yield* put(dataError(settingsResource, saved));
   }
-  const labels = yield* callApi(apiGetLabels, store, locale);
+  const labels = yield* callApi(apiGetLabels, credentials, locale);
   if (!labels) return;
   if (labels.error) {
     yield* put(dataError('translations', labels));
@@ -84,18 +85,19 @@ function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguag
   yield* put(translationsLoaded());
 }
 
-export function* watchUserChangedLanguage(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(USER_CHANGED_LANGUAGE)) as unknown as UserChangedLanguageAction;
-    try {
-      yield* call(changeLanguage, store, action);
-    } catch (error) {
-      console.error('The language could not be changed', error);
-    }
+function* handleUserChangedLanguage(credentials: CredentialStore, action: UserChangedLanguageAction) {
+  try {
+    yield* call(changeLanguage, credentials, action);
+  } catch (error) {
+    console.error('The language could not be changed', error);
   }
 }
 
+export function* watchUserChangedLanguage(credentials: CredentialStore) {
+  yield* takeLeading(USER_CHANGED_LANGUAGE, handleUserChangedLanguage, credentials);
+}
+
 /** The languages load and the language change, side by side. */
-export function* settingsWorkflows(store: CredentialStore) {
-  yield* all([call(watchSettingsPageOpened, store), call(watchUserChangedLanguage, store)]);
+export function* settingsWorkflows(credentials: CredentialStore) {
+  yield* all([call(watchSettingsPageOpened, credentials), call(watchUserChangedLanguage, credentials)]);
 }

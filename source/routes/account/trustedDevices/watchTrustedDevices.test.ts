@@ -36,7 +36,13 @@ const ok = (data: unknown): ApiResult => ({
   message: { data, meta: { total: 2 } },
 });
 const refused: ApiResult = { error: true, status: 422, message: { meta: { request_id: 'r' } } };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** A removal or a rename has ended when the device is usable again. */
+const deviceRequestEnded = () =>
+  vi.waitFor(() =>
+    expect(
+      harness.ofType('DEVICES').filter((action) => action.field === 'loading' && !action.value),
+    ).toHaveLength(1),
+  );
 
 const device = (id: string, is_active: boolean, latest_login: string | null) => ({
   id,
@@ -61,7 +67,7 @@ beforeEach(async () => {
   harness = startWorkflowStore();
   harness.run(watchTrustedDevices, new CredentialStore());
   harness.store.dispatch(getDeviceInfo());
-  await settle();
+  await harness.loadsEnded('devices');
 });
 afterEach(() => harness.stop());
 
@@ -70,7 +76,7 @@ describe('watchTrustedDevices', () => {
     harness.store.dispatch(setTrustedDeviceField('name', 'tablet', 'Tablet keuken'));
     expect(shown().map((d) => d.name)).toEqual(['Toestel laptop', 'Tablet keuken']);
     harness.store.dispatch(getDeviceInfo());
-    await settle();
+    await harness.loadsEnded('devices', 2);
     expect(entry()).toEqual({ loading: false });
     expect(shown().map((d) => d.name)).toEqual(['Toestel laptop', 'Toestel tablet']);
   });
@@ -78,7 +84,7 @@ describe('watchTrustedDevices', () => {
   it('a removed device disappears once the server removed it', async () => {
     vi.mocked(apiDeleteTrustedDevice).mockResolvedValue({ error: false, status: 204, message: {} });
     harness.store.dispatch(removeTrustedDevice({ id: 'tablet' }));
-    await settle();
+    await deviceRequestEnded();
     expect(apiDeleteTrustedDevice).toHaveBeenCalledWith(expect.anything(), { id: 'tablet' });
     expect(shown().map((d) => d.id)).toEqual(['laptop']);
   });
@@ -86,7 +92,7 @@ describe('watchTrustedDevices', () => {
   it('a refused removal keeps the device in the list, usable again', async () => {
     vi.mocked(apiDeleteTrustedDevice).mockResolvedValue(refused);
     harness.store.dispatch(removeTrustedDevice({ id: 'tablet' }));
-    await settle();
+    await deviceRequestEnded();
     expect(shown().map((d) => [d.id, d.loading])).toEqual([
       ['laptop', undefined],
       ['tablet', false],
@@ -97,7 +103,7 @@ describe('watchTrustedDevices', () => {
     vi.mocked(apiUpdateTrustedDevice).mockResolvedValue(refused);
     harness.store.dispatch(setTrustedDeviceField('name', 'tablet', 'Tablet keuken'));
     harness.store.dispatch(renameTrustedDevice({ id: 'tablet', name: 'Tablet keuken' }));
-    await settle();
+    await deviceRequestEnded();
     expect(apiUpdateTrustedDevice).toHaveBeenCalledWith(expect.anything(), {
       id: 'tablet',
       name: 'Tablet keuken',

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -24,9 +24,9 @@ import {
   type RenameTrustedDeviceAction,
 } from './trustedDeviceActions';
 
-function* loadDevices(store: CredentialStore) {
+function* loadDevices(credentials: CredentialStore) {
   yield* put(dataLoading(devicesResource));
-  const result = yield* callApi(apiGetTrustedDevices, store);
+  const result = yield* callApi(apiGetTrustedDevices, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(devicesResource, result));
@@ -39,16 +39,16 @@ function* loadDevices(store: CredentialStore) {
 }
 
 /** A device is marked removed only when the server removed it; a refused removal shows it again. */
-function* removeDevice(store: CredentialStore, id: RemoveTrustedDeviceAction['payload']) {
+function* removeDevice(credentials: CredentialStore, id: RemoveTrustedDeviceAction['payload']) {
   yield* put(setTrustedDeviceField('loading', id, true));
-  const result = yield* callApi(apiDeleteTrustedDevice, store, { id });
+  const result = yield* callApi(apiDeleteTrustedDevice, credentials, { id });
   if (result && !result.error) yield* put(setTrustedDeviceField('removed', id, true));
   yield* put(setTrustedDeviceField('loading', id, false));
 }
 
-function* renameDevice(store: CredentialStore, payload: RenameTrustedDeviceAction['payload']) {
+function* renameDevice(credentials: CredentialStore, payload: RenameTrustedDeviceAction['payload']) {
   yield* put(setTrustedDeviceField('loading', payload.id, true));
-  yield* callApi(apiUpdateTrustedDevice, store, payload);
+  yield* callApi(apiUpdateTrustedDevice, credentials, payload);
   yield* put(setTrustedDeviceField('loading', payload.id, false));
 }
 
@@ -56,25 +56,26 @@ type DeviceRequest = { type: string } & (
   RemoveTrustedDeviceAction | RenameTrustedDeviceAction | { type: typeof LOAD_TRUSTED_DEVICES }
 );
 
-/** One take loop for the load, the removal and the renaming of devices. */
-export function* watchTrustedDevices(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([
-      LOAD_TRUSTED_DEVICES,
-      REMOVE_TRUSTED_DEVICE,
-      RENAME_TRUSTED_DEVICE,
-    ])) as DeviceRequest;
-    try {
-      if (action.type === REMOVE_TRUSTED_DEVICE) {
-        yield* call(removeDevice, store, (action as RemoveTrustedDeviceAction).payload);
-      } else if (action.type === RENAME_TRUSTED_DEVICE) {
-        yield* call(renameDevice, store, (action as RenameTrustedDeviceAction).payload);
-      } else {
-        yield* call(loadDevices, store);
-      }
-    } catch (error) {
-      console.error('A trusted-device request failed', error);
-      yield* put(dataLoadError(devicesResource));
+function* handleTrustedDevices(credentials: CredentialStore, action: DeviceRequest) {
+  try {
+    if (action.type === REMOVE_TRUSTED_DEVICE) {
+      yield* call(removeDevice, credentials, (action as RemoveTrustedDeviceAction).payload);
+    } else if (action.type === RENAME_TRUSTED_DEVICE) {
+      yield* call(renameDevice, credentials, (action as RenameTrustedDeviceAction).payload);
+    } else {
+      yield* call(loadDevices, credentials);
     }
+  } catch (error) {
+    console.error('A trusted-device request failed', error);
+    yield* put(dataLoadError(devicesResource));
   }
+}
+
+/** One take loop for the load, the removal and the renaming of devices. */
+export function* watchTrustedDevices(credentials: CredentialStore) {
+  yield* takeLeading(
+    [LOAD_TRUSTED_DEVICES, REMOVE_TRUSTED_DEVICE, RENAME_TRUSTED_DEVICE],
+    handleTrustedDevices,
+    credentials,
+  );
 }

@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { callDirect } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -14,11 +14,11 @@ import {
   type UnlockUserAction,
 } from './unlockActions';
 
-function* unlock(store: CredentialStore, action: UnlockUserAction) {
+function* unlock(credentials: CredentialStore, action: UnlockUserAction) {
   yield* put(unlockPending());
   let result: ApiResult | undefined;
   try {
-    result = (yield* callDirect(apiUnlockUser, store, action.payload)) as ApiResult | undefined;
+    result = (yield* callDirect(apiUnlockUser, credentials, action.payload)) as ApiResult | undefined;
   } catch (error) {
     // No reply at all is a failure like a refusal.
     console.error('The account could not be unlocked', error);
@@ -32,15 +32,16 @@ function* unlock(store: CredentialStore, action: UnlockUserAction) {
   yield* put(navigateToLogin());
 }
 
-/** The unlock link's request, one at a time. */
-export function* watchUnlockUser(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take(UNLOCK_USER)) as UnlockUserAction;
-    try {
-      yield* call(unlock, store, action);
-    } catch (error) {
-      console.error('The account could not be unlocked', error);
-      yield* put(unlockFailed());
-    }
+function* handleUnlockUser(credentials: CredentialStore, action: UnlockUserAction) {
+  try {
+    yield* call(unlock, credentials, action);
+  } catch (error) {
+    console.error('The account could not be unlocked', error);
+    yield* put(unlockFailed());
   }
+}
+
+/** The unlock link's request, one at a time. */
+export function* watchUnlockUser(credentials: CredentialStore) {
+  yield* takeLeading(UNLOCK_USER, handleUnlockUser, credentials);
 }

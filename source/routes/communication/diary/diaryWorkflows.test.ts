@@ -44,7 +44,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   requests = [];
   answers = [];
-  vi.mocked(apiGetChildEvents).mockImplementation((_store, { childId, offset }) => {
+  vi.mocked(apiGetChildEvents).mockImplementation((_credentials, { childId, offset }) => {
     requests.push({ childId, offset });
     return new Promise<ApiResult>((resolve) => answers.push(resolve));
   });
@@ -90,10 +90,11 @@ describe('watchLoadDiary', () => {
       { childId: 301, offset: 0 },
       { childId: 302, offset: 0 },
     ]);
-    answers[0](eventsOf(301, 0));
     answers[1](eventsOf(302, 0));
     await vi.waitFor(() => expect(Object.keys(diaryOf(startedStore) || {})).toEqual(['302']));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The dropped load's answer comes last; once it is in, a load still running would have stored it.
+    answers[0](eventsOf(301, 0));
+    await vi.mocked(apiGetChildEvents).mock.results[0]?.value;
     expect(Object.keys(diaryOf(startedStore) || {})).toEqual(['302']);
   });
 

@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -7,22 +7,23 @@ import { apiGetActiveGroups } from '../../../api/operations';
 import { checkCanModifyDiary } from '../../../session/abilities/abilityChecks';
 import { diaryResource, GO_TO_DIARY_REQUEST, type GoToDiaryAction } from './diaryActions';
 
-export function* watchLoadActiveGroups(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(GO_TO_DIARY_REQUEST)) as GoToDiaryAction;
-    try {
-      const childId = data?.childId;
-      if (childId === undefined || childId === null || !(yield* checkCanModifyDiary())) continue;
-      const result = yield* callApi(apiGetActiveGroups, store, { childId });
-      if (!result) continue;
-      if (result.error) {
-        yield* put(dataError(diaryResource, result));
-        yield* put(dataLoadError(diaryResource));
-        continue;
-      }
-      yield* put(dataSuccess('activeGroups', { data: replyOf(result).data }));
-    } catch (error) {
-      console.error('The groups could not be loaded', error);
+function* handleLoadActiveGroups(credentials: CredentialStore, { data }: GoToDiaryAction) {
+  try {
+    const childId = data?.childId;
+    if (childId === undefined || childId === null || !(yield* checkCanModifyDiary())) return;
+    const result = yield* callApi(apiGetActiveGroups, credentials, { childId });
+    if (!result) return;
+    if (result.error) {
+      yield* put(dataError(diaryResource, result));
+      yield* put(dataLoadError(diaryResource));
+      return;
     }
+    yield* put(dataSuccess('activeGroups', { data: replyOf(result).data }));
+  } catch (error) {
+    console.error('The groups could not be loaded', error);
   }
+}
+
+export function* watchLoadActiveGroups(credentials: CredentialStore) {
+  yield* takeLeading(GO_TO_DIARY_REQUEST, handleLoadActiveGroups, credentials);
 }

@@ -22,10 +22,10 @@ type Id = number | string;
 const nearTheEnd = ({ activeIndex, totalNumberOfSlides }: DiarySlideChangeAction['payload']) =>
   totalNumberOfSlides - (activeIndex + 1) <= 2;
 
-function* loadChildEvents(store: CredentialStore, childId: Id, offset: number) {
+function* loadChildEvents(credentials: CredentialStore, childId: Id, offset: number) {
   try {
     yield* put(dataLoading(diaryResource));
-    const result = yield* callApi(apiGetChildEvents, store, { childId, offset });
+    const result = yield* callApi(apiGetChildEvents, credentials, { childId, offset });
     if (!result) return;
     if (result.error) {
       yield* put(dataError(diaryResource, result));
@@ -39,7 +39,7 @@ function* loadChildEvents(store: CredentialStore, childId: Id, offset: number) {
         data: Array.isArray(reply.data) ? reply.data : [],
         meta,
         childId,
-        personId: readTokenClaims(store.accessToken).personId,
+        personId: readTokenClaims(credentials.accessToken).personId,
       }),
     );
     yield* put(dataLoadSuccess(diaryResource));
@@ -53,8 +53,9 @@ function* loadChildEvents(store: CredentialStore, childId: Id, offset: number) {
  * A child switch always wins: the load of the child shown before is dropped, so its late answer
  * never replaces the diary of the child now shown. A slide change while a page loads is not seen.
  */
-export function* watchLoadDiary(store: CredentialStore) {
+export function* watchLoadDiary(credentials: CredentialStore) {
   let running: Task | undefined;
+  // By hand: a child switch cancels the running load, as takeLatest would; a slide change drops out meanwhile.
   while (true) {
     const action = (yield* take([GO_TO_DIARY_REQUEST, DIARY_SLIDE_CHANGE])) as
       GoToDiaryAction | DiarySlideChangeAction;
@@ -72,6 +73,6 @@ export function* watchLoadDiary(store: CredentialStore) {
       offset = Number(entry.offset) + Number(entry.limit);
     }
     if (busy && running) yield* cancel(running);
-    running = yield* fork(loadChildEvents, store, childId, offset);
+    running = yield* fork(loadChildEvents, credentials, childId, offset);
   }
 }

@@ -33,10 +33,12 @@ const documents = [
 ];
 const invoices = [{ id: 5502, file_name: 'Factuur 2026-12.pdf', invoice_date: '2026-12-01' }];
 
-/** Both lists answer a little later, the documents last, so a result read too early shows. */
+let giveDocuments: () => void = () => undefined;
+
+/** The invoices answer at once, the documents only when the test gives them, so a result read too early shows. */
 function answer(documentsResult: ApiResult, invoicesResult: ApiResult) {
   vi.mocked(apiGetDocuments).mockImplementation(
-    () => new Promise((resolve) => setTimeout(() => resolve(documentsResult), 10)),
+    () => new Promise((resolve) => (giveDocuments = () => resolve(documentsResult))),
   );
   vi.mocked(apiGetInvoices).mockImplementation(() => Promise.resolve(invoicesResult));
 }
@@ -44,11 +46,13 @@ function answer(documentsResult: ApiResult, invoicesResult: ApiResult) {
 const overview = () => harness.store.getState().appData.documents as DocumentOverview | false;
 const loading = () => harness.store.getState().uiState.componentState.documents?.loading;
 
+/** One load to its end: once the documents' reply is in, the workflow has stored or reported both lists. */
 async function load(action = loadDocuments()) {
+  const asked = vi.mocked(apiGetDocuments).mock.results.length;
   harness.store.dispatch(action);
-  await vi.waitFor(() => expect(vi.mocked(apiGetDocuments).mock.results.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(vi.mocked(apiGetDocuments).mock.results.length).toBe(asked + 1));
+  giveDocuments();
   await vi.mocked(apiGetDocuments).mock.results.at(-1)?.value;
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => {
@@ -66,9 +70,10 @@ describe('watchLoadDocuments', () => {
     expect(loading()).toBe(true);
     // The invoices are in, the documents not yet: nothing is stored.
     expect(apiGetInvoices).toHaveBeenCalledOnce();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.mocked(apiGetInvoices).mock.results[0]?.value;
     expect(overview()).toBe(false);
 
+    giveDocuments();
     await vi.waitFor(() => expect(loading()).toBe(false));
     const store = expect.any(CredentialStore);
     expect(apiGetDocuments).toHaveBeenCalledWith(store, {
@@ -129,8 +134,8 @@ describe('watchLoadDocuments', () => {
 
   it('drops the request without a put when the call helper gives no result', async () => {
     refreshFails = true;
+    // The failed refresh is known at once, with no reply to wait for.
     harness.store.dispatch(loadDocuments());
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(harness.types()).toEqual([LOAD_DOCUMENTS, 'DATA_LOADING']);
     expect(overview()).toBe(false);
 
@@ -145,9 +150,10 @@ describe('watchLoadDocuments', () => {
       throw new Error('broken');
     });
     vi.mocked(apiGetDocuments).mockResolvedValue(ok(documents));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The operation throws as it is called: the load fails at once.
     harness.store.dispatch({ type: LOAD_DOCUMENTS, payload: { limit: 200 } });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(logged).toHaveBeenCalledWith('The documents could not be loaded', expect.any(Error));
     expect(harness.types()).toEqual([LOAD_DOCUMENTS]);
 
     answer(ok(documents), ok(invoices));

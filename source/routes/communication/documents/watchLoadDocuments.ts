@@ -1,4 +1,4 @@
-import { all, call, put, take } from 'typed-redux-saga';
+import { all, call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -34,13 +34,13 @@ function canMap(action: AppAction): boolean {
   }
 }
 
-export function* loadDocumentLists(store: CredentialStore, payload: LoadDocumentsPayload) {
+export function* loadDocumentLists(credentials: CredentialStore, payload: LoadDocumentsPayload) {
   const showLoading = payload.showLoading === true;
   if (showLoading) yield* put(dataLoading(documentsResource));
   const limit = limitOf(payload);
   const [documentsResult, invoicesResult] = (yield* all([
-    call(callApi, apiGetDocuments, store, { limit, categoriesCsv: listedCategoriesCsv }),
-    call(callApi, apiGetInvoices, store, { limit }),
+    call(callApi, apiGetDocuments, credentials, { limit, categoriesCsv: listedCategoriesCsv }),
+    call(callApi, apiGetInvoices, credentials, { limit }),
   ])) as unknown as [ApiResult | undefined, ApiResult | undefined];
   // The refresh failed and the logout follows: nothing more to report.
   if (!documentsResult || !invoicesResult) return;
@@ -62,15 +62,16 @@ export function* loadDocumentLists(store: CredentialStore, payload: LoadDocument
   if (showLoading) yield* put(dataLoadSuccess(documentsResource));
 }
 
-/** One load at a time: a refresh that arrives while both lists are on their way is not seen. */
-export function* watchLoadDocuments(store: CredentialStore) {
-  while (true) {
-    const { payload = {} } = (yield* take(LOAD_DOCUMENTS)) as LoadDocumentsAction;
-    try {
-      yield* call(loadDocumentLists, store, payload);
-    } catch (error) {
-      console.error('The documents could not be loaded', error);
-      if (payload.showLoading === true) yield* put(dataLoadError(documentsResource));
-    }
+function* handleLoadDocuments(credentials: CredentialStore, { payload = {} }: LoadDocumentsAction) {
+  try {
+    yield* call(loadDocumentLists, credentials, payload);
+  } catch (error) {
+    console.error('The documents could not be loaded', error);
+    if (payload.showLoading === true) yield* put(dataLoadError(documentsResource));
   }
+}
+
+/** One load at a time: a refresh that arrives while both lists are on their way is not seen. */
+export function* watchLoadDocuments(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_DOCUMENTS, handleLoadDocuments, credentials);
 }

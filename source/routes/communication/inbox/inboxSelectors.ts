@@ -10,8 +10,6 @@ export function canLoadMoreMessages(state: RootState): boolean {
   return (Number(offset) || 0) + (Number(limit) || 0) < total;
 }
 
-export const selectMessagesOffset = (state: RootState): number => Number(metaOf(state).offset) || 0;
-
 export const selectParentId = (state: RootState) => state.appData.parentId;
 
 /** The rows held: a further page starts after them, so a delete in between skips no message. */

@@ -47,14 +47,14 @@ beforeEach(() => {
   inbox = Array.from({ length: 70 }, (_, index) => ({ id: 1000 - index, status: 'unread' }));
   offsets = [];
   failDelete = false;
-  vi.mocked(apiGetMessages).mockImplementation(async (_store, { limit, offset }) => {
+  vi.mocked(apiGetMessages).mockImplementation(async (_credentials, { limit, offset }) => {
     offsets.push(offset);
     return ok({ data: inbox.slice(offset, offset + limit), meta: { total: inbox.length, limit, offset } });
   });
-  vi.mocked(apiGetMessage).mockImplementation(async (_store, { messageId }) =>
+  vi.mocked(apiGetMessage).mockImplementation(async (_credentials, { messageId }) =>
     ok({ data: { id: Number(messageId), subject: `Bericht ${messageId}` } }),
   );
-  vi.mocked(apiDeleteMessage).mockImplementation(async (_store, { messageId }) => {
+  vi.mocked(apiDeleteMessage).mockImplementation(async (_credentials, { messageId }) => {
     if (failDelete) return failed;
     inbox = inbox.filter((message) => message.id !== Number(messageId));
     return ok({});
@@ -113,10 +113,10 @@ describe('the message list', () => {
     expect(rows(store)).toEqual(inbox.slice(0, 29).map((message) => message.id));
   });
 
-  it('is never asked for without the permission to read messages', async () => {
+  it('is never asked for without the permission to read messages', () => {
     const { store } = start([]);
+    // The permission is read at once, before anything could be asked.
     store.dispatch(loadMessages());
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(offsets).toEqual([]);
     expect(store.getState().appData.messages).toBe(false);
   });
@@ -182,7 +182,8 @@ describe('deleting a message', () => {
     await vi.waitFor(() => expect(store.getState().routing.location?.pathname).toBe('/messages'));
     store.dispatch(deleteInboxMessage(997));
     await vi.waitFor(() => expect(vi.mocked(apiDeleteMessage)).toHaveBeenCalledTimes(2));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Once its reply is in, the workflow has done what it does after the delete.
+    await vi.mocked(apiDeleteMessage).mock.results[1]?.value;
     expect(store.getState().routing.location?.pathname).toBe('/messages');
   });
 });

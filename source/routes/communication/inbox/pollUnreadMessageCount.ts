@@ -1,4 +1,4 @@
-import { delay, put, race, take } from 'typed-redux-saga';
+import { delay, put, race, take, takeLeading } from 'typed-redux-saga';
 import { dataLoadSuccess, dataSuccess, DATA_LOAD_SUCCESS } from '../../../app/dataActions';
 import { callWithFreshToken } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -19,10 +19,10 @@ const isInboxNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
   String((action.payload as { route?: unknown } | undefined)?.route ?? '').startsWith('/messages');
 
-function* fetchCount(store: CredentialStore) {
+function* fetchCount(credentials: CredentialStore) {
   let result: ApiResult<{ count?: unknown }> | undefined;
   try {
-    result = (yield* callWithFreshToken(apiGetUnreadMessageCount, store)) as typeof result;
+    result = (yield* callWithFreshToken(apiGetUnreadMessageCount, credentials)) as typeof result;
   } catch {
     // A failed count keeps the last one; the next pass tries again.
     return;
@@ -38,27 +38,29 @@ function* fetchCount(store: CredentialStore) {
  * The unread count for the menus and the app-icon badge: at once after login, then every
  * `intervalMinutes`, and at once when a message was read or the inbox was asked for.
  */
-export function* pollUnreadMessageCount(store: CredentialStore, intervalMinutes = 5) {
+export function* pollUnreadMessageCount(credentials: CredentialStore, intervalMinutes = 5) {
+  yield* takeLeading(LOGGED_IN, countUntilLogout, credentials, intervalMinutes);
+}
+
+function* countUntilLogout(credentials: CredentialStore, intervalMinutes: number) {
+  let first = true;
+  // A timer raced against four actions: whichever comes first wakes the next count.
   while (true) {
-    yield* take(LOGGED_IN);
-    let first = true;
-    while (true) {
-      const mayRead = yield* checkCanReadMessages();
-      const woken = yield* race({
-        timer: delay(first ? 0 : intervalMinutes * 60 * 1000),
-        logout: take(USER_LOGOUT_REQUEST),
-        read: take(isMessageRead),
-        inbox: take(LOAD_MESSAGES),
-        pushed: take(isInboxNotification),
-      });
-      first = false;
-      if (woken.logout) break;
-      if (mayRead && !isAppSuspended()) {
-        try {
-          yield* fetchCount(store);
-        } catch (error) {
-          console.error('The unread count could not be stored', error);
-        }
+    const mayRead = yield* checkCanReadMessages();
+    const woken = yield* race({
+      timer: delay(first ? 0 : intervalMinutes * 60 * 1000),
+      logout: take(USER_LOGOUT_REQUEST),
+      read: take(isMessageRead),
+      inbox: take(LOAD_MESSAGES),
+      pushed: take(isInboxNotification),
+    });
+    first = false;
+    if (woken.logout) return;
+    if (mayRead && !isAppSuspended()) {
+      try {
+        yield* fetchCount(credentials);
+      } catch (error) {
+        console.error('The unread count could not be stored', error);
       }
     }
   }

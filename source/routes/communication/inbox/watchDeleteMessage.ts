@@ -22,13 +22,14 @@ const currentPath = (state: RootState) => state.routing?.location?.pathname ?? '
  * The reducer removed the row at once; a failed delete puts it back (the server still holds it).
  * Deletes queue up rather than being lost, since each one has already vanished from the screen.
  */
-export function* watchDeleteMessage(store: CredentialStore) {
+export function* watchDeleteMessage(credentials: CredentialStore) {
   const deletes = yield* actionChannel(DELETE_MESSAGE);
+  // A queue, which no take helper keeps: each delete waits for the one before it.
   while (true) {
     const { data } = (yield* take(deletes)) as MessageRefAction;
     try {
       yield* put(dataDeleting(messageResource));
-      const result = yield* callApi(apiDeleteMessage, store, data);
+      const result = yield* callApi(apiDeleteMessage, credentials, data);
       if (!result) continue;
       if (result.error) {
         yield* put(restoreDeletedMessage(data.messageId));

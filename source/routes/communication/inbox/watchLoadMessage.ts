@@ -12,10 +12,10 @@ import { replyOf } from '../../../api/apiTypes';
 import { apiGetMessage } from '../../../api/operations';
 import { LOAD_MESSAGE, messageResource, type MessageRefAction } from './inboxActions';
 
-function* loadMessage(store: CredentialStore, { data }: MessageRefAction) {
+function* loadMessage(credentials: CredentialStore, { data }: MessageRefAction) {
   try {
     yield* put(dataLoading(messageResource));
-    const result = yield* callApi(apiGetMessage, store, data);
+    const result = yield* callApi(apiGetMessage, credentials, data);
     if (!result) return;
     if (result.error) {
       yield* put(dataError(messageResource, result));
@@ -32,6 +32,6 @@ function* loadMessage(store: CredentialStore, { data }: MessageRefAction) {
 }
 
 /** The latest tap wins: an earlier message still loading is dropped, so it never takes the display. */
-export function* watchLoadMessage(store: CredentialStore) {
-  yield* takeLatest(LOAD_MESSAGE, loadMessage, store);
+export function* watchLoadMessage(credentials: CredentialStore) {
+  yield* takeLatest(LOAD_MESSAGE, loadMessage, credentials);
 }

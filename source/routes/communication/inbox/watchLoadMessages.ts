@@ -1,4 +1,4 @@
-import { put, select, take } from 'typed-redux-saga';
+import { put, select, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -23,7 +23,7 @@ import { selectMessageRows } from './inboxSelectors';
 type Taken = LoadMessagesAction | NotificationForPageOnDisplayAction;
 
 export function* loadMessagesPage(
-  store: CredentialStore,
+  credentials: CredentialStore,
   type: LoadMessagesAction['type'],
   showLoading: boolean,
 ) {
@@ -31,7 +31,7 @@ export function* loadMessagesPage(
   if (showLoading) yield* put(dataLoading(messagesResource));
   // From the rows held, not from the last page's offset: a delete in between shifted the server's list.
   const offset = type === LOAD_MORE_MESSAGES ? (yield* select(selectMessageRows)).length : 0;
-  const result = yield* callApi(apiGetMessages, store, { limit: messagesPageLimit, offset });
+  const result = yield* callApi(apiGetMessages, credentials, { limit: messagesPageLimit, offset });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(messagesResource, result));
@@ -49,23 +49,24 @@ export function* loadMessagesPage(
   yield* put(dataLoadSuccess(messagesResource));
 }
 
-/** One list request at a time; a notification for the inbox on display loads its first page again. */
-export function* watchLoadMessages(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([
-      LOAD_MESSAGES,
-      LOAD_MORE_MESSAGES,
-      NOTIFICATION_FOR_PAGE_ON_DISPLAY,
-    ])) as Taken;
-    if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routeMessages) continue;
-    const type = action.type === LOAD_MORE_MESSAGES ? LOAD_MORE_MESSAGES : LOAD_MESSAGES;
-    const showLoading =
-      action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading === true;
-    try {
-      yield* loadMessagesPage(store, type, showLoading);
-    } catch (error) {
-      console.error('The inbox could not be loaded', error);
-      yield* put(dataLoadError(messagesResource));
-    }
+function* handleLoadMessages(credentials: CredentialStore, action: Taken) {
+  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routeMessages) return;
+  const type = action.type === LOAD_MORE_MESSAGES ? LOAD_MORE_MESSAGES : LOAD_MESSAGES;
+  const showLoading =
+    action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading === true;
+  try {
+    yield* loadMessagesPage(credentials, type, showLoading);
+  } catch (error) {
+    console.error('The inbox could not be loaded', error);
+    yield* put(dataLoadError(messagesResource));
   }
+}
+
+/** One list request at a time; a notification for the inbox on display loads its first page again. */
+export function* watchLoadMessages(credentials: CredentialStore) {
+  yield* takeLeading(
+    [LOAD_MESSAGES, LOAD_MORE_MESSAGES, NOTIFICATION_FOR_PAGE_ON_DISPLAY],
+    handleLoadMessages,
+    credentials,
+  );
 }

@@ -4,7 +4,7 @@ import { getCredentialStore } from '../../../api/credentialStore';
 import { openExternalUrl } from '../../../api/environment';
 import { apiGetInformation, apiGetPathAsText } from '../../../api/operations';
 import { appConfig } from '../../../app/config';
-import { notify } from '../../../components/notices';
+import { notify, showErrorNotice } from '../../../components/notices';
 import { tokenRefreshSucceeded } from '../../../session/sessionActions';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
 import { openAttachment } from '../documents/openAttachment';
@@ -48,8 +48,6 @@ const linkItem = (href: string): InformationItem => ({
   actions: { navigate: { href } },
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   vi.clearAllMocks();
   appConfig.activeEnvironment.hubUrl = 'https://hub.example.nl';
@@ -64,14 +62,14 @@ describe('watchInformation', () => {
     const items = [{ id: 1, title: 'Huisregels' }];
     vi.mocked(apiGetInformation).mockResolvedValueOnce(ok({ data: items, meta: { total: 1 } }));
     harness.store.dispatch(loadInformation());
-    await settle();
+    await harness.loadsEnded('information');
     expect(apiGetInformation).toHaveBeenCalledWith(credentials, { limit: 200 });
     expect(harness.store.getState().appData.information).toEqual(items);
     expect(harness.types()).toEqual([loadInformation().type, 'DATA_LOADING', 'SUCCESS', 'DATA_LOAD_SUCCESS']);
 
     vi.mocked(apiGetInformation).mockResolvedValueOnce(notFound);
     harness.store.dispatch(loadInformation());
-    await settle();
+    await harness.loadsEnded('information', 2);
     expect(harness.store.getState().appData.information).toEqual(items);
     expect(harness.ofType('ERROR')).toEqual([
       { type: 'ERROR', data: notFound, dataType: 'errors', errorSource: 'information' },
@@ -89,7 +87,7 @@ describe('watchInformation', () => {
     const fresh = tokenExpiringIn(3600);
     credentials.setTokens(fresh, 'refresh-2');
     harness.store.dispatch(tokenRefreshSucceeded(fresh, 'refresh-2'));
-    await settle();
+    await vi.waitFor(() => expect(openAttachment).toHaveBeenCalled());
     expect(apiGetPathAsText).toHaveBeenCalledExactlyOnceWith('/v2/documents/5004/download', credentials);
     expect(openAttachment).toHaveBeenCalledOnce();
     const [descriptor, attachment] = vi.mocked(openAttachment).mock.calls[0];
@@ -107,7 +105,8 @@ describe('watchInformation', () => {
   ])('opens nothing when %s', async (_case, href, checkResult, notified) => {
     vi.mocked(apiGetPathAsText).mockResolvedValue(checkResult);
     harness.store.dispatch(openInformationItem(documentItem(href)));
-    await settle();
+    // The refused check ends with its notice; the other links are refused as they are tapped.
+    if (!notified) await vi.waitFor(() => expect(showErrorNotice).toHaveBeenCalledOnce());
     expect(openAttachment).not.toHaveBeenCalled();
     if (notified) {
       expect(apiGetPathAsText).not.toHaveBeenCalled();
@@ -119,21 +118,20 @@ describe('watchInformation', () => {
     ['https://www.rijksoverheid.nl/onderwerpen/kinderopvang', true],
     ['javascript:alert(document.cookie)', false],
     ['intent://scan#Intent;end', false],
-  ])('a web link %s opens in the browser: %s', async (href, opens) => {
+  ])('a web link %s opens in the browser: %s', (href, opens) => {
+    // A web link opens, or is refused, as it is tapped.
     harness.store.dispatch(openInformationItem(linkItem(href)));
-    await settle();
     if (opens) expect(openExternalUrl).toHaveBeenCalledExactlyOnceWith(href);
     else expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
-  it('an item of another type, or without a link, does nothing and the loop goes on', async () => {
+  it('an item of another type, or without a link, does nothing and the loop goes on', () => {
+    // Neither asks the server: both are done with as they are tapped.
     harness.store.dispatch(openInformationItem({ id: 3, type: 'video' }));
     harness.store.dispatch(openInformationItem({ id: 4, type: 'document' }));
-    await settle();
     expect(apiGetPathAsText).not.toHaveBeenCalled();
     expect(openExternalUrl).not.toHaveBeenCalled();
     harness.store.dispatch(openInformationItem(linkItem('https://example.nl/')));
-    await settle();
     expect(openExternalUrl).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import { dataLoadError } from '../../../app/dataActions';
 import { informationKey } from '../../../app/reducers/initialState';
 import { callApi } from '../../../api/callHelpers';
@@ -22,7 +22,7 @@ import { informationDocumentLink, webLink } from './openInformationDocument';
 const cannotOpen = () => notify(translate('general_doc_openfail'));
 
 /** Checks the document on the hub, then fetches it with the token as it is after that check. */
-function* openDocument(store: CredentialStore, item: InformationItem) {
+function* openDocument(credentials: CredentialStore, item: InformationItem) {
   const href = item.actions?.download?.href;
   if (!href) return;
   const link = informationDocumentLink(href);
@@ -30,10 +30,10 @@ function* openDocument(store: CredentialStore, item: InformationItem) {
     cannotOpen();
     return;
   }
-  const checked = yield* callApi(apiGetPathAsText, link.checkPath, store);
+  const checked = yield* callApi(apiGetPathAsText, link.checkPath, credentials);
   if (!checked || checked.error) return;
   // The check may have refreshed the token: the descriptor is built only now.
-  const descriptor = apiGetDocumentDownload(store, { docId: 0, docName: '', documentType: 'document' });
+  const descriptor = apiGetDocumentDownload(credentials, { docId: 0, docName: '', documentType: 'document' });
   openAttachment(descriptor, { attachmentUrl: link.address, attachmentName: item.title ?? undefined });
 }
 
@@ -46,9 +46,9 @@ function openWebLink(item: InformationItem) {
   void openExternalUrl(address);
 }
 
-function* handle(store: CredentialStore, action: LoadInformationAction | OpenInformationItemAction) {
+function* handle(credentials: CredentialStore, action: LoadInformationAction | OpenInformationItemAction) {
   if (action.type === LOAD_INFORMATION) {
-    yield* loadListResource(store, {
+    yield* loadListResource(credentials, {
       resource: informationKey,
       operation: (credentials) => apiGetInformation(credentials, { limit: informationLimit }),
       showLoading: true,
@@ -57,20 +57,23 @@ function* handle(store: CredentialStore, action: LoadInformationAction | OpenInf
     return;
   }
   const item = action.payload;
-  if (item?.type === 'document') yield* openDocument(store, item);
+  if (item?.type === 'document') yield* openDocument(credentials, item);
   else if (item?.type === 'url') openWebLink(item);
 }
 
-/** One action at a time: while a document is checked, an information action that arrives is not seen. */
-export function* watchInformation(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([LOAD_INFORMATION, OPEN_INFORMATION_ITEM])) as
-      LoadInformationAction | OpenInformationItemAction;
-    try {
-      yield* handle(store, action);
-    } catch (error) {
-      console.error('The information could not be handled', error);
-      if (action.type === LOAD_INFORMATION) yield* put(dataLoadError(informationKey));
-    }
+function* handleInformation(
+  credentials: CredentialStore,
+  action: LoadInformationAction | OpenInformationItemAction,
+) {
+  try {
+    yield* handle(credentials, action);
+  } catch (error) {
+    console.error('The information could not be handled', error);
+    if (action.type === LOAD_INFORMATION) yield* put(dataLoadError(informationKey));
   }
+}
+
+/** One action at a time: while a document is checked, an information action that arrives is not seen. */
+export function* watchInformation(credentials: CredentialStore) {
+  yield* takeLeading([LOAD_INFORMATION, OPEN_INFORMATION_ITEM], handleInformation, credentials);
 }

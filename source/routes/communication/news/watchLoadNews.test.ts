@@ -24,15 +24,19 @@ const items = [{ id: 1701, title: 'Nieuwe moestuin' }];
 const serverError: ApiResult = { error: true, status: 500, message: { meta: { request_id: 'r-1' } } };
 
 const news = () => harness.store.getState().appData.news;
+/** Loads once with the given reply and waits until that load has ended. */
+let loads = 0;
 async function load(result: ApiResult) {
   vi.mocked(apiGetNewsItems).mockResolvedValueOnce(result);
   harness.store.dispatch(loadNewsItems());
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  loads += 1;
+  await harness.loadsEnded('news', loads);
 }
 
 beforeEach(() => {
   vi.clearAllMocks();
   refreshFails = false;
+  loads = 0;
   harness = startWorkflowStore();
   harness.run(watchLoadNews, new CredentialStore());
 });
@@ -58,10 +62,10 @@ describe('watchLoadNews', () => {
     expect(harness.store.getState().uiState.componentState.news).toEqual({ loading: false });
   });
 
-  it('drops the request without a put when the call helper gives no result', async () => {
+  it('drops the request without a put when the call helper gives no result', () => {
     refreshFails = true;
+    // The failed refresh is known at once, with no reply to wait for.
     harness.store.dispatch(loadNewsItems());
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(harness.types()).toEqual([GET_NEWS_ITEMS, 'DATA_LOADING']);
     expect(news()).toBe(false);
   });

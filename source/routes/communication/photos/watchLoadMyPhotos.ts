@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -6,30 +6,31 @@ import { replyOf } from '../../../api/apiTypes';
 import { apiGetImages } from '../../../api/operations';
 import { LOAD_MYPHOTOS, MYPHOTOS_SUCCESS, myPhotosResource, type LoadMyPhotosAction } from './photoActions';
 
-export function* watchLoadMyPhotos(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(LOAD_MYPHOTOS)) as LoadMyPhotosAction;
-    try {
-      yield* put(dataLoading(myPhotosResource));
-      const result = yield* callApi(apiGetImages, store, { limit: data.limit, offset: data.offset });
-      if (!result) continue;
-      if (result.error) {
-        yield* put(dataError(myPhotosResource, result));
-        yield* put(dataLoadError(myPhotosResource));
-        continue;
-      }
-      const reply = replyOf(result);
-      yield* put(
-        dataResult(MYPHOTOS_SUCCESS, 'myphotos', {
-          resource: myPhotosResource,
-          photos: Array.isArray(reply.data) ? reply.data : [],
-          meta: reply.meta ?? { offset: data.offset },
-        }),
-      );
-      yield* put(dataLoadSuccess(myPhotosResource));
-    } catch (error) {
-      console.error('The photos could not be loaded', error);
+function* handleLoadMyPhotos(credentials: CredentialStore, { data }: LoadMyPhotosAction) {
+  try {
+    yield* put(dataLoading(myPhotosResource));
+    const result = yield* callApi(apiGetImages, credentials, { limit: data.limit, offset: data.offset });
+    if (!result) return;
+    if (result.error) {
+      yield* put(dataError(myPhotosResource, result));
       yield* put(dataLoadError(myPhotosResource));
+      return;
     }
+    const reply = replyOf(result);
+    yield* put(
+      dataResult(MYPHOTOS_SUCCESS, 'myphotos', {
+        resource: myPhotosResource,
+        photos: Array.isArray(reply.data) ? reply.data : [],
+        meta: reply.meta ?? { offset: data.offset },
+      }),
+    );
+    yield* put(dataLoadSuccess(myPhotosResource));
+  } catch (error) {
+    console.error('The photos could not be loaded', error);
+    yield* put(dataLoadError(myPhotosResource));
   }
+}
+
+export function* watchLoadMyPhotos(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_MYPHOTOS, handleLoadMyPhotos, credentials);
 }

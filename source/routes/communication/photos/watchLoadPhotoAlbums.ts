@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -18,29 +18,33 @@ import {
   type LoadPhotoAlbumsAction,
 } from './photoActions';
 
-export function* watchLoadPhotoAlbums(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_PHOTOALBUMS)) as LoadPhotoAlbumsAction;
-    try {
-      yield* put(dataLoading(photoAlbumsResource));
-      const result = yield* callApi(apiGetGalleries, store, { limit: payload.limit, offset: payload.offset });
-      if (!result) continue;
-      if (result.error) {
-        yield* put(dataError(photoAlbumsResource, result));
-        yield* put(dataLoadError(photoAlbumsResource));
-        continue;
-      }
-      const reply = replyOf(result);
-      const fields = { resource: photoAlbumsResource, meta: reply.meta, result: reply.data };
-      yield* put(
-        payload.offset === 0
-          ? dataSuccess('photoalbums', fields)
-          : dataResult(PHOTOALBUMS_SUCCESS, 'photoalbums', fields),
-      );
-      yield* put(dataLoadSuccess(photoAlbumsResource));
-    } catch (error) {
-      console.error('The albums could not be loaded', error);
+function* handleLoadPhotoAlbums(credentials: CredentialStore, { payload }: LoadPhotoAlbumsAction) {
+  try {
+    yield* put(dataLoading(photoAlbumsResource));
+    const result = yield* callApi(apiGetGalleries, credentials, {
+      limit: payload.limit,
+      offset: payload.offset,
+    });
+    if (!result) return;
+    if (result.error) {
+      yield* put(dataError(photoAlbumsResource, result));
       yield* put(dataLoadError(photoAlbumsResource));
+      return;
     }
+    const reply = replyOf(result);
+    const fields = { resource: photoAlbumsResource, meta: reply.meta, result: reply.data };
+    yield* put(
+      payload.offset === 0
+        ? dataSuccess('photoalbums', fields)
+        : dataResult(PHOTOALBUMS_SUCCESS, 'photoalbums', fields),
+    );
+    yield* put(dataLoadSuccess(photoAlbumsResource));
+  } catch (error) {
+    console.error('The albums could not be loaded', error);
+    yield* put(dataLoadError(photoAlbumsResource));
   }
+}
+
+export function* watchLoadPhotoAlbums(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_PHOTOALBUMS, handleLoadPhotoAlbums, credentials);
 }

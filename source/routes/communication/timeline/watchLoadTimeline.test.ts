@@ -68,13 +68,12 @@ const loading = (store: Store) => store.getState().uiState.componentState.timeli
 async function load(store: Store, action: ReturnType<typeof loadTimelineItems>, expectedRequests: number) {
   const before = requests.length;
   store.dispatch(action);
+  // Each check comes after every reply due has been handled: a loop that wrongly went on past the
+  // end of the load has sent its next request by then, and the count no longer matches.
   await vi.waitFor(() => {
     expect(requests.length - before).toBe(expectedRequests);
     expect(loading(store)).toBe(false);
   });
-  // Give a wrongly continuing loop the chance to send once more.
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(requests.length - before).toBe(expectedRequests);
 }
 
 beforeEach(() => {
@@ -270,8 +269,8 @@ describe('watchLoadTimeline: refusals and failures', () => {
 
   it('stores the usable items of an answer that also holds entries that are no records', async () => {
     const answer = [null, item(1, 'childevent', '2026-05-27T10:00:00+02:00', 302), 'x'];
-    vi.mocked(apiGetTimeline).mockImplementationOnce(async (store, query) => {
-      await fakeTimeline(store, query);
+    vi.mocked(apiGetTimeline).mockImplementationOnce(async (credentials, query) => {
+      await fakeTimeline(credentials, query);
       return { error: false, status: 200, message: { data: answer, meta: { total: 3, search: {} } } };
     });
     const store = start();
@@ -285,8 +284,8 @@ describe('watchLoadTimeline: refusals and failures', () => {
     ['a record instead of a list', { data: { items: [] }, meta: {} }],
     ['a text body', 'Service Unavailable'],
   ])('an answer with %s is a failed load with a notice, not an empty timeline', async (_case, message) => {
-    vi.mocked(apiGetTimeline).mockImplementationOnce(async (store, query) => {
-      await fakeTimeline(store, query);
+    vi.mocked(apiGetTimeline).mockImplementationOnce(async (credentials, query) => {
+      await fakeTimeline(credentials, query);
       return { error: false, status: 200, message } as ApiResult;
     });
     const store = start();
@@ -296,11 +295,11 @@ describe('watchLoadTimeline: refusals and failures', () => {
     expect(store.getState().appData.errors).toMatchObject({ type: 'ERROR', errorSource: 'timeline' });
   });
 
-  it('drops the request without further puts when the token refresh failed', async () => {
+  it('drops the request without further puts when the token refresh failed', () => {
     refreshFails = true;
     const store = start();
+    // The failed refresh is known at once, with no reply to wait for.
     store.dispatch(loadTimelineItems());
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(timelineOf(store)).toBe(false);
     expect(store.getState().appData.errors).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { call, put, select, take } from 'typed-redux-saga';
+import { call, put, select, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -56,7 +56,7 @@ function* chooseFirstWindow(payload: LoadTimelinePayload) {
 
 /** Reads one window to its end, page by page; the first page of a fresh load replaces the list. */
 function* loadWindow(
-  store: CredentialStore,
+  credentials: CredentialStore,
   { from, to }: TimelineWindowBounds,
   loadMore: boolean,
   chosenChild: LoadTimelinePayload['selectedChildId'],
@@ -65,7 +65,7 @@ function* loadWindow(
   let offset = 0;
   for (let page = 0; page < maxPagesPerWindow; page++) {
     yield* put(dataLoading(timelineResource));
-    const result: ApiResult | undefined = yield* callApi(apiGetTimeline, store, {
+    const result: ApiResult | undefined = yield* callApi(apiGetTimeline, credentials, {
       from,
       to,
       offset,
@@ -109,7 +109,7 @@ function* loadWindow(
 }
 
 /** Steps back two weeks at a time, at most four windows, until one holds an item of the chosen child. */
-export function* loadTimeline(store: CredentialStore, payload: LoadTimelinePayload) {
+export function* loadTimeline(credentials: CredentialStore, payload: LoadTimelinePayload) {
   yield* put(dataLoading(timelineResource));
   let bounds: TimelineWindowBounds;
   try {
@@ -122,7 +122,7 @@ export function* loadTimeline(store: CredentialStore, payload: LoadTimelinePaylo
   }
   const loadMore = payload.loadMore === true;
   for (let step = 1; step <= maxWindowSteps; step++) {
-    const outcome = yield* loadWindow(store, bounds, loadMore, payload.selectedChildId);
+    const outcome = yield* loadWindow(credentials, bounds, loadMore, payload.selectedChildId);
     if (outcome !== 'nothing') return;
     bounds = stepBack(bounds);
   }
@@ -132,24 +132,27 @@ const isTimelineNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
   (action as NotificationForPageOnDisplayAction).payload.route === routeTimeline;
 
+function* handleLoadTimeline(
+  credentials: CredentialStore,
+  action: LoadTimelineAction | NotificationForPageOnDisplayAction,
+) {
+  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && !isTimelineNotification(action)) return;
+  const payload: LoadTimelinePayload =
+    action.type === LOAD_TIMELINE
+      ? action.payload
+      : loadTimelineItems(dayjs().format(displayDayFormat)).payload;
+  try {
+    yield* call(loadTimeline, credentials, payload ?? {});
+  } catch (error) {
+    console.error('The timeline could not be loaded', error);
+    yield* put(dataLoadError(timelineResource));
+  }
+}
+
 /**
  * One request (with its windows) at a time: a request that arrives meanwhile is not seen. A
  * notification for the timeline on display reloads the window that ends today.
  */
-export function* watchLoadTimeline(store: CredentialStore) {
-  while (true) {
-    const action = (yield* take([LOAD_TIMELINE, NOTIFICATION_FOR_PAGE_ON_DISPLAY])) as
-      LoadTimelineAction | NotificationForPageOnDisplayAction;
-    if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && !isTimelineNotification(action)) continue;
-    const payload: LoadTimelinePayload =
-      action.type === LOAD_TIMELINE
-        ? action.payload
-        : loadTimelineItems(dayjs().format(displayDayFormat)).payload;
-    try {
-      yield* call(loadTimeline, store, payload ?? {});
-    } catch (error) {
-      console.error('The timeline could not be loaded', error);
-      yield* put(dataLoadError(timelineResource));
-    }
-  }
+export function* watchLoadTimeline(credentials: CredentialStore) {
+  yield* takeLeading([LOAD_TIMELINE, NOTIFICATION_FOR_PAGE_ON_DISPLAY], handleLoadTimeline, credentials);
 }

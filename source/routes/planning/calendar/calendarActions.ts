@@ -33,9 +33,6 @@ export const editSession = (data: SessionEdit) => ({ type: EDIT_SESSION, data })
 
 export type EditSessionAction = ReturnType<typeof editSession>;
 
-/** The calendar page dispatches what it is given. */
-export const passAction = <A>(action: A): A => action;
-
 export const setDayNote = (data: { daycareId: Id; childId: Id; date: string; remark: string }) => ({
   type: SET_DAYNOTE,
   data,

@@ -30,6 +30,9 @@ interface Sent {
 let sent: Sent[];
 let failing: RegExp | undefined;
 let slow: RegExp | undefined;
+/** The replies to slow requests, given when the test lets them go. */
+let heldBack: Array<() => Promise<ApiResult>>;
+const letSlowRepliesGo = () => Promise.all(heldBack.splice(0).map((give) => give()));
 
 const session = (id: number, day: string) => ({
   id,
@@ -71,8 +74,14 @@ function answer(method: string, path: string, body?: unknown): Promise<ApiResult
   else if (method === 'PUT') {
     result = reply({ ...session(1, '2027-05-20'), child_presence: { remark: 'Knuffel mee' } });
   }
-  const wait = slow?.test(path) ? 30 : 0;
-  return new Promise((resolve) => setTimeout(() => resolve(result), wait));
+  if (!slow?.test(path)) return Promise.resolve(result);
+  let give!: () => void;
+  const late = new Promise<ApiResult>((resolve) => (give = () => resolve(result)));
+  heldBack.push(() => {
+    give();
+    return late;
+  });
+  return late;
 }
 
 let harness: WorkflowStore;
@@ -97,6 +106,7 @@ beforeEach(() => {
   sent = [];
   failing = undefined;
   slow = undefined;
+  heldBack = [];
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2027-05-20T10:00:00+02:00'));
 });
@@ -148,7 +158,7 @@ describe('the month load', () => {
     store.dispatch(loadAgenda(301, '2027-05-01', '2027-05-31'));
     store.dispatch(loadAgenda(301, '2027-06-01', '2027-06-30'));
     await loaded();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letSlowRepliesGo();
     expect(Object.keys(tableOf()['301'])).toContain('2027-06-01');
     expect(Object.keys(tableOf()['301'])).not.toContain('2027-05-01');
   });
@@ -227,6 +237,9 @@ describe('the session actions of the edit dialog', () => {
     slow = /report-absence/;
     store.dispatch(editSession({ daycareId: 1, editSessionAction: '/report-absence' }));
     store.dispatch(editSession({ daycareId: 1, editSessionAction: '/set-remark', dayNote: 'Knuffel mee' }));
+    // The day note's reply comes first, while the absence report still waits for its own.
+    await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(2));
+    await letSlowRepliesGo();
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(3));
     expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(2);
     expect(tableOf()['301']['2027-05-20'][0].dayNote).toBe('Knuffel mee');

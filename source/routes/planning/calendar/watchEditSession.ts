@@ -13,10 +13,10 @@ import {
 } from './calendarActions';
 
 /** One session action; its reply updates the session's entries. */
-export function* handleEditSession(store: CredentialStore, action: EditSessionAction) {
+export function* handleEditSession(credentials: CredentialStore, action: EditSessionAction) {
   try {
     yield* put(dataSetting(attendanceResource));
-    const result = yield* callApi(apiEditSession, store, action.data);
+    const result = yield* callApi(apiEditSession, credentials, action.data);
     if (!result) return;
     if (result.error) {
       yield* put(dataError(attendanceResource, result));
@@ -36,6 +36,6 @@ export function* handleEditSession(store: CredentialStore, action: EditSessionAc
 }
 
 /** Every action runs: an absence report and a day note sent together both reach the server. */
-export function* watchEditSession(store: CredentialStore) {
-  yield* takeEvery(EDIT_SESSION, handleEditSession, store);
+export function* watchEditSession(credentials: CredentialStore) {
+  yield* takeEvery(EDIT_SESSION, handleEditSession, credentials);
 }

@@ -18,28 +18,34 @@ const emptyResult: ApiResult = { error: false, message: { data: [] } };
 
 type Period = { from: string; to: string };
 
-function* fetchSessions(store: CredentialStore, period: Period): Generator<unknown, ApiResult | undefined> {
-  return yield* callApi(apiGetSessions, store, period);
+function* fetchSessions(
+  credentials: CredentialStore,
+  period: Period,
+): Generator<unknown, ApiResult | undefined> {
+  return yield* callApi(apiGetSessions, credentials, period);
 }
 
-function* fetchOrderLines(store: CredentialStore, period: Period): Generator<unknown, ApiResult | undefined> {
-  return yield* callApi(apiGetSessionOrderLines, store, period);
+function* fetchOrderLines(
+  credentials: CredentialStore,
+  period: Period,
+): Generator<unknown, ApiResult | undefined> {
+  return yield* callApi(apiGetSessionOrderLines, credentials, period);
 }
 
-function* fetchCreatedOrders(store: CredentialStore): Generator<unknown, ApiResult | undefined> {
-  return yield* callApi(apiGetCreatedSessionOrders, store);
+function* fetchCreatedOrders(credentials: CredentialStore): Generator<unknown, ApiResult | undefined> {
+  return yield* callApi(apiGetCreatedSessionOrders, credentials);
 }
 
 /** One month for all children: sessions, and with the ordering right the order lines and open order. */
-export function* loadChildAttendance(store: CredentialStore, action: LoadAgendaAction) {
+export function* loadChildAttendance(credentials: CredentialStore, action: LoadAgendaAction) {
   try {
     yield* put(dataLoading(attendanceResource));
     const mayOrder = abilityProps.userCanManageOrders(yield* select(selectAbilities));
     const period = { from: action.data.from, to: action.data.to };
     const [sessions, lines, orders] = (yield* all([
-      call(fetchSessions, store, period),
-      mayOrder ? call(fetchOrderLines, store, period) : emptyResult,
-      mayOrder ? call(fetchCreatedOrders, store) : emptyResult,
+      call(fetchSessions, credentials, period),
+      mayOrder ? call(fetchOrderLines, credentials, period) : emptyResult,
+      mayOrder ? call(fetchCreatedOrders, credentials) : emptyResult,
     ])) as (ApiResult | undefined)[];
     // A failed token refresh ends the session; nothing more is put.
     if (!sessions || !lines || !orders) return;
@@ -64,6 +70,6 @@ export function* loadChildAttendance(store: CredentialStore, action: LoadAgendaA
 }
 
 /** The latest request wins, so the table always belongs to the month and child on screen. */
-export function* watchLoadChildAttendance(store: CredentialStore) {
-  yield* takeLatest(LOAD_CHILD_ATTENDANCE, loadChildAttendance, store);
+export function* watchLoadChildAttendance(credentials: CredentialStore) {
+  yield* takeLatest(LOAD_CHILD_ATTENDANCE, loadChildAttendance, credentials);
 }

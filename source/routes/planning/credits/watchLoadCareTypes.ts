@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -6,8 +6,8 @@ import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetCareTypes } from '../../../api/operations';
 import { caretypesResource, LOAD_CARETYPES, type LoadCareTypesAction } from './creditActions';
 
-export function* loadCareTypes(store: CredentialStore, showLoading: boolean) {
-  const result: ApiResult | undefined = yield* callApi(apiGetCareTypes, store);
+export function* loadCareTypes(credentials: CredentialStore, showLoading: boolean) {
+  const result: ApiResult | undefined = yield* callApi(apiGetCareTypes, credentials);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(caretypesResource, result));
@@ -18,16 +18,17 @@ export function* loadCareTypes(store: CredentialStore, showLoading: boolean) {
   if (showLoading) yield* put(dataLoadSuccess(caretypesResource));
 }
 
-/** One load at a time: a request that arrives meanwhile is not seen. */
-export function* watchLoadCareTypes(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_CARETYPES)) as LoadCareTypesAction;
-    const showLoading = payload?.showLoading === true;
-    try {
-      yield* call(loadCareTypes, store, showLoading);
-    } catch (error) {
-      console.error('The care types could not be loaded', error);
-      if (showLoading) yield* put(dataLoadError(caretypesResource));
-    }
+function* handleLoadCareTypes(credentials: CredentialStore, { payload }: LoadCareTypesAction) {
+  const showLoading = payload?.showLoading === true;
+  try {
+    yield* call(loadCareTypes, credentials, showLoading);
+  } catch (error) {
+    console.error('The care types could not be loaded', error);
+    if (showLoading) yield* put(dataLoadError(caretypesResource));
   }
+}
+
+/** One load at a time: a request that arrives meanwhile is not seen. */
+export function* watchLoadCareTypes(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_CARETYPES, handleLoadCareTypes, credentials);
 }

@@ -3,6 +3,7 @@ import { call } from 'typed-redux-saga';
 import type { ApiResult } from '../../../api/apiTypes';
 import { CredentialStore } from '../../../api/credentialStore';
 import { apiGetSessionCreditDetails, apiGetSessionCreditsByChildAndCareType } from '../../../api/operations';
+import { heldReplies } from '../../../testing/heldReplies';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
 import { getCredits } from './creditActions';
 import type { CreditDetails, CreditsOverview } from './creditTypes';
@@ -23,7 +24,6 @@ let harness: WorkflowStore;
 
 const ok = (data: unknown): ApiResult => ({ error: false, status: 200, message: { data } });
 const failed: ApiResult = { error: true, status: 500, message: { meta: { request_id: 'r-1' } } };
-const later = <T>(value: T, ms: number) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 const credit = (id: number, childId: number) => ({
   id,
@@ -48,7 +48,6 @@ const detailLine = (id: number) => ({
 const overview = () => harness.store.getState().appData.sessionCreditsOverview as CreditsOverview;
 const details = () => harness.store.getState().appData.sessionCreditsOverviewDetails as CreditDetails;
 const loading = (resource: string) => harness.store.getState().uiState.componentState[resource]?.loading;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -65,7 +64,7 @@ describe('the credit workflows', () => {
     );
     vi.mocked(apiGetSessionCreditDetails).mockResolvedValue(ok([detailLine(6101)]));
     harness.store.dispatch(getCredits(301, 1));
-    await settle();
+    await harness.loadsEnded('sessionCreditsOverviewDetails');
     expect(apiGetSessionCreditsByChildAndCareType).toHaveBeenCalledWith(expect.any(CredentialStore), {
       caretypeId: 1,
       childId: 301,
@@ -82,7 +81,7 @@ describe('the credit workflows', () => {
   it('for a child without a record ask no lines and store four empty lists', async () => {
     vi.mocked(apiGetSessionCreditsByChildAndCareType).mockResolvedValue(ok([]));
     harness.store.dispatch(getCredits(303, 2));
-    await settle();
+    await harness.loadsEnded('sessionCreditsOverviewDetails');
     expect(apiGetSessionCreditDetails).not.toHaveBeenCalled();
     expect(overview()).toEqual({ childId: 303, caretypeId: 2 });
     expect(details()).toMatchObject({ detailedInfo: [], creditsAvailable: [], creditId: null });
@@ -92,16 +91,20 @@ describe('the credit workflows', () => {
   });
 
   it('after a quick switch of child, totals and lines both belong to the last choice', async () => {
-    // The first child's answers are the slow ones: they would land last in a take loop.
-    vi.mocked(apiGetSessionCreditsByChildAndCareType).mockImplementation((_store, query) =>
-      query.childId === 301 ? later(ok([credit(61, 301)]), 30) : later(ok([credit(62, 302)]), 5),
+    const server = heldReplies<ApiResult>();
+    vi.mocked(apiGetSessionCreditsByChildAndCareType).mockImplementation((_credentials, query) =>
+      server.reply(`totals ${query.childId}`),
     );
-    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_store, { id }) =>
-      later(ok([detailLine(Number(id) * 100)]), id === 61 ? 30 : 5),
+    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_credentials, { id }) =>
+      server.reply(`lines ${id}`),
     );
     harness.store.dispatch(getCredits(301, 1));
     harness.store.dispatch(getCredits(302, 1));
-    await settle();
+    await server.answer('totals 302', ok([credit(62, 302)]));
+    await server.answer('lines 62', ok([detailLine(6200)]));
+    // The first child's answer is the slow one: it would land last in a take loop.
+    await server.answer('totals 301', ok([credit(61, 301)]));
+    expect(server.asked('lines 61')).toBe(false);
     expect(overview()).toMatchObject({ id: 62, childId: 302 });
     expect(details()).toMatchObject({ creditId: 62, detailedInfo: [{ id: 6200 }] });
     expect(
@@ -113,13 +116,16 @@ describe('the credit workflows', () => {
     vi.mocked(apiGetSessionCreditsByChildAndCareType)
       .mockResolvedValueOnce(ok([credit(61, 301)]))
       .mockResolvedValueOnce(ok([credit(62, 302)]));
-    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_store, { id }) =>
-      later(ok([detailLine(Number(id) * 100)]), id === 61 ? 40 : 5),
+    const server = heldReplies<ApiResult>();
+    vi.mocked(apiGetSessionCreditDetails).mockImplementation((_credentials, { id }) =>
+      server.reply(`lines ${id}`),
     );
     harness.store.dispatch(getCredits(301, 1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(server.asked('lines 61')).toBe(true));
     harness.store.dispatch(getCredits(302, 1));
-    await settle();
+    await vi.waitFor(() => expect(server.asked('lines 62')).toBe(true));
+    await server.answer('lines 62', ok([detailLine(6200)]));
+    await server.answer('lines 61', ok([detailLine(6100)]));
     expect(overview()).toMatchObject({ id: 62 });
     expect(details()).toMatchObject({ creditId: 62 });
   });
@@ -128,11 +134,11 @@ describe('the credit workflows', () => {
     vi.mocked(apiGetSessionCreditsByChildAndCareType).mockResolvedValueOnce(ok([credit(61, 301)]));
     vi.mocked(apiGetSessionCreditDetails).mockResolvedValue(ok([detailLine(6101)]));
     harness.store.dispatch(getCredits(301, 1));
-    await settle();
+    await harness.loadsEnded('sessionCreditsOverviewDetails');
     const stored = overview();
     vi.mocked(apiGetSessionCreditsByChildAndCareType).mockResolvedValueOnce(failed);
     harness.store.dispatch(getCredits(302, 1));
-    await settle();
+    await harness.loadsEnded('sessionCreditsOverview', 2);
     expect(overview()).toBe(stored);
     expect(apiGetSessionCreditDetails).toHaveBeenCalledOnce();
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'sessionCreditsOverview' });

@@ -12,8 +12,8 @@ import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetSessionCreditDetails } from '../../../api/operations';
 import { detailsResource, LOAD_SESSION_CREDITS_DETAILS, type LoadCreditDetailsAction } from './creditActions';
 
-function* fetchLines(store: CredentialStore, id: number | string) {
-  const result: ApiResult | undefined = yield* callApi(apiGetSessionCreditDetails, store, { id });
+function* fetchLines(credentials: CredentialStore, id: number | string) {
+  const result: ApiResult | undefined = yield* callApi(apiGetSessionCreditDetails, credentials, { id });
   if (!result) return undefined;
   if (result.error) {
     yield* put(dataError(detailsResource, result));
@@ -23,13 +23,13 @@ function* fetchLines(store: CredentialStore, id: number | string) {
   return { data: replyOf(result).data };
 }
 
-export function* loadCreditDetailLines(store: CredentialStore, { data }: LoadCreditDetailsAction) {
+export function* loadCreditDetailLines(credentials: CredentialStore, { data }: LoadCreditDetailsAction) {
   const id = data?.id ?? null;
   yield* put(dataLoading(detailsResource));
   try {
     // Without a credit record there are no lines to ask for.
     let lines: { data: unknown } | undefined = { data: [] };
-    if (id !== null) lines = yield* fetchLines(store, id);
+    if (id !== null) lines = yield* fetchLines(credentials, id);
     if (!lines) return;
     yield* put(dataSuccess('sessionCreditsOverviewDetails', { data: lines.data, extraData: { id } }));
     yield* put(dataLoadSuccess(detailsResource));
@@ -40,6 +40,6 @@ export function* loadCreditDetailLines(store: CredentialStore, { data }: LoadCre
 }
 
 /** The lines of the latest credit record asked for; an earlier load still on its way is dropped. */
-export function* watchLoadSessionCreditsDetails(store: CredentialStore) {
-  yield* takeLatest(LOAD_SESSION_CREDITS_DETAILS, loadCreditDetailLines, store);
+export function* watchLoadSessionCreditsDetails(credentials: CredentialStore) {
+  yield* takeLatest(LOAD_SESSION_CREDITS_DETAILS, loadCreditDetailLines, credentials);
 }

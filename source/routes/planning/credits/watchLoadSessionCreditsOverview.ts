@@ -18,12 +18,12 @@ import {
   type LoadCreditsOverviewAction,
 } from './creditActions';
 
-export function* loadCreditsOverview(store: CredentialStore, { payload }: LoadCreditsOverviewAction) {
+export function* loadCreditsOverview(credentials: CredentialStore, { payload }: LoadCreditsOverviewAction) {
   yield* put(dataLoading(overviewResource));
   try {
     const result: ApiResult | undefined = yield* callApi(
       apiGetSessionCreditsByChildAndCareType,
-      store,
+      credentials,
       payload,
     );
     if (!result) return;
@@ -48,6 +48,6 @@ export function* loadCreditsOverview(store: CredentialStore, { payload }: LoadCr
  * The latest choice wins: a load still on its way for an earlier child or care type is dropped,
  * so the totals on screen are those of the last choice.
  */
-export function* watchLoadSessionCreditsOverview(store: CredentialStore) {
-  yield* takeLatest(LOAD_SESSION_CREDITS_OVERVIEW, loadCreditsOverview, store);
+export function* watchLoadSessionCreditsOverview(credentials: CredentialStore) {
+  yield* takeLatest(LOAD_SESSION_CREDITS_OVERVIEW, loadCreditsOverview, credentials);
 }

@@ -156,9 +156,14 @@ describe('sending an order line', () => {
     );
     store.dispatch(createOrder(line));
     await screen.findByText('Buiten de tijden.');
+    // The answer is handled as it is clicked: a resend would be on its way by now.
     fireEvent.click(screen.getByText('Annuleren'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sent).toHaveLength(1);
+    expect(screen.queryByText('Buiten de tijden.')).not.toBeInTheDocument();
+    // The next line is sent as usual.
+    store.dispatch(createOrder(line));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].body).toEqual(sent[0].body);
   });
 });
 

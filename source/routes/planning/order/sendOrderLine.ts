@@ -16,7 +16,7 @@ const fallbackMessage = 'error_order_create';
  * result, or nothing when the line was refused, the parent is asked, or the token refresh failed.
  */
 export function* sendOrderLine(
-  store: CredentialStore,
+  credentials: CredentialStore,
   data: OrderLineInput,
   createOrUpdate: 'create' | 'update',
 ) {
@@ -24,8 +24,8 @@ export function* sendOrderLine(
   try {
     result =
       createOrUpdate === 'create'
-        ? yield* callWithFreshToken(apiCreateSessionOrder, store, data)
-        : yield* callWithFreshToken(apiAddSessionOrderLine, store, data as OrderLineAddition);
+        ? yield* callWithFreshToken(apiCreateSessionOrder, credentials, data)
+        : yield* callWithFreshToken(apiAddSessionOrderLine, credentials, data as OrderLineAddition);
   } catch (error) {
     // The request could not be sent at all.
     console.error('The order line could not be sent', error);

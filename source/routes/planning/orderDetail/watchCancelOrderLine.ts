@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callApi, callApiHoldingNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -13,8 +13,11 @@ import { CANCEL_ORDER_LINE, requestOrdersResource, type CancelOrderLineAction } 
  * submitted orders are read again and stored; the line is cancelled when it says so, or when its
  * order is no longer among them. Nothing when the session ended meanwhile.
  */
-function* cancelledAfterAll(store: CredentialStore, { orderId, lineId }: CancelOrderLineAction['data']) {
-  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, store);
+function* cancelledAfterAll(
+  credentials: CredentialStore,
+  { orderId, lineId }: CancelOrderLineAction['data'],
+) {
+  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, credentials);
   if (!reloaded) return undefined;
   if (reloaded.error) return false;
   const orders = replyOf(reloaded).data;
@@ -23,14 +26,17 @@ function* cancelledAfterAll(store: CredentialStore, { orderId, lineId }: CancelO
   return order === undefined || findServerOrderLine(order, lineId)?.status === 'cancelled';
 }
 
-export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelOrderLineAction['data']) {
-  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrderLine, store, {
+export function* cancelLine(
+  credentials: CredentialStore,
+  { orderId, lineId }: CancelOrderLineAction['data'],
+) {
+  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrderLine, credentials, {
     orderId,
     lineId,
   });
   if (!result) return;
   if (result.error) {
-    const cancelled = yield* cancelledAfterAll(store, { orderId, lineId });
+    const cancelled = yield* cancelledAfterAll(credentials, { orderId, lineId });
     if (cancelled === undefined) return;
     if (!cancelled) {
       yield* reportRefusedCancel(result);
@@ -42,7 +48,7 @@ export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelO
   }
   yield* put(dataLoadSuccess(requestOrdersResource));
   // The line page stays open and redraws from the reloaded orders.
-  const reloaded: ApiResult | undefined = yield* callApi(apiGetRequestedSessionOrders, store);
+  const reloaded: ApiResult | undefined = yield* callApi(apiGetRequestedSessionOrders, credentials);
   if (!reloaded) return;
   if (reloaded.error) {
     yield* put(dataError(requestOrdersResource, reloaded));
@@ -51,14 +57,15 @@ export function* cancelLine(store: CredentialStore, { orderId, lineId }: CancelO
   yield* put(dataSuccess('requestOrders', { orderData: replyOf(reloaded).data }));
 }
 
-export function* watchCancelOrderLine(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(CANCEL_ORDER_LINE)) as CancelOrderLineAction;
-    try {
-      yield* call(cancelLine, store, data);
-    } catch (error) {
-      console.error('The order line could not be cancelled', error);
-      yield* put(dataLoadError(requestOrdersResource));
-    }
+function* handleCancelOrderLine(credentials: CredentialStore, { data }: CancelOrderLineAction) {
+  try {
+    yield* call(cancelLine, credentials, data);
+  } catch (error) {
+    console.error('The order line could not be cancelled', error);
+    yield* put(dataLoadError(requestOrdersResource));
   }
+}
+
+export function* watchCancelOrderLine(credentials: CredentialStore) {
+  yield* takeLeading(CANCEL_ORDER_LINE, handleCancelOrderLine, credentials);
 }

@@ -49,8 +49,6 @@ const orderWith = (status: string, orderStatus = 'requested') => ({
 });
 
 const storedOrders = () => harness.store.getState().appData.requestOrders as RequestedOrder[];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 beforeEach(async () => {
   vi.clearAllMocks();
   await setTranslations({ language: 'nl' });
@@ -67,7 +65,7 @@ describe('cancelling one line', () => {
     vi.mocked(apiCancelSessionOrderLine).mockResolvedValue(ok({}));
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('cancelled')]));
     harness.store.dispatch(cancelOrderLine('901', 9011));
-    await settle();
+    await vi.waitFor(() => expect(harness.ofType('SUCCESS')).toHaveLength(1));
     expect(apiCancelSessionOrderLine).toHaveBeenCalledWith(expect.any(CredentialStore), {
       orderId: '901',
       lineId: 9011,
@@ -80,7 +78,7 @@ describe('cancelling one line', () => {
     vi.mocked(apiCancelSessionOrderLine).mockResolvedValue(refused);
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('accepted', 'handled')]));
     harness.store.dispatch(cancelOrderLine(901, 9011));
-    await settle();
+    await harness.loadsEnded('requestOrders');
     expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(showError).toHaveBeenCalledWith('Het annuleren is mislukt.');
     expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'SUCCESS', 'DATA_LOAD_ERROR']);
@@ -92,7 +90,7 @@ describe('cancelling one line', () => {
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(unreachable);
     const before = storedOrders();
     harness.store.dispatch(cancelOrderLine(901, 9011));
-    await settle();
+    await harness.loadsEnded('requestOrders');
     expect(showError).toHaveBeenCalledWith('Het annuleren is mislukt.');
     expect(harness.ofType('DATA_LOAD_ERROR')).toEqual([
       { type: 'DATA_LOAD_ERROR', resource: 'requestOrders' },
@@ -107,7 +105,7 @@ describe('cancelling one line', () => {
     vi.mocked(apiCancelSessionOrderLine).mockResolvedValue(failure);
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('cancelled')]));
     harness.store.dispatch(cancelOrderLine(901, 9011));
-    await settle();
+    await harness.loadsEnded('requestOrders');
     expect(showError).not.toHaveBeenCalled();
     expect(showCallFailureNotice).not.toHaveBeenCalled();
     expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'SUCCESS', 'DATA_LOAD_SUCCESS']);
@@ -119,8 +117,9 @@ describe('cancelling one line', () => {
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue({ error: true, status: 500, message: {} });
     const before = storedOrders();
     harness.store.dispatch(cancelOrderLine(901, 9011));
-    await settle();
-    expect(harness.ofType('ERROR')).toMatchObject([{ dataType: 'errors', errorSource: 'requestOrders' }]);
+    await vi.waitFor(() =>
+      expect(harness.ofType('ERROR')).toMatchObject([{ dataType: 'errors', errorSource: 'requestOrders' }]),
+    );
     expect(storedOrders()).toBe(before);
   });
 });
@@ -129,7 +128,7 @@ describe('cancelling a whole order', () => {
   it('cancels the order and opens the requests list', async () => {
     vi.mocked(apiCancelSessionOrder).mockResolvedValue(ok({}));
     harness.store.dispatch(cancelWholeOrder('901'));
-    await settle();
+    await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/requests'));
     expect(apiCancelSessionOrder).toHaveBeenCalledWith(expect.any(CredentialStore), { orderId: '901' });
     expect(harness.store.getState().routing.location?.pathname).toBe('/requests');
   });
@@ -138,7 +137,7 @@ describe('cancelling a whole order', () => {
     vi.mocked(apiCancelSessionOrder).mockResolvedValue(refused);
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok([orderWith('requested')]));
     harness.store.dispatch(cancelWholeOrder(901));
-    await settle();
+    await harness.loadsEnded('requestOrders');
     expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(showError).toHaveBeenCalledWith('Het annuleren is mislukt.');
     expect(harness.ofType('DATA_LOAD_ERROR')).toEqual([
@@ -154,7 +153,7 @@ describe('cancelling a whole order', () => {
     vi.mocked(apiCancelSessionOrder).mockResolvedValue(unreachable);
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(ok(orders));
     harness.store.dispatch(cancelWholeOrder(901));
-    await settle();
+    await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/requests'));
     expect(showError).not.toHaveBeenCalled();
     expect(showCallFailureNotice).not.toHaveBeenCalled();
     expect(harness.store.getState().routing.location?.pathname).toBe('/requests');

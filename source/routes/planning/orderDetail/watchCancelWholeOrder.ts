@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { dataLoadError, dataSuccess } from '../../../app/dataActions';
 import { routeRequests } from '../../../app/routePaths';
@@ -15,8 +15,11 @@ import { CANCEL_WHOLE_ORDER, requestOrdersResource, type CancelWholeOrderAction 
  * submitted orders are read again and stored; the order is cancelled when it is no longer among them
  * or says so. Nothing when the session ended meanwhile.
  */
-function* cancelledAfterAll(store: CredentialStore, orderId: CancelWholeOrderAction['data']['orderId']) {
-  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, store);
+function* cancelledAfterAll(
+  credentials: CredentialStore,
+  orderId: CancelWholeOrderAction['data']['orderId'],
+) {
+  const reloaded = yield* callApiHoldingNotice(apiGetRequestedSessionOrders, credentials);
   if (!reloaded) return undefined;
   if (reloaded.error) return false;
   const orders = replyOf(reloaded).data;
@@ -25,13 +28,13 @@ function* cancelledAfterAll(store: CredentialStore, orderId: CancelWholeOrderAct
   return order === undefined || order.status === 'cancelled';
 }
 
-export function* cancelOrder(store: CredentialStore, { orderId }: CancelWholeOrderAction['data']) {
-  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrder, store, {
+export function* cancelOrder(credentials: CredentialStore, { orderId }: CancelWholeOrderAction['data']) {
+  const result: ApiResult | undefined = yield* callApiHoldingNotice(apiCancelSessionOrder, credentials, {
     orderId,
   });
   if (!result) return;
   if (result.error) {
-    const cancelled = yield* cancelledAfterAll(store, orderId);
+    const cancelled = yield* cancelledAfterAll(credentials, orderId);
     if (cancelled === undefined) return;
     if (!cancelled) {
       yield* reportRefusedCancel(result);
@@ -42,14 +45,15 @@ export function* cancelOrder(store: CredentialStore, { orderId }: CancelWholeOrd
   yield* put(push(routeRequests));
 }
 
-export function* watchCancelWholeOrder(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(CANCEL_WHOLE_ORDER)) as CancelWholeOrderAction;
-    try {
-      yield* call(cancelOrder, store, data);
-    } catch (error) {
-      console.error('The order could not be cancelled', error);
-      yield* put(dataLoadError(requestOrdersResource));
-    }
+function* handleCancelWholeOrder(credentials: CredentialStore, { data }: CancelWholeOrderAction) {
+  try {
+    yield* call(cancelOrder, credentials, data);
+  } catch (error) {
+    console.error('The order could not be cancelled', error);
+    yield* put(dataLoadError(requestOrdersResource));
   }
+}
+
+export function* watchCancelWholeOrder(credentials: CredentialStore) {
+  yield* takeLeading(CANCEL_WHOLE_ORDER, handleCancelWholeOrder, credentials);
 }

@@ -1,4 +1,4 @@
-import { put, take } from 'typed-redux-saga';
+import { put, takeLeading } from 'typed-redux-saga';
 import { replyOf } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
@@ -8,20 +8,21 @@ import { LOAD_SESSIONCREDITS_SESSION_ORDER } from '../order/draftOrderActions';
 
 export const sessionCreditsOrderOverview = 'sessionCreditsOrderOverview';
 
-/** The parent's session credits beside the draft order. */
-export function* watchLoadOrderSessionCredits(store: CredentialStore) {
-  while (true) {
-    yield* take(LOAD_SESSIONCREDITS_SESSION_ORDER);
-    try {
-      const result = yield* callApi(apiGetSessionCredits, store);
-      if (!result) continue;
-      if (result.error) {
-        yield* put(dataError(sessionCreditsOrderOverview, result));
-        continue;
-      }
-      yield* put(dataSuccess(sessionCreditsOrderOverview, { data: replyOf(result).data }));
-    } catch (error) {
-      console.error('The session credits could not be loaded', error);
+function* handleLoadOrderSessionCredits(credentials: CredentialStore) {
+  try {
+    const result = yield* callApi(apiGetSessionCredits, credentials);
+    if (!result) return;
+    if (result.error) {
+      yield* put(dataError(sessionCreditsOrderOverview, result));
+      return;
     }
+    yield* put(dataSuccess(sessionCreditsOrderOverview, { data: replyOf(result).data }));
+  } catch (error) {
+    console.error('The session credits could not be loaded', error);
   }
+}
+
+/** The parent's session credits beside the draft order. */
+export function* watchLoadOrderSessionCredits(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_SESSIONCREDITS_SESSION_ORDER, handleLoadOrderSessionCredits, credentials);
 }

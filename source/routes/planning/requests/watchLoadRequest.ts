@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -12,9 +12,9 @@ import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetRequest } from '../../../api/operations';
 import { LOAD_REQUEST, requestResource, type LoadRequestAction } from './requestActions';
 
-export function* loadOneRequest(store: CredentialStore, { requestId }: LoadRequestAction['data']) {
+export function* loadOneRequest(credentials: CredentialStore, { requestId }: LoadRequestAction['data']) {
   yield* put(dataLoading(requestResource));
-  const result: ApiResult | undefined = yield* callApi(apiGetRequest, store, { requestId });
+  const result: ApiResult | undefined = yield* callApi(apiGetRequest, credentials, { requestId });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(requestResource, result));
@@ -25,14 +25,15 @@ export function* loadOneRequest(store: CredentialStore, { requestId }: LoadReque
   yield* put(dataLoadSuccess(requestResource));
 }
 
-export function* watchLoadRequest(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(LOAD_REQUEST)) as LoadRequestAction;
-    try {
-      yield* call(loadOneRequest, store, data);
-    } catch (error) {
-      console.error('The request could not be loaded', error);
-      yield* put(dataLoadError(requestResource));
-    }
+function* handleLoadRequest(credentials: CredentialStore, { data }: LoadRequestAction) {
+  try {
+    yield* call(loadOneRequest, credentials, data);
+  } catch (error) {
+    console.error('The request could not be loaded', error);
+    yield* put(dataLoadError(requestResource));
   }
+}
+
+export function* watchLoadRequest(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_REQUEST, handleLoadRequest, credentials);
 }

@@ -28,7 +28,7 @@ const orders = [
 ];
 
 const state = () => harness.store.getState();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const loadEnded = () => harness.loadsEnded('requests');
 
 function start(abilities: readonly string[]) {
   harness = startWorkflowStore();
@@ -54,7 +54,7 @@ describe('watchLoadRequests', () => {
     async (_case, abilities, shown, orderCount) => {
       start(abilities);
       harness.store.dispatch(loadRequests());
-      await settle();
+      await loadEnded();
       expect(apiGetRequests).toHaveBeenCalledTimes(abilities.includes(abilitySlugs.viewRequests) ? 1 : 0);
       expect(apiGetRequestedSessionOrders).toHaveBeenCalledTimes(
         abilities.includes(abilitySlugs.viewOrders) ? 1 : 0,
@@ -70,7 +70,7 @@ describe('watchLoadRequests', () => {
   it('asks the requests with the limit', async () => {
     start([abilitySlugs.viewRequests]);
     harness.store.dispatch(loadRequests());
-    await settle();
+    await loadEnded();
     expect(apiGetRequests).toHaveBeenCalledWith(expect.any(CredentialStore), { limit: 100 });
   });
 
@@ -78,7 +78,7 @@ describe('watchLoadRequests', () => {
     start([abilitySlugs.viewRequests, abilitySlugs.viewOrders]);
     vi.mocked(apiGetRequests).mockResolvedValue(failed);
     harness.store.dispatch(loadRequests());
-    await settle();
+    await loadEnded();
     expect(state().appData.requests).toBe(false);
     expect(state().appData.errors).toMatchObject({ errorSource: 'requests' });
     expect(state().uiState.componentState.requests).toEqual({ loading: false });
@@ -89,7 +89,7 @@ describe('watchLoadRequests', () => {
     vi.mocked(apiGetRequestedSessionOrders).mockResolvedValue(failed);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     harness.store.dispatch(loadRequests());
-    await settle();
+    await loadEnded();
     expect(log).toHaveBeenCalledWith('Failed to fetch orders');
     expect(state().appData.requests).toBe(false);
     expect(harness.ofType('ERROR')).toEqual([]);

@@ -1,4 +1,4 @@
-import { all, call, put, select, take } from 'typed-redux-saga';
+import { all, call, put, select, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -27,13 +27,13 @@ function* ask(asked: boolean, makeCall: () => Generator<unknown, ApiResult | und
 
 const listOf = (result: Asked): unknown => (result === 'not asked' ? [] : replyOf(result).data);
 
-export function* loadRequestList(store: CredentialStore, payload: LoadRequestsAction['payload']) {
+export function* loadRequestList(credentials: CredentialStore, payload: LoadRequestsAction['payload']) {
   if (payload?.showLoading === true) yield* put(dataLoading(requestsResource));
   const abilities = yield* select(selectAbilities);
   const limit = typeof payload?.limit === 'number' ? payload.limit : 100;
   const [requests, orders] = (yield* all([
-    call(ask, mayViewRequests(abilities), () => callApi(apiGetRequests, store, { limit })),
-    call(ask, mayViewOrders(abilities), () => callApi(apiGetRequestedSessionOrders, store)),
+    call(ask, mayViewRequests(abilities), () => callApi(apiGetRequests, credentials, { limit })),
+    call(ask, mayViewOrders(abilities), () => callApi(apiGetRequestedSessionOrders, credentials)),
   ])) as unknown as [Asked, Asked];
   // A refresh that failed ends in a logout: nothing more to report.
   if (requests === undefined || orders === undefined) return;
@@ -53,15 +53,16 @@ export function* loadRequestList(store: CredentialStore, payload: LoadRequestsAc
   yield* put(dataLoadSuccess(requestsResource));
 }
 
-/** One load at a time: a pull that arrives while both lists are on their way is not seen. */
-export function* watchLoadRequests(store: CredentialStore) {
-  while (true) {
-    const { payload } = (yield* take(LOAD_REQUESTS)) as LoadRequestsAction;
-    try {
-      yield* call(loadRequestList, store, payload);
-    } catch (error) {
-      console.error('The requests could not be loaded', error);
-      yield* put(dataLoadError(requestsResource));
-    }
+function* handleLoadRequests(credentials: CredentialStore, { payload }: LoadRequestsAction) {
+  try {
+    yield* call(loadRequestList, credentials, payload);
+  } catch (error) {
+    console.error('The requests could not be loaded', error);
+    yield* put(dataLoadError(requestsResource));
   }
+}
+
+/** One load at a time: a pull that arrives while both lists are on their way is not seen. */
+export function* watchLoadRequests(credentials: CredentialStore) {
+  yield* takeLeading(LOAD_REQUESTS, handleLoadRequests, credentials);
 }

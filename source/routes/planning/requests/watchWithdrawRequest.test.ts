@@ -42,7 +42,6 @@ const refused: ApiResult = {
 const stored = () => harness.store.getState().appData.request as RequestDetail | undefined;
 const statusRow = () => stored()?.requestData.find((row) => row.label === 'label_status')?.value;
 const entry = () => harness.store.getState().uiState.componentState.request;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -52,7 +51,7 @@ beforeEach(async () => {
   harness.run(watchWithdrawRequest, new CredentialStore());
   vi.mocked(apiGetRequest).mockResolvedValue(ok(request('pending')));
   harness.store.dispatch(loadRequest(83));
-  await settle();
+  await harness.loadsEnded('request');
   harness.actions.length = 0;
   vi.mocked(apiGetRequest).mockClear();
 });
@@ -63,7 +62,7 @@ describe('watchWithdrawRequest', () => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(ok(request('revoked')));
     vi.mocked(apiGetRequest).mockResolvedValue(ok(request('revoked')));
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
+    await harness.loadsEnded('request', 2);
     const store = expect.any(CredentialStore);
     expect(apiRevokeRequest).toHaveBeenCalledWith(store, { requestId: 83 });
     expect(vi.mocked(apiGetRequest).mock.calls).toEqual([
@@ -95,14 +94,15 @@ describe('watchWithdrawRequest', () => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(refused);
     vi.mocked(apiGetRequest).mockResolvedValue(ok(request('accepted')));
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
-    expect(harness.types()).toEqual([
-      'WITHDRAW_REQUEST',
-      'DATA_DELETING',
-      'SUCCESS',
-      'ERROR',
-      'DATA_LOAD_ERROR',
-    ]);
+    await vi.waitFor(() =>
+      expect(harness.types()).toEqual([
+        'WITHDRAW_REQUEST',
+        'DATA_DELETING',
+        'SUCCESS',
+        'ERROR',
+        'DATA_LOAD_ERROR',
+      ]),
+    );
     expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(harness.store.getState().appData.errors).toMatchObject({ errorSource: 'request' });
     expect(apiGetRequest).toHaveBeenCalledOnce();
@@ -114,8 +114,9 @@ describe('watchWithdrawRequest', () => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(refused);
     vi.mocked(apiGetRequest).mockResolvedValue({ error: true, message: { message: 'Geen verbinding' } });
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
-    expect(harness.types()).toEqual(['WITHDRAW_REQUEST', 'DATA_DELETING', 'ERROR', 'DATA_LOAD_ERROR']);
+    await vi.waitFor(() =>
+      expect(harness.types()).toEqual(['WITHDRAW_REQUEST', 'DATA_DELETING', 'ERROR', 'DATA_LOAD_ERROR']),
+    );
     expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(statusRow()).toBe('pending');
   });
@@ -127,15 +128,16 @@ describe('watchWithdrawRequest', () => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(failure);
     vi.mocked(apiGetRequest).mockResolvedValue(ok(request('revoked')));
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
-    expect(harness.types()).toEqual([
-      'WITHDRAW_REQUEST',
-      'DATA_DELETING',
-      'SUCCESS',
-      'DATA_DELETE_SUCCESS',
-      'WITHDRAW_REQUEST_SUCCESS',
-      'DATA_LOAD_SUCCESS',
-    ]);
+    await vi.waitFor(() =>
+      expect(harness.types()).toEqual([
+        'WITHDRAW_REQUEST',
+        'DATA_DELETING',
+        'SUCCESS',
+        'DATA_DELETE_SUCCESS',
+        'WITHDRAW_REQUEST_SUCCESS',
+        'DATA_LOAD_SUCCESS',
+      ]),
+    );
     expect(showCallFailureNotice).not.toHaveBeenCalled();
     expect(harness.store.getState().appData.errors).toBeUndefined();
     expect(statusRow()).toBe('revoked');
@@ -148,7 +150,7 @@ describe('watchWithdrawRequest', () => {
       .mockResolvedValueOnce({ error: true, status: 500, message: {} })
       .mockResolvedValueOnce(ok(request('revoked')));
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
+    await harness.loadsEnded('request', 2);
     expect(harness.ofType('DATA_LOAD_ERROR')).toHaveLength(1);
     expect(statusRow()).toBe('revoked');
   });
@@ -158,8 +160,9 @@ describe('watchWithdrawRequest', () => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(ok(withoutId));
     vi.mocked(apiGetRequest).mockResolvedValue(ok(withoutId));
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
-    expect(harness.ofType('SUCCESS').map((action) => action.requestId)).toEqual([83, 83]);
+    await vi.waitFor(() =>
+      expect(harness.ofType('SUCCESS').map((action) => action.requestId)).toEqual([83, 83]),
+    );
     expect(stored()).toMatchObject({ requestId: 83 });
     expect(statusRow()).toBe('revoked');
   });
@@ -167,13 +170,13 @@ describe('watchWithdrawRequest', () => {
   it('puts nothing more when the call helper gives no result, and stays ready', async () => {
     refreshFails = true;
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
-    expect(harness.types()).toEqual(['WITHDRAW_REQUEST', 'DATA_DELETING']);
+    await vi.waitFor(() => expect(harness.types()).toEqual(['WITHDRAW_REQUEST', 'DATA_DELETING']));
     refreshFails = false;
     vi.mocked(apiRevokeRequest).mockResolvedValue(ok(request('revoked')));
     vi.mocked(apiGetRequest).mockResolvedValue(ok(request('revoked')));
     harness.store.dispatch(withdrawRequest(83));
-    await settle();
-    expect(statusRow()).toBe('revoked');
+    await vi.waitFor(() => expect(statusRow()).toBe('revoked'));
+    // The second withdrawal was taken, so the first had ended, with nothing put after its start.
+    expect(harness.types().slice(0, 3)).toEqual(['WITHDRAW_REQUEST', 'DATA_DELETING', 'WITHDRAW_REQUEST']);
   });
 });

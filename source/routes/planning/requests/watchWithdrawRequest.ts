@@ -1,4 +1,4 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataDeleteSuccess,
   dataDeleting,
@@ -26,8 +26,11 @@ import {
  * refused): the request is read again and stored, and its status tells whether it was withdrawn.
  * Nothing when the session ended meanwhile.
  */
-function* withdrawnAfterAll(store: CredentialStore, requestId: WithdrawRequestAction['data']['requestId']) {
-  const reread = yield* callApiHoldingNotice(apiGetRequest, store, { requestId });
+function* withdrawnAfterAll(
+  credentials: CredentialStore,
+  requestId: WithdrawRequestAction['data']['requestId'],
+) {
+  const reread = yield* callApiHoldingNotice(apiGetRequest, credentials, { requestId });
   if (!reread) return undefined;
   if (reread.error) return false;
   const record = replyOf(reread).data;
@@ -35,13 +38,15 @@ function* withdrawnAfterAll(store: CredentialStore, requestId: WithdrawRequestAc
   return recordOf(record).status === 'revoked';
 }
 
-export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['data']) {
+export function* withdraw(credentials: CredentialStore, data: WithdrawRequestAction['data']) {
   const { requestId } = data;
   yield* put(dataDeleting(requestResource));
-  const revoked: ApiResult | undefined = yield* callApiHoldingNotice(apiRevokeRequest, store, { requestId });
+  const revoked: ApiResult | undefined = yield* callApiHoldingNotice(apiRevokeRequest, credentials, {
+    requestId,
+  });
   if (!revoked) return;
   if (revoked.error) {
-    const withdrawn = yield* withdrawnAfterAll(store, requestId);
+    const withdrawn = yield* withdrawnAfterAll(credentials, requestId);
     if (withdrawn === undefined) return;
     if (!withdrawn) {
       showCallFailureNotice(revoked);
@@ -57,7 +62,7 @@ export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['d
   }
   yield* put(dataDeleteSuccess(requestResource));
   yield* put({ type: WITHDRAW_REQUEST_SUCCESS, resource: requestResource });
-  const fetched: ApiResult | undefined = yield* callApi(apiGetRequest, store, { requestId });
+  const fetched: ApiResult | undefined = yield* callApi(apiGetRequest, credentials, { requestId });
   if (!fetched) return;
   yield* put(dataLoading(requestResource));
   // The detail workflow fetches and stores it once more; either answer holds the withdrawn state.
@@ -70,14 +75,15 @@ export function* withdraw(store: CredentialStore, data: WithdrawRequestAction['d
   yield* put(dataLoadSuccess(requestResource));
 }
 
-export function* watchWithdrawRequest(store: CredentialStore) {
-  while (true) {
-    const { data } = (yield* take(WITHDRAW_REQUEST)) as WithdrawRequestAction;
-    try {
-      yield* call(withdraw, store, data);
-    } catch (error) {
-      console.error('The request could not be withdrawn', error);
-      yield* put(dataLoadError(requestResource));
-    }
+function* handleWithdrawRequest(credentials: CredentialStore, { data }: WithdrawRequestAction) {
+  try {
+    yield* call(withdraw, credentials, data);
+  } catch (error) {
+    console.error('The request could not be withdrawn', error);
+    yield* put(dataLoadError(requestResource));
   }
+}
+
+export function* watchWithdrawRequest(credentials: CredentialStore) {
+  yield* takeLeading(WITHDRAW_REQUEST, handleWithdrawRequest, credentials);
 }
