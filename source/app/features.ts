@@ -1,6 +1,4 @@
 import type { FeatureDescriptor } from './featureTypes';
-import { installFeatures } from './featureRegistry';
-import { followTextLanguageInDates } from '../utils/dateLocales';
 import { aboutFeature } from '../components/pages/aboutFeature';
 import { externFeature } from '../session/extern/externFeature';
 import { pushFeature } from '../session/push/pushFeature';
@@ -64,5 +62,5 @@ export const features: readonly FeatureDescriptor[] = [
   diaryFeature,
 ];
 
-followTextLanguageInDates();
-installFeatures(features);
+// From the feature list on, dates follow the language of the texts (the login page shows none).
+export { followTextLanguageInDates } from '../utils/dateLocales';

@@ -5,7 +5,8 @@ import { appConfig } from './config';
 import { createAppStore } from './store';
 import { migrateStoredSettings } from './migrateStoredSettings';
 import { selectCurrentPath } from './currentPath';
-import { whenFirstScreenDrawn } from './featureRegistry';
+import { installStartUpFeatures, whenFirstScreenDrawn } from './featureRegistry';
+import { startUpFeatures } from './startUpFeatures';
 import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
@@ -25,6 +26,7 @@ const credentials = getCredentialStore();
 
 migrateStoredSettings(credentials);
 if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
+installStartUpFeatures(startUpFeatures);
 const { store, history, runWorkflow, holdActions } = createAppStore();
 credentials.setTokens(null, platform.localStore.getItem(refreshTokenKey));
 
