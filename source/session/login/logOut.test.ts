@@ -12,7 +12,7 @@ import {
   tokensReply,
   waitForAction,
   type LoginSession,
-} from './loginTestKit';
+} from '../../testing/loginTestKit';
 
 vi.mock('../../components/notices', () => ({
   showErrorNotice: vi.fn(),

@@ -30,7 +30,7 @@ import {
   tokensReply,
   waitForAction,
   type LoginSession,
-} from './loginTestKit';
+} from '../../testing/loginTestKit';
 
 vi.mock('../../components/notices', () => ({
   showErrorNotice: vi.fn(),
