@@ -6,7 +6,8 @@ import { showSuccess } from '../../../components/notices';
 import { AUTO_LOGIN } from '../../../session/sessionActions';
 import { setTranslations } from '../../../session/texts/translate';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { abortChangeUsername, setUsername } from './changeUsernameActions';
+import { abortChangeUsername } from '../../../components/linkPages/linkPageActions';
+import { setUsername } from './changeUsernameActions';
 import { setTargetRoute } from './targetRouteActions';
 import { watchChangeUsernameByLink } from './watchChangeUsernameByLink';
 

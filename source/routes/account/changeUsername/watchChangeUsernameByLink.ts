@@ -8,12 +8,14 @@ import { autoLogin } from '../../../session/sessionActions';
 import { translate } from '../../../session/texts/translate';
 import {
   ABORT_CHANGE_USERNAME,
+  navigateToLogin,
+  type AbortChangeUsernameAction,
+} from '../../../components/linkPages/linkPageActions';
+import {
   changeUsernameError,
   changeUsernameLoading,
   changeUsernameSuccess,
-  navigateToLogin,
   SET_USERNAME,
-  type AbortChangeUsernameAction,
   type SetUsernameAction,
 } from './changeUsernameActions';
 import { setTargetRoute } from './targetRouteActions';

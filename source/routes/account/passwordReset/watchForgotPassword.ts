@@ -6,7 +6,7 @@ import { apiRequestPasswordReset } from '../../../api/operations';
 import { showError, showSuccess } from '../../../components/notices';
 import { NEW_PASSWORD_REQUEST } from '../../../session/pages/forgotPasswordActions';
 import { translate } from '../../../session/texts/translate';
-import { navigateToLogin } from '../changeUsername/changeUsernameActions';
+import { navigateToLogin } from '../../../components/linkPages/linkPageActions';
 import { passwordRequestFailed, passwordRequestSending, passwordRequestSent } from './passwordRequestActions';
 
 interface NewPasswordRequestAction {

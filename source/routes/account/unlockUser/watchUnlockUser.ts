@@ -5,7 +5,7 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiUnlockUser } from '../../../api/operations';
 import { showSuccess } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
-import { navigateToLogin } from '../changeUsername/changeUsernameActions';
+import { navigateToLogin } from '../../../components/linkPages/linkPageActions';
 import {
   UNLOCK_USER,
   unlockFailed,
