@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { recordRows } from '../../../utils/records';
+import { recordRows } from '../../../../utils/records';
 import type { DeviceEdits, TrustedDevice } from './trustedDeviceActions';
 
 export type ShownDevice = TrustedDevice & { loading?: boolean; removed?: boolean };

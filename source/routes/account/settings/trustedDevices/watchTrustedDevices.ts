@@ -5,15 +5,15 @@ import {
   dataLoading,
   dataLoadSuccess,
   dataSuccess,
-} from '../../../app/dataActions';
-import { replyOf } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
+} from '../../../../app/dataActions';
+import { replyOf } from '../../../../api/apiTypes';
+import { callApi } from '../../../../api/callHelpers';
+import type { CredentialStore } from '../../../../api/credentialStore';
 import {
   apiDeleteTrustedDevice,
   apiGetTrustedDevices,
   apiUpdateTrustedDevice,
-} from '../../../api/operations';
+} from '../../../../api/operations';
 import {
   devicesResource,
   LOAD_TRUSTED_DEVICES,

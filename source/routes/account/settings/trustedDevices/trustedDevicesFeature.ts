@@ -1,6 +1,6 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapAsIs } from '../../../app/mappers/genericMappers';
-import type { ComponentEntry, UiState } from '../../../app/stateTypes';
+import type { FeatureDescriptor } from '../../../../app/featureTypes';
+import { mapAsIs } from '../../../../app/mappers/genericMappers';
+import type { ComponentEntry, UiState } from '../../../../app/stateTypes';
 import { reduceDeviceEdits } from './reduceDeviceEdits';
 import { DEVICES } from './trustedDeviceActions';
 import { watchTrustedDevices } from './watchTrustedDevices';
@@ -22,7 +22,7 @@ export const trustedDevicesFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '../../../../app/dataActions' {
   interface DataTypeFields {
     devices: { data: unknown[]; meta: unknown };
   }

@@ -1,5 +1,5 @@
-import type { AppAction } from '../../../app/stateTypes';
-import { isRecord } from '../../../utils/records';
+import type { AppAction } from '../../../../app/stateTypes';
+import { isRecord } from '../../../../utils/records';
 import {
   CHANGE_NOTIFICATION_FAILED,
   CHANGE_NOTIFICATION_SUCCESS,

@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapWith, mergeInto } from '../../../app/reducers/caseBuilders';
+import type { FeatureDescriptor } from '../../../../app/featureTypes';
+import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
 import {
   CHANGE_NOTIFICATION_FAILED,
   CHANGE_NOTIFICATION_SUCCESS,
@@ -20,7 +20,7 @@ export const notificationsFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '../../../../app/dataActions' {
   interface DataTypeFields {
     notificationSettings: { payload: { childEventCategories: unknown; notificationSettings: unknown } };
   }

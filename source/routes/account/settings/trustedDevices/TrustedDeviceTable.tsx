@@ -1,5 +1,5 @@
-import { useTexts } from '../../../session/texts/translate';
-import { fromNow } from '../../../utils/dates';
+import { useTexts } from '../../../../session/texts/translate';
+import { fromNow } from '../../../../utils/dates';
 import type { ShownDevice } from './shownDevices';
 
 type Id = ShownDevice['id'];

@@ -1,4 +1,4 @@
-import type { AppAction, ComponentEntry } from '../../../app/stateTypes';
+import type { AppAction, ComponentEntry } from '../../../../app/stateTypes';
 import type { DeviceEdits } from './trustedDeviceActions';
 
 /**

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { useTexts } from '../../../session/texts/translate';
-import { SettingsIcon } from '../settings/SettingsIcon';
+import type { RootState } from '../../../../app/stateTypes';
+import { useTexts } from '../../../../session/texts/translate';
+import { SettingsIcon } from '../../../../components/settings/SettingsIcon';
 import { titleKeyOf, updateNotificationSettings, type NotificationSetting } from './notificationActions';
 import { notificationIcons } from './notificationIcons';
 import { NotificationGroup } from './NotificationGroup';

@@ -6,21 +6,21 @@ import {
   dataLoading,
   dataLoadSuccess,
   dataSuccess,
-} from '../../../app/dataActions';
-import { replyOf } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { isOnDevice } from '../../../api/environment';
+} from '../../../../app/dataActions';
+import { replyOf } from '../../../../api/apiTypes';
+import { callApi } from '../../../../api/callHelpers';
+import type { CredentialStore } from '../../../../api/credentialStore';
+import { isOnDevice } from '../../../../api/environment';
 import {
   apiGetChildEventCategories,
   apiGetEmailNotificationSettings,
   apiGetNotificationSettingsWithPush,
   apiUpdateNotificationSetting,
-} from '../../../api/operations';
-import { localStore } from '../../../platform/platform';
-import { checkCanManageNotifications } from '../../../session/abilities/abilityChecks';
-import { deviceIdKey } from '../../../session/push/pushActions';
-import { settingsResource } from '../settings/settingsActions';
+} from '../../../../api/operations';
+import { localStore } from '../../../../platform/platform';
+import { checkCanManageNotifications } from '../../../../session/abilities/abilityChecks';
+import { deviceIdKey } from '../../../../session/push/pushActions';
+import { settingsResource } from '../settingsActions';
 import {
   LOAD_NOTIFICATION_SETTINGS,
   notificationChanged,
