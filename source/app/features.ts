@@ -12,7 +12,7 @@ import { newsFeature } from '../routes/communication/news/newsFeature';
 import { informationFeature } from '../routes/communication/information/informationFeature';
 import { locationsFeature } from '../routes/communication/locations/locationsFeature';
 import { myDetailsFeature } from '../routes/account/myDetails/myDetailsFeature';
-import { addressesFeature } from '../routes/account/addresses/addressesFeature';
+import { addressesFeature } from '../routes/account/myDetails/addresses/addressesFeature';
 import { creditsFeature } from '../routes/planning/credits/creditsFeature';
 import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';

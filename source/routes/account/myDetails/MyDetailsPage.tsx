@@ -20,10 +20,10 @@ import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleAccent } from '../../../utils/contrast';
 import { recordOf } from '../../../utils/records';
-import { deleteAddress, getAddresses, openModalDeleteAddress } from '../addresses/addressActions';
-import { byValidFrom, isFutureAddress } from '../addresses/addressOrder';
-import { selectAddresses, selectAddressesLoading } from '../addresses/addressSelectors';
-import type { Address } from '../addresses/addressTypes';
+import { deleteAddress, getAddresses, openModalDeleteAddress } from './addresses/addressActions';
+import { byValidFrom, isFutureAddress } from './addresses/addressOrder';
+import { selectAddresses, selectAddressesLoading } from './addresses/addressSelectors';
+import type { Address } from './addresses/addressTypes';
 import { contactKinds, type ParentData } from './contactDataTypes';
 import { getApplicationUser, getParentData, onNavigate } from './myDetailsActions';
 import {

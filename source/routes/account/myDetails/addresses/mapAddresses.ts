@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
-import { idsMatch } from '../../../app/ids';
-import { isRecord, recordOf } from '../../../utils/records';
+import type { AppAction } from '../../../../app/stateTypes';
+import { idsMatch } from '../../../../app/ids';
+import { isRecord, recordOf } from '../../../../utils/records';
 import type { Address, Country } from './addressTypes';
 
 const listOf = (value: unknown): Record<string, unknown>[] =>

@@ -1,14 +1,14 @@
 import { useParams } from 'react-router';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
-import { routeMyDetails } from '../../../app/routePaths';
-import type { RootState } from '../../../app/stateTypes';
-import { Content } from '../../../components/frame/Content';
-import { Page } from '../../../components/frame/Page';
-import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { idsMatch } from '../../../app/ids';
-import { useTexts } from '../../../session/texts/translate';
+import { routeMyDetails } from '../../../../app/routePaths';
+import type { RootState } from '../../../../app/stateTypes';
+import { Content } from '../../../../components/frame/Content';
+import { Page } from '../../../../components/frame/Page';
+import { useLoadWhenMissing } from '../../../../components/frame/useLoadWhenMissing';
+import { Spinner } from '../../../../components/widgets/Spinner';
+import { idsMatch } from '../../../../app/ids';
+import { useTexts } from '../../../../session/texts/translate';
 import {
   addressesResource,
   editAddress,
@@ -19,7 +19,7 @@ import {
 import { AddressForm } from './AddressForm';
 import { selectAddresses } from './addressSelectors';
 import type { AddressFormData } from './addressFormState';
-import '../../../../www/4.0.00/css/myDetails.css';
+import '../../../../../www/4.0.00/css/myDetails.css';
 
 /** "new", or the address id as a whole number. */
 export const addressIdOfRoute = (value: string | undefined): number | 'new' =>

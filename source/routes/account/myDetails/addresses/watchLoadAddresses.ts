@@ -7,12 +7,12 @@ import {
   dataLoadSuccess,
   dataResult,
   dataSuccess,
-} from '../../../app/dataActions';
-import { callWithTimeout, isNetworkFailure, withTokenRefresh } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetAddresses, apiGetCountries } from '../../../api/operations';
-import { translate } from '../../../session/texts/translate';
+} from '../../../../app/dataActions';
+import { callWithTimeout, isNetworkFailure, withTokenRefresh } from '../../../../api/callHelpers';
+import type { CredentialStore } from '../../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../../api/apiTypes';
+import { apiGetAddresses, apiGetCountries } from '../../../../api/operations';
+import { translate } from '../../../../session/texts/translate';
 import {
   ADDRESS_SUCCESS,
   addressesResource,

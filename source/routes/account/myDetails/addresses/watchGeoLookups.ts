@@ -1,9 +1,9 @@
 import { call, takeLatest } from 'typed-redux-saga';
-import { callWithTimeout, withTokenRefresh } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiLookupGeoAddress } from '../../../api/operations';
-import { recordOf } from '../../../utils/records';
+import { callWithTimeout, withTokenRefresh } from '../../../../api/callHelpers';
+import type { CredentialStore } from '../../../../api/credentialStore';
+import { replyOf, type ApiResult } from '../../../../api/apiTypes';
+import { apiLookupGeoAddress } from '../../../../api/operations';
+import { recordOf } from '../../../../utils/records';
 import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,6 +1,6 @@
-import { idsMatch } from '../../../app/ids';
-import { showErrorNotice } from '../../../components/notices';
-import { useTexts } from '../../../session/texts/translate';
+import { idsMatch } from '../../../../app/ids';
+import { showErrorNotice } from '../../../../components/notices';
+import { useTexts } from '../../../../session/texts/translate';
 import type { Address, Country } from './addressTypes';
 import { countryOptions } from './addressFormState';
 

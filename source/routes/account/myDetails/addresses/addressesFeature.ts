@@ -1,7 +1,7 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapWith, mergeInto } from '../../../app/reducers/caseBuilders';
-import { routeAddress } from '../../../app/routePaths';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '../../../../app/featureTypes';
+import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
+import { routeAddress } from '../../../../app/routePaths';
+import { lazyPage } from '../../../../components/root/lazyPage';
 import {
   ADDRESS_EDIT_SUCCESS,
   ADDRESS_NEW_SUCCESS,
@@ -37,7 +37,7 @@ export const addressesFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '../../../../app/dataActions' {
   interface DataTypeFields {
     countries: { countries: unknown };
     addresses: { data: unknown };

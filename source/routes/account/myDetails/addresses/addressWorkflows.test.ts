@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../../api/apiTypes';
-import { getCredentialStore } from '../../../api/credentialStore';
+import type { ApiResult } from '../../../../api/apiTypes';
+import { getCredentialStore } from '../../../../api/credentialStore';
 import {
   apiCreateAddress,
   apiDeleteAddress,
@@ -8,10 +8,10 @@ import {
   apiGetCountries,
   apiLookupGeoAddress,
   apiUpdateAddress,
-} from '../../../api/operations';
-import { buildConstants } from '../../../app/config';
-import { REQUEST_TOKEN_REFRESH, tokenRefreshSucceeded } from '../../../session/sessionActions';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
+} from '../../../../api/operations';
+import { buildConstants } from '../../../../app/config';
+import { REQUEST_TOKEN_REFRESH, tokenRefreshSucceeded } from '../../../../session/sessionActions';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../../testing/workflowHarness';
 import {
   deleteAddress,
   editAddress,
@@ -24,14 +24,14 @@ import type { Address } from './addressTypes';
 import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchChangeAddress';
 import { watchLoadAddresses } from './watchLoadAddresses';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../../components/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../../api/operations', () => ({
+vi.mock('../../../../api/operations', () => ({
   apiGetCountries: vi.fn(),
   apiGetAddresses: vi.fn(),
   apiCreateAddress: vi.fn(),
