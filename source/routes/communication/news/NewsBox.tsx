@@ -4,7 +4,7 @@ import { notify, showError } from '../../../components/notices';
 import { translate, useTexts } from '../../../session/texts/translate';
 import { toDisplayDate } from '../../../utils/dates';
 import { isRecord } from '../../../utils/records';
-import type { PhotoViewerItem } from '../photoViewer/photoViewerTypes';
+import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
 import { newsAttachmentAddress, newsAttachmentFileName } from './newsAttachment';
 import type { NewsImage, NewsItem } from './newsTypes';
 import imagePlaceholder from '../../../../www/4.0.00/img/image-placeholder.svg';
