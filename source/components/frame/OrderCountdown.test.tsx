@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInTheme } from '../../app/builtInTheme';
 import { setTranslations } from '../../session/texts/translate';
 import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
-import type { DraftOrder } from '../../routes/planning/order/orderTypes';
+import type { DraftOrder } from '../../routes/planning/orderTypes';
 import { notify } from '../notices';
 import { OrderCountdown, countdownLabel } from './OrderCountdown';
 import { shopperInterval, stopShopperInterval } from './shopperInterval';

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { calendarAbilityProps } from '../../../session/abilities/abilityProps';
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
-import { calendarToOrderData } from '../order/draftOrderActions';
+import { calendarToOrderData } from '../draftOrderActions';
 import { AgendaMonth } from './AgendaMonth';
 import { attendanceResource, goToCalendarRequest, loadAgenda, loadDaycareTypes } from './calendarActions';
 import { CalendarLegend } from './CalendarLegend';

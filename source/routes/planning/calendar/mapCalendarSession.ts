@@ -1,6 +1,6 @@
 import { recordOf } from '../../../utils/records';
-import type { OrderLine } from '../order/orderTypes';
-import { shortLocalTime } from './calendarTimes';
+import type { OrderLine } from '../orderTypes';
+import { shortLocalTime } from '../calendarTimes';
 import type { CalendarSession, ChildPresence, Session } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 

@@ -8,7 +8,7 @@ import {
   CREATE_ORDER,
   ORDER_SUCCESS,
   RESET_ORDER_ACTIONS,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 import { mapOrder, mapSessionOrderId } from './mapOrder';
 import { mapSessionProducts } from './mapSessionProducts';
 import { watchCancelOrder } from './watchCancelOrder';

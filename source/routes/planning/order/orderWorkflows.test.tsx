@@ -9,14 +9,14 @@ import type { RootState } from '../../../app/stateTypes';
 import { setTranslations } from '../../../session/texts/translate';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
 import { CLEAR_ORDER, CREATE_ORDER_FAILED, showCreditsKey } from '../orderActions';
-import { cancelOrder, createOrder, ignoreTimeRestrictionsSlug, updateOrder } from './draftOrderActions';
+import { cancelOrder, createOrder, ignoreTimeRestrictionsSlug, updateOrder } from '../draftOrderActions';
 import { mapOrder } from './mapOrder';
 import { watchCancelOrder } from './watchCancelOrder';
 import { watchCreateOrder } from './watchCreateOrder';
 import { watchUpdateOrder } from './watchUpdateOrder';
 import { watchConfirmOrder } from './watchConfirmOrder';
 import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
-import { confirmOrder, setPaymentMethodOrderLine } from './draftOrderActions';
+import { confirmOrder, setPaymentMethodOrderLine } from '../draftOrderActions';
 import { notify, showError } from '../../../components/notices';
 import { showCallFailureNotice } from '../../../api/callHelpers';
 

@@ -11,7 +11,7 @@ import { showError } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
 import { findServerOrder, findServerOrderLine } from '../serverOrders';
-import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from './draftOrderActions';
+import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from '../draftOrderActions';
 
 /**
  * A failed removal may be a lost reply to one the server made (a resent request is then refused):

@@ -10,7 +10,7 @@ import { notify, showError } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
 import { findServerOrder } from '../serverOrders';
-import { CONFIM_ORDER } from './draftOrderActions';
+import { CONFIM_ORDER } from '../draftOrderActions';
 import { firstServerMessage } from './orderReplies';
 
 /**

@@ -6,7 +6,7 @@ import { replyOf } from '../../../api/apiTypes';
 import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { showError } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
-import { LOAD_ACTIVE_ORDER } from './draftOrderActions';
+import { LOAD_ACTIVE_ORDER } from '../draftOrderActions';
 
 const resource = 'attendanceData';
 

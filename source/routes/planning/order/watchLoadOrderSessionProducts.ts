@@ -14,7 +14,7 @@ import {
   LOAD_ORDER_SESSION_PRODUCTS,
   loadOrderSessionProducts,
   sessionProductsResource,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 
 /** The products that can be ordered for the chosen child and day. */
 export function* watchLoadOrderSessionProducts(store: CredentialStore) {

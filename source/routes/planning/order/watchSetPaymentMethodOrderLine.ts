@@ -17,7 +17,7 @@ import {
   paymentMethodResource,
   SET_PAYMENT_METHOD_ORDER_LINE,
   setPaymentMethodOrderLine,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 
 /** Sets how one line is paid, then reloads the draft order and the credits beside it. */
 export function* watchSetPaymentMethodOrderLine(store: CredentialStore) {

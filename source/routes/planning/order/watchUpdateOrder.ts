@@ -1,7 +1,7 @@
 import { put, take } from 'typed-redux-saga';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { createOrderFailed } from '../orderActions';
-import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from './draftOrderActions';
+import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from '../draftOrderActions';
 import { sendOrderLine } from './sendOrderLine';
 
 /** Adds a line to the draft order named by the line's `orderId`. */

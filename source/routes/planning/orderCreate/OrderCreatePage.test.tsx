@@ -4,7 +4,7 @@ import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { notify } from '../../../components/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import type { SessionProduct } from '../order/orderTypes';
+import type { SessionProduct } from '../orderTypes';
 import { OrderCreatePage } from './OrderCreatePage';
 
 vi.mock('../../../components/notices', () => ({

@@ -13,7 +13,7 @@ import { requestedOrderAbilityProps } from '../../../session/abilities/abilityPr
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { translate, useTexts } from '../../../session/texts/translate';
 import { toDisplayDate } from '../../../utils/dates';
-import { navigateBack, navigateTo } from '../requests/requestActions';
+import { navigateBack, navigateTo } from '../requestActions';
 import type { RequestedOrderLine } from './mapRequestOrders';
 import { cancelWholeOrder } from './orderDetailActions';
 import { selectRequestedOrder } from './selectRequestedOrder';

@@ -9,7 +9,7 @@ import { requestedOrderAbilityProps } from '../../../session/abilities/abilityPr
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { translate, useTexts } from '../../../session/texts/translate';
 import { toDisplayDate } from '../../../utils/dates';
-import { navigateBack } from '../requests/requestActions';
+import { navigateBack } from '../requestActions';
 import type { RequestedOrderLine } from './mapRequestOrders';
 import { cancelOrderLine } from './orderDetailActions';
 import { lineStatusText } from './OrderDetailPage';

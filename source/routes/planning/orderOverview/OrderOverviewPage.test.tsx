@@ -8,7 +8,7 @@ import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
 import { notify } from '../../../components/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame, type FrameTestState } from '../../../testing/frameTestStore';
-import type { DraftOrder, OrderLine } from '../order/orderTypes';
+import type { DraftOrder, OrderLine } from '../orderTypes';
 import { OrderOverviewPage } from './OrderOverviewPage';
 
 vi.mock('../../../components/notices', () => ({

@@ -18,7 +18,7 @@ import { orderOverviewAbilityProps } from '../../../session/abilities/abilityPro
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
 import { readableTextColor } from '../../../utils/colours';
-import { shortLocalTime } from '../calendar/calendarTimes';
+import { shortLocalTime } from '../calendarTimes';
 import {
   cancelOrder,
   cancelSessionOrderResource,
@@ -26,11 +26,11 @@ import {
   LOAD_SESSIONCREDITS_SESSION_ORDER,
   paymentMethodResource,
   setPaymentMethodOrderLine,
-} from '../order/draftOrderActions';
-import { selectDraftOrder } from '../order/orderSelectors';
-import type { OrderLine } from '../order/orderTypes';
+} from '../draftOrderActions';
+import { selectDraftOrder } from '../orderSelectors';
+import type { OrderLine } from '../orderTypes';
 import { showCreditsKey } from '../orderActions';
-import { invalidDay, pickedOrderDay } from '../orderCreate/orderDay';
+import { invalidDay, pickedOrderDay } from '../orderDay';
 import { creditRows, sortedLines, type OrderCreditBalance } from './orderCredits';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 import { TermsLink } from './TermsLink';

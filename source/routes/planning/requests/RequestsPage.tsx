@@ -7,7 +7,7 @@ import { DataTable } from '../../../components/widgets/DataTable';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useTexts } from '../../../session/texts/translate';
 import type { RequestListItem } from './mapRequests';
-import { loadRequests, navigateTo, requestsResource } from './requestActions';
+import { loadRequests, navigateTo, requestsResource } from '../requestActions';
 import { requestListDate } from './requestDisplayDate';
 import { buildLabelDictionary, throughTable } from './requestTables';
 import '../../../../www/4.0.00/css/planning.css';
