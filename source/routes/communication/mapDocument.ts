@@ -1,5 +1,5 @@
-import type { DocumentDownload } from '../../../api/operations';
-import type { AppAction } from '../../../app/stateTypes';
+import type { DocumentDownload } from '../../api/operations';
+import type { AppAction } from '../../app/stateTypes';
 
 export interface StoredDocument {
   docData: DocumentDownload;

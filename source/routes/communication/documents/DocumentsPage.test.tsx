@@ -6,16 +6,16 @@ import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { notify, showError } from '../../../components/notices';
 import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_DOCUMENT, LOAD_DOCUMENTS, REMOVE_DOCUMENT_DATA } from './documentActions';
+import { LOAD_DOCUMENT, LOAD_DOCUMENTS, REMOVE_DOCUMENT_DATA } from '../documentActions';
 import { DocumentsPage } from './DocumentsPage';
-import { downloadAndOpenPdf } from './downloadAndOpenPdf';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
 
 vi.mock('../../../components/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('./downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
 
 // As the server sends them: oldest first.
 const documents = [

@@ -4,7 +4,7 @@ import { getCredentialStore } from '../../../api/credentialStore';
 import { notify } from '../../../components/notices';
 import { tokenRefreshFailed, tokenRefreshSucceeded } from '../../../session/sessionActions';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadDocument, removeDocumentData } from './documentActions';
+import { loadDocument, removeDocumentData } from '../documentActions';
 import { watchLoadDocument } from './watchLoadDocument';
 
 vi.mock('../../../components/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));

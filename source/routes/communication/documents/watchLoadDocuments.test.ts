@@ -5,7 +5,7 @@ import { CredentialStore } from '../../../api/credentialStore';
 import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
 import { showErrorNotice } from '../../../components/notices';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadDocuments, LOAD_DOCUMENTS } from './documentActions';
+import { loadDocuments, LOAD_DOCUMENTS } from '../documentActions';
 import type { DocumentOverview } from './mapDocuments';
 import { watchLoadDocuments } from './watchLoadDocuments';
 

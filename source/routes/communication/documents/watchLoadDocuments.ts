@@ -18,7 +18,7 @@ import {
   LOAD_DOCUMENTS,
   type LoadDocumentsAction,
   type LoadDocumentsPayload,
-} from './documentActions';
+} from '../documentActions';
 import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
 
 const limitOf = ({ limit }: LoadDocumentsPayload) =>

@@ -24,7 +24,7 @@ import {
 import { canLoadMoreMessages, selectParentId } from './inboxSelectors';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageView } from './MessageView';
-import { attachmentFileName } from '../documents/openAttachment';
+import { attachmentFileName } from '../openAttachment';
 import { useAttachmentOpener } from './useAttachmentOpener';
 import '../../../../www/4.0.00/css/inbox.css';
 

@@ -4,7 +4,7 @@ import { push } from 'redux-first-history';
 import { buildRoute, routeMessage } from '../../../app/routePaths';
 import { showModal } from '../../../components/modal/modalActions';
 import { translate } from '../../../session/texts/translate';
-import { loadDocument, removeDocumentData } from '../documents/documentActions';
+import { loadDocument, removeDocumentData } from '../documentActions';
 import type { MessageListItem } from './inboxTypes';
 
 export const LOAD_MESSAGES = 'LOAD_MESSAGES';

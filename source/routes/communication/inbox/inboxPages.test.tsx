@@ -6,7 +6,7 @@ import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { notify } from '../../../components/notices';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { downloadAndOpenPdf } from '../documents/downloadAndOpenPdf';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
 import { InboxPage } from './InboxPage';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageDetailPage } from './MessageDetailPage';
@@ -16,7 +16,7 @@ vi.mock('../../../components/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../documents/downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
 
 const message = (messageId: number, fields: Partial<Message> = {}): Message => ({
   messageFrom: 'De Regenboog',

@@ -5,8 +5,8 @@ import type { RootState } from '../../../app/stateTypes';
 import { notify } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
 import { stripFileExtension } from '../../../utils/files';
-import { downloadAndOpenPdf } from '../documents/downloadAndOpenPdf';
-import type { StoredDocument } from '../documents/mapDocument';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import type { StoredDocument } from '../mapDocument';
 import { clearDocState, onLoadDocument } from './inboxActions';
 import type { Message } from './inboxTypes';
 

@@ -7,7 +7,7 @@ import { openExternalUrl } from '../../../api/environment';
 import { apiGetDocumentDownload, apiGetInformation, apiGetPathAsText } from '../../../api/operations';
 import { notify } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
-import { openAttachment } from '../documents/openAttachment';
+import { openAttachment } from '../openAttachment';
 import { loadListResource } from '../loadListResource';
 import {
   informationLimit,

@@ -5,8 +5,8 @@ import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { showError } from '../../../components/notices';
 import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_DOCUMENT, REMOVE_DOCUMENT_DATA } from '../documents/documentActions';
-import { downloadAndOpenPdf } from '../documents/downloadAndOpenPdf';
+import { LOAD_DOCUMENT, REMOVE_DOCUMENT_DATA } from '../documentActions';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
 import { GET_NEWS_ITEMS } from './newsActions';
 import { NewsPage } from './NewsPage';
 
@@ -15,7 +15,7 @@ vi.mock('../../../components/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../documents/downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
 
 const picture = (id: number, href: string | null = `https://hub.example.nl/media/news/${id}.svg`) => ({
   width: 800,
