@@ -63,4 +63,4 @@ export const features: readonly FeatureDescriptor[] = [
 ];
 
 // From the feature list on, dates follow the language of the texts (the login page shows none).
-export { followTextLanguageInDates } from '../utils/dateLocales';
+export { followTextLanguageInDates } from '../session/texts/dateLocales';

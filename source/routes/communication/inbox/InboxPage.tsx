@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { selectAbilities } from '../../../session/abilities/selectAbilities';
 import { canReadMessages } from '../../../session/abilities/abilityPredicates';
 import { useTexts } from '../../../session/texts/translate';
-import { labelTodayOrYesterday } from '../../../utils/dates';
+import { labelTodayOrYesterday } from '../../../session/texts/relativeDays';
 import {
   deleteInboxMessage,
   loadMessages,
