@@ -14,7 +14,7 @@ import { getPlatform } from '../platform/platform';
 import { Root } from '../components/root/Root';
 import { loadIconFont } from '../components/widgets/iconFont';
 import { setTranslations, translate } from '../session/texts/translate';
-import { showErrorNotice } from '../components/notices';
+import { showErrorNotice } from '../platform/notices';
 
 applyVersionList(window as unknown as { tamrikApp?: unknown });
 // The built-in texts of the stored language, before any workflow shows a notice (an automatic login

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { loadedNotifier, noticeContainerShown, subscribeToNotifier } from './noticeHost';
+import { loadedNotifier, noticeContainerShown, subscribeToNotifier } from '../platform/noticeHost';
 
 /** The notifier's container, drawn once its script has loaded. */
 export function NoticeContainer() {

@@ -7,7 +7,7 @@ import { loadAgenda } from '../../routes/planning/calendar/calendarActions';
 import { monthBounds, storedCalendarMonth } from '../../routes/planning/calendar/calendarMonth';
 import type { DraftOrder } from '../../routes/planning/orderTypes';
 import { translate } from '../../session/texts/translate';
-import { notify } from '../notices';
+import { notify } from '../../platform/notices';
 import { clearOrder, goToOrderOverview } from './pageActions';
 import { shopperInterval } from './shopperInterval';
 

@@ -1,5 +1,5 @@
 import { isOnDevice } from '../../api/environment';
-import { showError, showSuccess } from '../notices';
+import { showError, showSuccess } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import { translate } from '../../session/texts/translate';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { notify, showError } from '../../components/notices';
+import { notify, showError } from '../../platform/notices';
 import { translate } from '../../session/texts/translate';
 import { getFileExtension, stripFileExtension } from '../../utils/files';
 import { loadDocument } from './documentActions';

@@ -12,7 +12,7 @@ import {
 import { routeDeviceActivation } from '../../app/routePaths';
 import type { RootState } from '../../app/stateTypes';
 import { showModal, type ModalFields } from '../../components/modal/modalActions';
-import { showError } from '../../components/notices';
+import { showError } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import { translate } from '../texts/translate';
 import { ConsentDescription } from './ConsentDescription';

@@ -14,7 +14,7 @@ import {
   type LoginSession,
 } from '../../testing/loginTestKit';
 
-vi.mock('../../components/notices', () => ({
+vi.mock('../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

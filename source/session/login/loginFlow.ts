@@ -4,7 +4,7 @@ import type { CredentialStore } from '../../api/credentialStore';
 import { refreshTokenKey } from '../../api/credentialStore';
 import { isAppSuspended } from '../../app/suspendFlag';
 import { whenWorkflowsStarted } from '../../app/featureRegistry';
-import { notify, showError } from '../../components/notices';
+import { notify, showError } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import {
   AUTO_LOGIN,

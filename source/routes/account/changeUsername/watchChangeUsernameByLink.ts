@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiSetUserUsername } from '../../../api/operations';
-import { showSuccess } from '../../../components/notices';
+import { showSuccess } from '../../../platform/notices';
 import { autoLogin } from '../../../session/sessionActions';
 import { translate } from '../../../session/texts/translate';
 import {

@@ -8,7 +8,7 @@ import type { Address } from './addresses/addressTypes';
 import { mapParentData } from './mapParentData';
 import { MyDetailsPage } from './MyDetailsPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

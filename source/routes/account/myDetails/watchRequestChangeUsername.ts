@@ -5,7 +5,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiRequestUsernameChange } from '../../../api/operations';
 import { routeMyDetails } from '../../../app/routePaths';
-import { showSuccess } from '../../../components/notices';
+import { showSuccess } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import {
   changeUsernameResource,

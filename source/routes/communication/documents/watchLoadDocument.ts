@@ -3,7 +3,7 @@ import { dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callWithFreshToken } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetDocumentDownload, type DocumentDownload } from '../../../api/operations';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { LOAD_DOCUMENT, type LoadDocumentAction } from '../documentActions';
 

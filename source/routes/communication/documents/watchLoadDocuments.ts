@@ -11,7 +11,7 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
 import type { AppAction } from '../../../app/stateTypes';
-import { showErrorNotice } from '../../../components/notices';
+import { showErrorNotice } from '../../../platform/notices';
 import {
   documentsLimit,
   documentsResource,

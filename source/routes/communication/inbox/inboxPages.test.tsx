@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { renderInFrame } from '../../../testing/frameTestStore';
 import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
@@ -11,7 +11,7 @@ import { InboxPage } from './InboxPage';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageDetailPage } from './MessageDetailPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -4,7 +4,7 @@ import { getCredentialStore } from '../../../api/credentialStore';
 import { openExternalUrl } from '../../../api/environment';
 import { apiGetInformation, apiGetPathAsText } from '../../../api/operations';
 import { appConfig } from '../../../app/config';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { tokenRefreshSucceeded } from '../../../session/sessionActions';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
 import { openAttachment } from '../openAttachment';
@@ -22,7 +22,7 @@ vi.mock('../../../api/environment', async (original) => ({
   openExternalUrl: vi.fn(async () => undefined),
 }));
 vi.mock('../openAttachment', () => ({ openAttachment: vi.fn() }));
-vi.mock('../../../components/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 let harness: WorkflowStore;
 const credentials = getCredentialStore();

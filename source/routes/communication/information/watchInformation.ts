@@ -5,7 +5,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { openExternalUrl } from '../../../api/environment';
 import { apiGetDocumentDownload, apiGetInformation, apiGetPathAsText } from '../../../api/operations';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { openAttachment } from '../openAttachment';
 import { loadListResource } from '../loadListResource';

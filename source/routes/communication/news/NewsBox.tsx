@@ -1,6 +1,6 @@
 import { useEffect, type MouseEvent } from 'react';
 import { HubImage } from '../../../components/widgets/HubImage';
-import { notify, showError } from '../../../components/notices';
+import { notify, showError } from '../../../platform/notices';
 import { translate, useTexts } from '../../../session/texts/translate';
 import { toDisplayDate } from '../../../utils/dates';
 import { isRecord } from '../../../utils/records';

@@ -7,7 +7,7 @@ import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetTimeline } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
 import { unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { showErrorNotice } from '../../../components/notices';
+import { showErrorNotice } from '../../../platform/notices';
 import { isRecord } from '../../../utils/records';
 import { serverItemChildId } from './mapTimeline';
 import {

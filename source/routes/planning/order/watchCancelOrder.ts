@@ -7,7 +7,7 @@ import { apiGetCreatedSessionOrders, apiRemoveSessionOrderLine } from '../../../
 import type { OrderLineRef } from '../../../api/operations/planning';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
 import { routeCalendar } from '../../../app/routePaths';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
 import { findServerOrder, findServerOrderLine } from '../serverOrders';

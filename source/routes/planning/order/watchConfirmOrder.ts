@@ -6,7 +6,7 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetRequestedSessionOrders, apiRequestSessionOrder } from '../../../api/operations';
 import type { OrderRequest } from '../../../api/operations/planning';
 import { routeCalendar } from '../../../app/routePaths';
-import { notify, showError } from '../../../components/notices';
+import { notify, showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
 import { findServerOrder } from '../serverOrders';

@@ -10,7 +10,7 @@ import {
   dataLoadSuccess,
   dataSuccess,
 } from '../../../app/dataActions';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import {
   LOAD_SESSIONCREDITS_SESSION_ORDER,

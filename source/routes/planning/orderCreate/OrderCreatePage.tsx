@@ -5,7 +5,7 @@ import { idsMatch } from '../../../app/ids';
 import type { RootState } from '../../../app/stateTypes';
 import { stopShopperInterval } from '../../../components/frame/shopperInterval';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { ChildSwitcher } from '../../../components/widgets/ChildSwitcher';
 import { DatePickerField } from '../../../components/widgets/DatePickerField';

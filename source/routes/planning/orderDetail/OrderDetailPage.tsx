@@ -5,7 +5,7 @@ import { buildRoute, routeOrderLineDetail } from '../../../app/routePaths';
 import type { Child, RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { showModal } from '../../../components/modal/modalActions';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { DataTable } from '../../../components/widgets/DataTable';
 import { TextButton } from '../../../components/widgets/TextButton';

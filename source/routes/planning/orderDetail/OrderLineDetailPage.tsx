@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { showModal } from '../../../components/modal/modalActions';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { TextButton } from '../../../components/widgets/TextButton';
 import { requestedOrderAbilityProps } from '../../../session/abilities/abilityProps';

@@ -4,7 +4,7 @@ import { callApi, callApiHoldingNotice, showCallFailureNotice } from '../../../a
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiCancelSessionOrderLine, apiGetRequestedSessionOrders } from '../../../api/operations';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { findServerOrder, findServerOrderLine } from '../serverOrders';
 import { CANCEL_ORDER_LINE, requestOrdersResource, type CancelOrderLineAction } from './orderDetailActions';

@@ -6,7 +6,7 @@ import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHe
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiCancelSessionOrder, apiGetRequestedSessionOrders } from '../../../api/operations';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { findServerOrder } from '../serverOrders';
 import { CANCEL_WHOLE_ORDER, requestOrdersResource, type CancelWholeOrderAction } from './orderDetailActions';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { notify, showError } from '../../../../components/notices';
+import { notify, showError } from '../../../../platform/notices';
 import { setTranslations } from '../../../../session/texts/translate';
 import { renderInFrame } from '../../../../testing/frameTestStore';
 import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
 import { AddressForm, doneTypingMs } from './AddressForm';
 import type { Address, Country } from './addressTypes';
 
-vi.mock('../../../../components/notices', () => ({
+vi.mock('../../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -6,7 +6,7 @@ import { renderInFrame } from '../../../../testing/frameTestStore';
 import { ADDRESS_SUCCESS, LOAD_ADDRESSES } from './addressActions';
 import { AddressFormPage } from './AddressFormPage';
 
-vi.mock('../../../../components/notices', () => ({
+vi.mock('../../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -1,5 +1,5 @@
 import { idsMatch } from '../../../../app/ids';
-import { showErrorNotice } from '../../../../components/notices';
+import { showErrorNotice } from '../../../../platform/notices';
 import { useTexts } from '../../../../session/texts/translate';
 import type { Address, Country } from './addressTypes';
 import { countryOptions } from './addressFormState';

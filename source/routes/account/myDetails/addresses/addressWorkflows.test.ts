@@ -24,7 +24,7 @@ import type { Address } from './addressTypes';
 import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchChangeAddress';
 import { watchLoadAddresses } from './watchLoadAddresses';
 
-vi.mock('../../../../components/notices', () => ({
+vi.mock('../../../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
