@@ -6,8 +6,8 @@ let installed = false;
 let composition: FeatureComposition = composeFeatures([]);
 const listeners = new Set<() => void>();
 
-function compose(features: readonly FeatureDescriptor[]): void {
-  composition = composeFeatures(features);
+function compose(features: readonly FeatureDescriptor[], routeOrder?: readonly string[]): void {
+  composition = composeFeatures(features, routeOrder);
   listeners.forEach((listener) => listener());
 }
 
@@ -26,10 +26,13 @@ export function installStartUpFeatures(features: readonly FeatureDescriptor[]): 
   compose(startUp);
 }
 
-/** Called once the feature list's script has loaded: the app is then the start-up part plus these. */
-export function installFeatures(features: readonly FeatureDescriptor[]): void {
+/**
+ * Called once the feature list's script has loaded: the app is then the start-up part plus these,
+ * their pages in the route order.
+ */
+export function installFeatures(features: readonly FeatureDescriptor[], routeOrder: readonly string[]): void {
   installed = true;
-  compose([...startUp, ...features]);
+  compose([...startUp, ...features], routeOrder);
 }
 
 export function subscribeToFeatures(listener: () => void): () => void {
@@ -50,16 +53,4 @@ export function firstScreenDrawn(): void {
 /** Once the first screen is on display, or after a while where nothing is drawn. */
 export function whenFirstScreenDrawn(): Promise<void> {
   return Promise.race([firstDrawn, new Promise<void>((resolve) => setTimeout(resolve, firstDrawWaitMs))]);
-}
-
-let workflowsStarting: Promise<void> | undefined;
-
-/** Set by the root workflow while the workflows of the feature list are still to start. */
-export function markWorkflowsStarting(started: Promise<void>): void {
-  workflowsStarting = started;
-}
-
-/** A login enters its session only once every workflow waits for its actions. */
-export function whenWorkflowsStarted(): Promise<void> {
-  return workflowsStarting ?? Promise.resolve();
 }

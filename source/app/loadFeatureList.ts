@@ -1,5 +1,6 @@
 import type { FeatureDescriptor } from './featureTypes';
 import { installFeatures, whenFirstScreenDrawn } from './featureRegistry';
+import { routeOrder } from './routeOrder';
 import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
 
 /**
@@ -12,7 +13,7 @@ export async function loadFeatures(): Promise<readonly FeatureDescriptor[]> {
   await whenFirstScreenDrawn();
   const featureList = import('./features').then(({ features, followTextLanguageInDates }) => {
     followTextLanguageInDates();
-    installFeatures(features);
+    installFeatures(features, routeOrder);
     return features;
   });
   const [features] = await Promise.all([featureList, loadAllDutchTexts().catch(() => undefined)]);

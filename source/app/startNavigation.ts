@@ -2,7 +2,7 @@ import { put, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
-import { routeChangeUsername, routeEmailSettings, routeExtern, routeResetPassword } from './routePaths';
+import { routePaths } from './routePaths';
 import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
 import type { RootState } from './stateTypes';
@@ -26,10 +26,15 @@ export function* navigateAfterLogin(_store: CredentialStore) {
  */
 export function* checkStartRoute(_store: CredentialStore, openedAt?: string) {
   const path = openedAt ?? (yield* select(selectCurrentPath));
-  if (path === routeChangeUsername) {
-    yield* put(setTargetRoute(routeChangeUsername));
+  if (path === routePaths.routeChangeUsername) {
+    yield* put(setTargetRoute(routePaths.routeChangeUsername));
     return;
   }
-  if (path === routeExtern || path === routeEmailSettings || path === routeResetPassword) return;
+  if (
+    path === routePaths.routeExtern ||
+    path === routePaths.routeEmailSettings ||
+    path === routePaths.routeResetPassword
+  )
+    return;
   yield* put(autoLogin());
 }

@@ -17,10 +17,11 @@ beforeAll(async () => {
   await import('../app/startUpFeatures')
     .then(({ startUpFeatures }) => installStartUpFeatures(startUpFeatures))
     .catch(() => undefined);
+  const { routeOrder } = await import('../app/routeOrder');
   await import('../app/features')
     .then(({ features, followTextLanguageInDates }) => {
       followTextLanguageInDates();
-      installFeatures(features);
+      installFeatures(features, routeOrder);
     })
     .catch(() => undefined);
   await loadAllDutchTexts().catch(() => undefined);

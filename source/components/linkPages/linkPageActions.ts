@@ -1,5 +1,5 @@
 import { push } from 'redux-first-history';
-import { routeLogin } from '../../app/routePaths';
+import { routePaths } from '../../app/routePaths';
 
 /** Leaving a link page: the user-name change workflow clears its target route and does what is asked. */
 export const ABORT_CHANGE_USERNAME = '@account/ABORT_CHANGE_USERNAME';
@@ -18,4 +18,4 @@ export const abortChangeUsername = (options: AbortChangeUsernameOptions) => ({
 export type AbortChangeUsernameAction = ReturnType<typeof abortChangeUsername>;
 
 /** The router's push of the login page, shared by every e-mailed link page. */
-export const navigateToLogin = () => push(routeLogin);
+export const navigateToLogin = () => push(routePaths.routeLogin);

@@ -1,35 +1,30 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { appConfig, buildConstants } from '../../app/config';
-import { guardedRoutePaths, publicRoutePaths, routeDocumentation, routeIndex } from '../../app/routePaths';
+import { routeDocumentation, routeIndex } from '../../app/routePaths';
 import { currentComposition } from '../../app/featureRegistry';
-import type { FeatureComposition } from '../../app/composeFeatures';
-import type { FeaturePage } from '../../app/featureTypes';
+import type { FeatureComposition, RoutePage } from '../../app/composeFeatures';
 import { LoginPage } from '../../session/pages/LoginPage';
 import { RouteFrameContext } from '../frame/RouteFrameContext';
 import { lazyPage } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { registerStartPage } from './startPagePreload';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
-import { routeFrames } from './routeFrames';
 import { RootLayout } from './RootLayout';
 
-export type PageRoute = Pick<FeaturePage, 'path' | 'page' | 'frame'>;
+export type PageRoute = Pick<RoutePage, 'path' | 'page' | 'frame'>;
 
+/** A page outside the features, in builds for development and testing only. */
 const documentationPage: PageRoute = {
   path: routeDocumentation,
   page: lazyPage(() => import('../pages/DocumentationPage'), 'DocumentationPage'),
+  frame: { name: 'documentation', title: 'Hub Documentation' },
 };
 
 /** The page of the index route "/", as the configuration names it. */
 const defaultPages: Record<typeof appConfig.defaultPage, ComponentType> = { login: LoginPage };
 
-function inTableOrder(pages: PageRoute[], order: readonly string[]): PageRoute[] {
-  return [...pages].sort((a, b) => order.indexOf(a.path) - order.indexOf(b.path));
-}
-
-function pageElement({ path, page: PageComponent, frame: ownFrame }: PageRoute) {
-  const frame = ownFrame ?? routeFrames[path];
+function pageElement({ page: PageComponent, frame }: PageRoute) {
   const element = (
     <PageErrorBoundary>
       <PageComponent />
@@ -43,24 +38,23 @@ function pageElement({ path, page: PageComponent, frame: ownFrame }: PageRoute) 
  * index route, all below the root layout. Paths match whole, so "/photos/albums" is never "/photos".
  */
 export function createRouteTable(composition: FeatureComposition = currentComposition()): RouteObject[] {
-  // Each feature lists its pages in its descriptor; the table keeps the order of `routePaths`.
+  // Each feature lists its pages in its descriptor; the composition keeps them in route order.
   const featurePages = composition.pages;
   featurePages.filter((page) => page.startPage).forEach((page) => registerStartPage(page.page));
-  const publicPages = featurePages.filter((page) => page.public);
-  const guardedPages = featurePages.filter((page) => !page.public);
-  const guarded = inTableOrder(guardedPages, guardedRoutePaths);
-  if (buildConstants.ENVIRONMENT !== 'production') guarded.push(documentationPage);
+  const pages = featurePages.map((page) => ({
+    path: page.path,
+    element: page.public ? pageElement(page) : mustbeLoggedIn(pageElement(page)),
+  }));
+  if (buildConstants.ENVIRONMENT !== 'production') {
+    pages.push({ path: documentationPage.path, element: mustbeLoggedIn(pageElement(documentationPage)) });
+  }
   const DefaultPage = defaultPages[appConfig.defaultPage] ?? LoginPage;
   return [
     {
       path: routeIndex,
       element: <RootLayout />,
       children: [
-        ...inTableOrder(publicPages, publicRoutePaths).map((page) => ({
-          path: page.path,
-          element: pageElement(page),
-        })),
-        ...guarded.map((page) => ({ path: page.path, element: mustbeLoggedIn(pageElement(page)) })),
+        ...pages,
         {
           index: true,
           element: (

@@ -9,7 +9,7 @@ import {
   type ExternalAuthorizationRequest,
   type RegisterDeviceResult,
 } from '../../api/operations';
-import { routeDeviceActivation } from '../../app/routePaths';
+import { routePaths } from '../../app/routePaths';
 import type { RootState } from '../../app/stateTypes';
 import { showModal, type ModalFields } from '../../components/modal/modalActions';
 import { showError } from '../../platform/notices';
@@ -86,7 +86,7 @@ function* authorize(request: ExternalAuthorizationRequest, store: CredentialStor
     store.update(null, request.application_user_name, request.application_user_password, store.refreshToken);
     const hash = yield* select(currentHash);
     yield* put(externRegisterDevice({ ...request, hash }));
-    yield* put(push(routeDeviceActivation));
+    yield* put(push(routePaths.routeDeviceActivation));
     return;
   }
   const reply = replyOf(result);

@@ -10,7 +10,7 @@ import {
   apiGetContactPersons,
   apiUpdateContactPerson,
 } from '../../../api/operations';
-import { routeChildren } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import {
   CREATE_CONTACT_PERSON,
   contactPersonsResource,
@@ -82,7 +82,7 @@ export function* watchCreateContactPerson(store: CredentialStore) {
     if (outcome === undefined) return;
     if (outcome) {
       yield* put(dataLoadSuccess(contactPersonsResource));
-      yield* put(push(routeChildren));
+      yield* put(push(routePaths.routeChildren));
     }
     yield* put(loadContactPersons(payload.childId));
   });
@@ -94,7 +94,7 @@ export function* watchUpdateContactPerson(store: CredentialStore) {
     const outcome = yield* reportOutcome(yield* callApi(apiUpdateContactPerson, store, payload));
     if (!outcome) return;
     yield* put(dataLoadSuccess(contactPersonsResource));
-    yield* put(push(routeChildren));
+    yield* put(push(routePaths.routeChildren));
     yield* put(loadContactPersons(payload.childId));
   });
 }

@@ -4,7 +4,7 @@ import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataAc
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiRequestUsernameChange } from '../../../api/operations';
-import { routeMyDetails } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { showSuccess } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import {
@@ -25,7 +25,7 @@ export function* requestChangeUsername(store: CredentialStore, username: string)
   yield* put(dataLoadSuccess(changeUsernameResource));
   // The text ends in its own blank.
   showSuccess(translate('my_details_change_username_success') + username);
-  yield* put(push(routeMyDetails));
+  yield* put(push(routePaths.routeMyDetails));
 }
 
 export function* watchRequestChangeUsername(store: CredentialStore) {

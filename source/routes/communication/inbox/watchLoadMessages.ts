@@ -4,7 +4,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf } from '../../../api/apiTypes';
 import { apiGetMessages } from '../../../api/operations';
-import { routeMessages } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { checkCanReadMessages } from '../../../session/abilities/abilityChecks';
 import {
   NOTIFICATION_FOR_PAGE_ON_DISPLAY,
@@ -57,7 +57,8 @@ export function* watchLoadMessages(store: CredentialStore) {
       LOAD_MORE_MESSAGES,
       NOTIFICATION_FOR_PAGE_ON_DISPLAY,
     ])) as Taken;
-    if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routeMessages) continue;
+    if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routePaths.routeMessages)
+      continue;
     const type = action.type === LOAD_MORE_MESSAGES ? LOAD_MORE_MESSAGES : LOAD_MESSAGES;
     const showLoading =
       action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading === true;

@@ -1,6 +1,6 @@
 import { put, take } from 'typed-redux-saga';
 import { dataLoadError } from '../../../app/dataActions';
-import { informationKey } from '../../../app/reducers/initialState';
+import { informationKey } from './informationOutline';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { openExternalUrl } from '../../../api/environment';

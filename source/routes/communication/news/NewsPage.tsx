@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { matchPath, useLocation } from 'react-router';
 import type { DocumentDownload } from '../../../api/operations';
-import { routeNewsItem } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { useRouteFrame } from '../../../components/frame/RouteFrameContext';
 import { StandardPage } from '../../../components/frame/StandardPage';
@@ -24,7 +24,7 @@ const wholeNumber = (value: unknown) => parseInt(String(value), 10);
 /** The item id of "/news/:newsitemid", or nothing on the list route. */
 function useNewsItemId(): string | undefined {
   const { pathname } = useLocation();
-  return matchPath(routeNewsItem, pathname)?.params.newsitemid;
+  return matchPath(routePaths.routeNewsItem, pathname)?.params.newsitemid;
 }
 
 /** The news the organisation publishes: the whole list, or the one item a timeline entry links to. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { buildRoute, routeAlbum } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { HubImage } from '../../../components/widgets/HubImage';
@@ -24,7 +24,10 @@ export function albumItemsMapper(
     const count = album.albumMedia.length;
     return (
       <li key={String(album.albumId)} className="album">
-        <button type="button" onClick={() => onNavigate(buildRoute(routeAlbum, { albumId: album.albumId }))}>
+        <button
+          type="button"
+          onClick={() => onNavigate(buildRoute(routePaths.routeAlbum, { albumId: album.albumId }))}
+        >
           <span className="album-label">
             <strong>{album.albumTitle}</strong>
             {` ( ${count} ${translate(count === 1 ? 'foto' : 'fotos_aantal')} )`}

@@ -19,7 +19,7 @@ import {
   type LoadTimelinePayload,
 } from './timelineActions';
 import { isShownForChild } from './timelineChildFilter';
-import { routeTimeline } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import {
   NOTIFICATION_FOR_PAGE_ON_DISPLAY,
   type NotificationForPageOnDisplayAction,
@@ -130,7 +130,7 @@ export function* loadTimeline(store: CredentialStore, payload: LoadTimelinePaylo
 
 const isTimelineNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
-  (action as NotificationForPageOnDisplayAction).payload.route === routeTimeline;
+  (action as NotificationForPageOnDisplayAction).payload.route === routePaths.routeTimeline;
 
 /**
  * One request (with its windows) at a time: a request that arrives meanwhile is not seen. A

@@ -19,12 +19,14 @@ import { watchLoadOrders } from './watchLoadOrders';
 import { watchLoadOrderSessionProducts } from './watchLoadOrderSessionProducts';
 import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
 import { watchUpdateOrder } from './watchUpdateOrder';
+import { orderOutline } from './orderOutline';
 
 const set = (fields: Partial<AppData>) => setFields<AppData>(fields);
 
 /** The open session order and the state of ordering; the order screens build on it. */
 export const orderFeature: FeatureDescriptor = {
   name: 'order',
+  ...orderOutline,
   watchers: {
     watchCancelOrder,
     watchConfirmOrder,

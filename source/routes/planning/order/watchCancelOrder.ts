@@ -6,7 +6,7 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetCreatedSessionOrders, apiRemoveSessionOrderLine } from '../../../api/operations';
 import type { OrderLineRef } from '../../../api/operations/planning';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
-import { routeCalendar } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
@@ -48,7 +48,7 @@ export function* watchCancelOrder(store: CredentialStore) {
       }
       yield* put(dataLoadSuccess(cancelSessionOrderResource));
       yield* clearOrder();
-      yield* put(push(routeCalendar));
+      yield* put(push(routePaths.routeCalendar));
     } catch (error) {
       console.error('The order line could not be removed', error);
       yield* put(dataLoadError(cancelSessionOrderResource));

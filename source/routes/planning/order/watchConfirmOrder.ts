@@ -5,7 +5,7 @@ import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHe
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetRequestedSessionOrders, apiRequestSessionOrder } from '../../../api/operations';
 import type { OrderRequest } from '../../../api/operations/planning';
-import { routeCalendar } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { notify, showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
@@ -45,7 +45,7 @@ export function* watchConfirmOrder(store: CredentialStore) {
         }
       }
       yield* clearOrder();
-      yield* put(push(routeCalendar));
+      yield* put(push(routePaths.routeCalendar));
     } catch (error) {
       console.error('The order could not be submitted', error);
       showError(translate('error_order_confirm'));

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { idsMatch } from '../../../app/ids';
-import { buildRoute, routeOrderLineDetail } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { Child, RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { showModal } from '../../../components/modal/modalActions';
@@ -53,7 +53,7 @@ function OrderDetailView({ userCanManageOrders }: { userCanManageOrders: boolean
   const rows: Row[] = (order?.orderLines ?? []).map((line) => ({ ...line, id: line.lineId }));
 
   const onClickOrderLine = (lineId: number | string) =>
-    dispatch(navigateTo(buildRoute(routeOrderLineDetail, { orderId, lineId })));
+    dispatch(navigateTo(buildRoute(routePaths.routeOrderLineDetail, { orderId, lineId })));
   const onCancelOrder = () =>
     dispatch(
       showModal({

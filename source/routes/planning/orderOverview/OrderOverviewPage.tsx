@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { goBack } from 'redux-first-history';
 import { idsMatch } from '../../../app/ids';
-import { routeOrderOverview } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { stopShopperInterval } from '../../../components/frame/shopperInterval';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
@@ -79,7 +79,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
   const credits = useSelector(selectCredits);
   const paymentLoading = useSelector(isLoading(paymentMethodResource));
   const removing = useSelector(isLoading(cancelSessionOrderResource));
-  const onThisPage = useLocation().pathname === routeOrderOverview;
+  const onThisPage = useLocation().pathname === routePaths.routeOrderOverview;
 
   const [ruiltegoed, setRuiltegoedState] = useState(() => localStore().getItem(showCreditsKey) === 'true');
   const [policy, setPolicy] = useState(false);

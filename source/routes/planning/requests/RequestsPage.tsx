@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { buildRoute, routeOrderDetail, routeRequest } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { DataTable } from '../../../components/widgets/DataTable';
@@ -33,8 +33,8 @@ function RequestsList() {
     if (!item) return;
     const path =
       item.requestType === 'order'
-        ? buildRoute(routeOrderDetail, { orderId: item.requestId })
-        : buildRoute(routeRequest, { requestId: item.requestId });
+        ? buildRoute(routePaths.routeOrderDetail, { orderId: item.requestId })
+        : buildRoute(routePaths.routeRequest, { requestId: item.requestId });
     dispatch(navigateTo(path));
   };
   return (

@@ -1,7 +1,7 @@
 import { useParams } from 'react-router';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
-import { routeMyDetails } from '../../../../app/routePaths';
+import { routePaths } from '../../../../app/routePaths';
 import type { RootState } from '../../../../app/stateTypes';
 import { Content } from '../../../../components/frame/Content';
 import { Page } from '../../../../components/frame/Page';
@@ -88,7 +88,7 @@ export function AddressFormPage() {
     if (parentId === undefined) return;
     const change = toAddressChange(address, addressId, parentId);
     dispatch(addressId === 'new' ? newAddress(change) : editAddress(change));
-    dispatch(push(routeMyDetails));
+    dispatch(push(routePaths.routeMyDetails));
   };
 
   return (

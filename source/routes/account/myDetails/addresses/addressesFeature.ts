@@ -1,6 +1,5 @@
 import type { FeatureDescriptor } from '../../../../app/featureTypes';
 import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
-import { routeAddress } from '../../../../app/routePaths';
 import { lazyPage } from '../../../../components/root/lazyPage';
 import {
   ADDRESS_EDIT_SUCCESS,
@@ -17,10 +16,12 @@ import {
 } from './mapAddresses';
 import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchChangeAddress';
 import { watchLoadAddresses } from './watchLoadAddresses';
+import { addressesOutline } from './addressesOutline';
 
 export const addressesFeature: FeatureDescriptor = {
   name: 'addresses',
-  pages: [{ path: routeAddress, page: lazyPage(() => import('./AddressFormPage'), 'AddressFormPage') }],
+  ...addressesOutline,
+  pages: [{ route: 'routeAddress', page: lazyPage(() => import('./AddressFormPage'), 'AddressFormPage') }],
   watchers: { watchLoadAddresses, watchDeleteAddress, watchNewAddress, watchEditAddress },
   mappers: {
     countries: mapCountries,

@@ -4,9 +4,11 @@ import type { ComponentEntry, UiState } from '../../../../app/stateTypes';
 import { reduceDeviceEdits } from './reduceDeviceEdits';
 import { DEVICES } from './trustedDeviceActions';
 import { watchTrustedDevices } from './watchTrustedDevices';
+import { trustedDevicesOutline } from './trustedDevicesOutline';
 
 export const trustedDevicesFeature: FeatureDescriptor = {
   name: 'trustedDevices',
+  ...trustedDevicesOutline,
   watchers: { watchTrustedDevices },
   mappers: { devices: mapAsIs },
   uiStateCases: {
