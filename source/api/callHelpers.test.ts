@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, call, takeLatest } from 'typed-redux-saga';
 import { buildConstants } from '../app/config';
-import { closeNotice, showError, showErrorNotice } from '../components/notices';
+import { closeNotice, showError, showErrorNotice } from '../platform/notices';
 import { refreshTokens } from '../session/refreshTokens';
 import {
   REQUEST_TOKEN_REFRESH,
@@ -26,7 +26,7 @@ import {
 import { getCredentialStore, type CredentialStore } from './credentialStore';
 import { apiExchangeRefreshToken } from './operations';
 
-vi.mock('../components/notices', () => ({
+vi.mock('../platform/notices', () => ({
   closeNotice: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),

@@ -1,7 +1,7 @@
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 import { buildConstants } from '../app/config';
 import type { RootState } from '../app/stateTypes';
-import { showErrorNotice } from '../components/notices';
+import { showErrorNotice } from '../platform/notices';
 import {
   requestTokenRefresh,
   TOKEN_REFRESH_ABORTED,

@@ -2,16 +2,17 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getCredentialStore } from '../api/credentialStore';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
 import type { AppAction } from './stateTypes';
-import { composeFeatures } from './composeFeatures';
 import { features } from './features';
-import { startUpFeatures } from './featureRegistry';
+import { startUpFeatures } from './startUpFeatures';
+import { workflowsInStartOrder } from './workflowsInStartOrder';
 import { startUpWorkflows } from './startUpWorkflows';
 import type { WorkflowName } from './workflowStartOrder';
 
 const watchers = new Map(
-  composeFeatures([...startUpFeatures, ...startUpWorkflows, ...features]).watchers.map(
-    ({ name, watcher }) => [name, watcher],
-  ),
+  workflowsInStartOrder([...startUpFeatures, ...startUpWorkflows, ...features]).map(({ name, watcher }) => [
+    name,
+    watcher,
+  ]),
 );
 
 /** A server whose replies wait until the test lets them go; from then on it answers at once. */

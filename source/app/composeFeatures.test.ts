@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { take } from 'typed-redux-saga';
 import { createMemoryHistory } from 'history';
 import { composeFeatures } from './composeFeatures';
+import { routeOrder } from './routeOrder';
+import { workflowsInStartOrder } from './workflowsInStartOrder';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
 import { features } from './features';
-import { startUpFeatures, whenWorkflowsStarted } from './featureRegistry';
+import { whenWorkflowsStarted } from './workflowsStarting';
+import { startUpFeatures } from './startUpFeatures';
 import { startUpWorkflows } from './startUpWorkflows';
 import { rootWorkflow } from './rootWorkflow';
 import { createAppStore } from './store';
@@ -33,14 +36,9 @@ describe('composeFeatures: claims', () => {
       { name: 'b', uiStateCases: { X: (s) => s } },
     ],
     [
-      'route path "/news"',
-      { name: 'a', pages: [{ path: '/news', page }] },
-      { name: 'b', pages: [{ path: '/news', page }] },
-    ],
-    [
-      'workflow "watchLoadNews"',
-      { name: 'a', watchers: { watchLoadNews: idle } },
-      { name: 'b', watchers: { watchLoadNews: idle } },
+      'page "routeNews"',
+      { name: 'a', routes: { routeNews: '/news' }, pages: [{ route: 'routeNews', page }] },
+      { name: 'b', routes: { routeNews: '/news' }, pages: [{ route: 'routeNews', page }] },
     ],
   ];
 
@@ -48,13 +46,79 @@ describe('composeFeatures: claims', () => {
     expect(() => composeFeatures([first, second])).toThrow(`The ${what} is claimed by both "a" and "b"`);
   });
 
+  it('refuses a workflow that two features claim', () => {
+    const first: FeatureDescriptor = { name: 'a', watchers: { watchLoadNews: idle } };
+    const second: FeatureDescriptor = { name: 'b', watchers: { watchLoadNews: idle } };
+    expect(() => workflowsInStartOrder([first, second])).toThrow(
+      'The workflow "watchLoadNews" is claimed by both "a" and "b"',
+    );
+  });
+
   it('refuses a workflow that has no place in the start order', () => {
     const stray = { name: 'a', watchers: { watchSomethingNew: idle } } as unknown as FeatureDescriptor;
-    expect(() => composeFeatures([stray])).toThrow('Workflows without a start place: watchSomethingNew');
+    expect(() => workflowsInStartOrder([stray])).toThrow(
+      'Workflows without a start place: watchSomethingNew',
+    );
+  });
+
+  it('refuses a page whose path is not among its feature’s routes', () => {
+    const pathless: FeatureDescriptor = { name: 'a', pages: [{ route: 'routeNews', page }] };
+    expect(() => composeFeatures([pathless])).toThrow(
+      'The page "routeNews" of "a" has no path among its routes',
+    );
+  });
+
+  it('refuses a page that has no place in the route order', () => {
+    const stray = {
+      name: 'a',
+      routes: { routeSomethingNew: '/new' },
+      pages: [{ route: 'routeSomethingNew', page }],
+    } as unknown as FeatureDescriptor;
+    expect(() => composeFeatures([stray], routeOrder)).toThrow(
+      'Pages without a place in the route order: routeSomethingNew',
+    );
+  });
+
+  it('lists the pages in the route order, whatever order the features name them in', () => {
+    const pages = composeFeatures(
+      [
+        { name: 'a', routes: { routeNews: '/news' }, pages: [{ route: 'routeNews', page }] },
+        {
+          name: 'b',
+          routes: { routeTimeline: '/timeline', routeLogin: '/login' },
+          pages: [
+            { route: 'routeTimeline', page },
+            { route: 'routeLogin', page, public: true },
+          ],
+        },
+      ],
+      routeOrder,
+    ).pages;
+    expect(pages.map(({ route, path }) => [route, path])).toEqual([
+      ['routeLogin', '/login'],
+      ['routeTimeline', '/timeline'],
+      ['routeNews', '/news'],
+    ]);
+  });
+
+  it('the app’s public pages are the seven that e-mailed links and the login open, first in the table', () => {
+    const pages = composeFeatures([...startUpFeatures, ...features], routeOrder).pages;
+    expect(pages.filter((entry) => entry.public).map((entry) => entry.path)).toEqual([
+      '/login',
+      '/device-activation',
+      '/extern',
+      '/change-username',
+      '/reset',
+      '/unlock-user',
+      '/email-settings',
+    ]);
+    expect(pages.slice(0, 7).every((entry) => entry.public)).toBe(true);
   });
 
   it('the app’s own features claim nothing twice', () => {
-    expect(() => composeFeatures([...startUpFeatures, ...startUpWorkflows, ...features])).not.toThrow();
+    const appFeatures = [...startUpFeatures, ...startUpWorkflows, ...features];
+    expect(() => composeFeatures(appFeatures, routeOrder)).not.toThrow();
+    expect(() => workflowsInStartOrder(appFeatures)).not.toThrow();
   });
 });
 
@@ -145,7 +209,7 @@ describe('rootWorkflow: start order', () => {
   );
 
   it('starts the app’s workflows as the start order lists them', () => {
-    const names = composeFeatures([...startUpFeatures, ...startUpWorkflows, ...features]).watchers.map(
+    const names = workflowsInStartOrder([...startUpFeatures, ...startUpWorkflows, ...features]).map(
       ({ name }) => name,
     );
     const positions = names.map((name) => (workflowStartOrder as readonly string[]).indexOf(name));

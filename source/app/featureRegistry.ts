@@ -1,30 +1,38 @@
 import type { FeatureDescriptor } from './featureTypes';
 import { composeFeatures, type FeatureComposition } from './composeFeatures';
-import { coreFeature } from './coreFeature';
-import { sessionFeature } from '../session/sessionFeature';
-import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
 
-/** What the login page needs: the state tree's own cases and the session. Everything else loads after. */
-export const startUpFeatures: readonly FeatureDescriptor[] = [coreFeature, sessionFeature];
-
+let startUp: readonly FeatureDescriptor[] = [];
 let installed = false;
-let composition: FeatureComposition | undefined;
+let composition: FeatureComposition = composeFeatures([]);
 const listeners = new Set<() => void>();
+
+function compose(features: readonly FeatureDescriptor[], routeOrder?: readonly string[]): void {
+  composition = composeFeatures(features, routeOrder);
+  listeners.forEach((listener) => listener());
+}
 
 /** The reducers, the mapper table and the route table read the features through here. */
 export function currentComposition(): FeatureComposition {
-  return (composition ??= composeFeatures(startUpFeatures));
+  return composition;
 }
 
 export function featuresInstalled(): boolean {
   return installed;
 }
 
-/** Called once by the feature list when its script has loaded. */
-export function installFeatures(features: readonly FeatureDescriptor[]): void {
-  composition = composeFeatures([...startUpFeatures, ...features]);
+/** Called once at start, before the store exists, with the login page's part (`startUpFeatures`). */
+export function installStartUpFeatures(features: readonly FeatureDescriptor[]): void {
+  startUp = features;
+  compose(startUp);
+}
+
+/**
+ * Called once the feature list's script has loaded: the app is then the start-up part plus these,
+ * their pages in the route order.
+ */
+export function installFeatures(features: readonly FeatureDescriptor[], routeOrder: readonly string[]): void {
   installed = true;
-  listeners.forEach((listener) => listener());
+  compose([...startUp, ...features], routeOrder);
 }
 
 export function subscribeToFeatures(listener: () => void): () => void {
@@ -45,30 +53,4 @@ export function firstScreenDrawn(): void {
 /** Once the first screen is on display, or after a while where nothing is drawn. */
 export function whenFirstScreenDrawn(): Promise<void> {
   return Promise.race([firstDrawn, new Promise<void>((resolve) => setTimeout(resolve, firstDrawWaitMs))]);
-}
-
-/**
- * The feature list is a script of its own, loaded once the first screen is drawn, so the login
- * form does not wait for it; the rest of the built-in texts come with it. A session starts only
- * once both are there (texts that fail to load leave their keys, not the session, behind).
- */
-export async function loadFeatures(): Promise<readonly FeatureDescriptor[]> {
-  await whenFirstScreenDrawn();
-  const [{ features }] = await Promise.all([
-    import('./features'),
-    loadAllDutchTexts().catch(() => undefined),
-  ]);
-  return features;
-}
-
-let workflowsStarting: Promise<void> | undefined;
-
-/** Set by the root workflow while the workflows of the feature list are still to start. */
-export function markWorkflowsStarting(started: Promise<void>): void {
-  workflowsStarting = started;
-}
-
-/** A login enters its session only once every workflow waits for its actions. */
-export function whenWorkflowsStarted(): Promise<void> {
-  return workflowsStarting ?? Promise.resolve();
 }

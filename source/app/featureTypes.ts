@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { CredentialStore } from '../api/credentialStore';
 import type { RouteFrame } from '../components/frame/RouteFrameContext';
+import type { MenuEntries } from '../components/menus/menuItem';
 import type { Mapper } from './mappers/mapperTypes';
+import type { RouteName } from './routeOrder';
 import type { AppAction, AppData, UiState } from './stateTypes';
 import type { WorkflowName } from './workflowStartOrder';
 
@@ -11,8 +13,29 @@ export type Case<S> = (state: S, action: AppAction) => S;
 /** A workflow the root workflow starts once, at its place in `workflowStartOrder`. */
 export type Watcher = (credentials: CredentialStore) => Generator<unknown, unknown, unknown>;
 
+/** A feature's paths by name ("routeTimeline": "/timeline"): the one place each path is written. */
+export type FeatureRoutes = Readonly<Record<`route${string}`, string>>;
+
+/**
+ * What the app knows of a feature from its start, before the feature list's script has loaded: its
+ * paths, its part of the state of a fresh start and its menu entries. A feature folder keeps it in
+ * an outline file of its own, which `featureOutlines` lists and its descriptor carries; it holds
+ * data only, so that the login page's script stays small.
+ */
+export interface FeatureOutline {
+  routes?: FeatureRoutes;
+  /** `appData` keys of a fresh start (and after "LOGGED_OUT"); false reads as "not loaded yet". */
+  initialData?: Partial<AppData>;
+  /** `uiState` fields of a fresh start. */
+  initialUiState?: Partial<Omit<UiState, 'componentState'>>;
+  /** Resources whose loading entry ({loading: false}) the pages read from the first render on. */
+  loadingEntries?: readonly string[];
+  menuEntries?: MenuEntries;
+}
+
 export interface FeaturePage {
-  path: string;
+  /** Named as in `routeOrder`, which fixes the route table's order; the path is among the feature's routes. */
+  route: RouteName;
   page: ComponentType;
   /** Reachable without a login (the e-mailed link pages). */
   public?: boolean;
@@ -28,10 +51,11 @@ export interface FeaturePage {
 }
 
 /**
- * Everything a feature adds to the app. A feature folder exports one descriptor; `features.ts`
- * lists them, and the route table, mapper table, reducers and root workflow read them from there.
+ * Everything a feature adds to the app: its outline, and what only the feature list's script
+ * brings. A feature folder exports one descriptor; `features.ts` lists them, and the route table,
+ * mapper table, reducers and root workflow read them from there.
  */
-export interface FeatureDescriptor {
+export interface FeatureDescriptor extends FeatureOutline {
   name: string;
   pages?: FeaturePage[];
   /** Named as in `workflowStartOrder`, which fixes when each starts. */

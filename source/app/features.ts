@@ -1,6 +1,4 @@
 import type { FeatureDescriptor } from './featureTypes';
-import { installFeatures } from './featureRegistry';
-import { followTextLanguageInDates } from '../utils/dateLocales';
 import { aboutFeature } from '../components/pages/aboutFeature';
 import { externFeature } from '../session/extern/externFeature';
 import { pushFeature } from '../session/push/pushFeature';
@@ -14,7 +12,7 @@ import { newsFeature } from '../routes/communication/news/newsFeature';
 import { informationFeature } from '../routes/communication/information/informationFeature';
 import { locationsFeature } from '../routes/communication/locations/locationsFeature';
 import { myDetailsFeature } from '../routes/account/myDetails/myDetailsFeature';
-import { addressesFeature } from '../routes/account/addresses/addressesFeature';
+import { addressesFeature } from '../routes/account/myDetails/addresses/addressesFeature';
 import { creditsFeature } from '../routes/planning/credits/creditsFeature';
 import { requestsFeature } from '../routes/planning/requests/requestsFeature';
 import { orderDetailFeature } from '../routes/planning/orderDetail/orderDetailFeature';
@@ -25,8 +23,8 @@ import { calendarFeature } from '../routes/planning/calendar/calendarFeature';
 import { childrenFeature } from '../routes/account/children/childrenFeature';
 import { avatarFeature } from '../routes/account/avatar/avatarFeature';
 import { settingsFeature } from '../routes/account/settings/settingsFeature';
-import { trustedDevicesFeature } from '../routes/account/trustedDevices/trustedDevicesFeature';
-import { notificationsFeature } from '../routes/account/notifications/notificationsFeature';
+import { trustedDevicesFeature } from '../routes/account/settings/trustedDevices/trustedDevicesFeature';
+import { notificationsFeature } from '../routes/account/settings/notifications/notificationsFeature';
 import { inboxFeature } from '../routes/communication/inbox/inboxFeature';
 import { photosFeature } from '../routes/communication/photos/photosFeature';
 import { diaryFeature } from '../routes/communication/diary/diaryFeature';
@@ -64,5 +62,5 @@ export const features: readonly FeatureDescriptor[] = [
   diaryFeature,
 ];
 
-followTextLanguageInDates();
-installFeatures(features);
+// From the feature list on, dates follow the language of the texts (the login page shows none).
+export { followTextLanguageInDates } from '../session/texts/dateLocales';

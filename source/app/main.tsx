@@ -6,7 +6,8 @@ import { createAppStore } from './store';
 import { migrateStoredSettings } from './migrateStoredSettings';
 import { startsAutomaticLogin } from './automaticLogin';
 import { takeOverFirstScreen } from './firstScreen/takeOverFirstScreen';
-import { whenFirstScreenDrawn } from './featureRegistry';
+import { installStartUpFeatures, whenFirstScreenDrawn } from './featureRegistry';
+import { startUpFeatures } from './startUpFeatures';
 import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
 import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
@@ -15,7 +16,7 @@ import { reportPolicyViolations } from '../platform/policyViolations';
 import { Root } from '../components/root/Root';
 import { loadIconFont } from '../components/widgets/iconFont';
 import { setTranslations, translate } from '../session/texts/translate';
-import { showErrorNotice } from '../components/notices';
+import { showErrorNotice } from '../platform/notices';
 import { loginFailed } from '../session/sessionActions';
 
 applyVersionList(window as unknown as { tamrikApp?: unknown });
@@ -30,6 +31,7 @@ migrateStoredSettings(credentials);
 if (appConfig.crashReporterUrl) platform.crashReporter.start(appConfig.crashReporterUrl);
 reportPolicyViolations(document, platform.crashReporter);
 // The start path is read now, before any redirect of the first screen.
+installStartUpFeatures(startUpFeatures);
 const hashHistory = createHashHistory();
 const openedAt = hashHistory.location.pathname;
 const storedSession = platform.localStore.getItem(refreshTokenKey);

@@ -8,8 +8,10 @@ import { loginFlow } from '../session/login/loginFlow';
 import { activateDevice } from '../session/device/activateDevice';
 import { getPlatform } from '../platform/platform';
 import type { FeatureDescriptor, Watcher } from './featureTypes';
-import { composeFeatures } from './composeFeatures';
-import { loadFeatures, markWorkflowsStarting, startUpFeatures } from './featureRegistry';
+import { workflowsInStartOrder } from './workflowsInStartOrder';
+import { markWorkflowsStarting } from './workflowsStarting';
+import { loadFeatures } from './loadFeatureList';
+import { startUpFeatures } from './startUpFeatures';
 import { checkStartRoute } from './startNavigation';
 import { selectCurrentPath } from './currentPath';
 import { startUpWorkflows } from './startUpWorkflows';
@@ -29,8 +31,8 @@ type LoadedWatchers = Promise<Record<string, Watcher>>;
 
 async function watchersOf(source: FeatureSource): LoadedWatchers {
   try {
-    const composed = composeFeatures([...source.startUp, ...(await source.load())]);
-    return Object.fromEntries(composed.watchers.map(({ name, watcher }) => [name, watcher]));
+    const workflows = workflowsInStartOrder([...source.startUp, ...(await source.load())]);
+    return Object.fromEntries(workflows.map(({ name, watcher }) => [name, watcher]));
   } catch (error) {
     // Without the feature list the login page still works; the report says why the rest is missing.
     getPlatform().crashReporter.capture(error);
@@ -60,7 +62,7 @@ export function* rootWorkflow(
   yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, credentials));
   yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, credentials));
   yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, credentials));
-  const now = composeFeatures(source.startUp).watchers;
+  const now = workflowsInStartOrder(source.startUp);
   const loaded = watchersOf(source);
   let markStarted = () => {};
   markWorkflowsStarting(new Promise<void>((resolve) => (markStarted = resolve)));

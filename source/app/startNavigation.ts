@@ -2,7 +2,7 @@ import { put, select, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import type { CredentialStore } from '../api/credentialStore';
 import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
-import { routeChangeUsername } from './routePaths';
+import { routePaths } from './routePaths';
 import { startsAutomaticLogin } from './automaticLogin';
 import { startPageForAbilities } from './startPage';
 import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
@@ -39,8 +39,8 @@ export function* navigateAfterLogin(_credentials: CredentialStore) {
  */
 export function* checkStartRoute(_credentials: CredentialStore, openedAt?: string) {
   const path = openedAt ?? (yield* select(selectCurrentPath));
-  if (path === routeChangeUsername) {
-    yield* put(setTargetRoute(routeChangeUsername));
+  if (path === routePaths.routeChangeUsername) {
+    yield* put(setTargetRoute(routePaths.routeChangeUsername));
     return;
   }
   if (startsAutomaticLogin(path)) yield* put(autoLogin());

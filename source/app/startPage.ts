@@ -1,9 +1,9 @@
 import { menuAbilityProps } from '../session/abilities/abilityProps';
 import type { AbilityList } from '../session/abilities/hasAnyAbility';
-import { primaryMenuItems } from '../components/menus/menuItems';
+import { primaryMenuItems } from '../components/menus/primaryMenuItems';
 import { applyPhotosRouteFallback } from '../components/menus/photosRouteFallback';
 import { visibleMenuItems, type MenuAbilityFlags } from '../components/menus/visibleMenuItems';
-import { routeMessages } from './routePaths';
+import { routePaths } from './routePaths';
 
 export function menuAbilityFlags(abilities: AbilityList | null | undefined): MenuAbilityFlags {
   return Object.fromEntries(
@@ -21,5 +21,5 @@ export function startPageForAbilities(abilities: AbilityList | null | undefined)
     menuAbilityFlags(abilities),
     0,
   );
-  return items.find((item) => item.route)?.route ?? routeMessages;
+  return items.find((item) => item.route)?.route ?? routePaths.routeMessages;
 }

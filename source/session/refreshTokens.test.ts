@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../api/apiTypes';
 import { CredentialStore, refreshTokenKey } from '../api/credentialStore';
 import { apiExchangeRefreshToken } from '../api/operations';
-import { showError } from '../components/notices';
+import { showError } from '../platform/notices';
 import { getPlatform } from '../platform/platform';
 import { fakeJwt, startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
 import { refreshTokens } from './refreshTokens';
@@ -14,7 +14,7 @@ import {
   TOKEN_REFRESH_SUCCEEDED,
 } from './sessionActions';
 
-vi.mock('../components/notices', () => ({
+vi.mock('../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

@@ -4,7 +4,7 @@ import { isNetworkFailure, noticeTimeoutMs } from '../api/callHelpers';
 import type { CredentialStore } from '../api/credentialStore';
 import { apiExchangeRefreshToken } from '../api/operations';
 import { readTokenClaims } from '../api/tokens';
-import { showError } from '../components/notices';
+import { showError } from '../platform/notices';
 import { getPlatform } from '../platform/platform';
 import { endSessionOutage } from './sessionOutage';
 import {

@@ -1,15 +1,16 @@
 import type { FeatureDescriptor } from '../app/featureTypes';
-import { routeDeviceActivation, routeLogin } from '../app/routePaths';
 import { lazyPage } from '../components/root/lazyPage';
 import { LoginPage } from './pages/LoginPage';
+import { sessionOutline } from './sessionOutline';
 
 /** The login page and device activation; the session's workflows are in `sessionWorkflows`. */
 export const sessionFeature: FeatureDescriptor = {
   name: 'session',
+  ...sessionOutline,
   pages: [
-    { path: routeLogin, page: LoginPage, public: true },
+    { route: 'routeLogin', page: LoginPage, public: true },
     {
-      path: routeDeviceActivation,
+      route: 'routeDeviceActivation',
       page: lazyPage(() => import('./pages/DeviceActivationPage'), 'DeviceActivationPage'),
       public: true,
     },

@@ -4,7 +4,7 @@ import { startWorkflowStore, type WorkflowStore } from '../testing/workflowHarne
 import { loginStarted, REQUEST_TOKEN_REFRESH, tokenRefreshStarted } from './sessionActions';
 import { watchWindowFocus } from './watchWindowFocus';
 
-vi.mock('../components/notices', () => ({
+vi.mock('../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

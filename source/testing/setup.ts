@@ -8,12 +8,22 @@ import { installDialogStandIn } from './dialogStandIn';
 
 installDialogStandIn();
 
-// Installs every feature, as the app does once the feature list has loaded; after the test file's
-// own imports, so that its module mocks apply to the features too.
-// A test that mocks a module the features use away does not need the features.
+// Installs the login page's part and then every feature, as the app does at start and once the
+// feature list has loaded; after the test file's own imports, so that its module mocks apply to the
+// features too. A test that mocks a module the features use away does not need the features.
 // The built-in texts beyond the login page's, as the app loads them with the feature list.
 beforeAll(async () => {
-  await import('../app/features').catch(() => undefined);
+  const { installFeatures, installStartUpFeatures } = await import('../app/featureRegistry');
+  await import('../app/startUpFeatures')
+    .then(({ startUpFeatures }) => installStartUpFeatures(startUpFeatures))
+    .catch(() => undefined);
+  const { routeOrder } = await import('../app/routeOrder');
+  await import('../app/features')
+    .then(({ features, followTextLanguageInDates }) => {
+      followTextLanguageInDates();
+      installFeatures(features, routeOrder);
+    })
+    .catch(() => undefined);
   await loadAllDutchTexts().catch(() => undefined);
 });
 

@@ -3,7 +3,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import { translate } from '../session/texts/translate';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -17,14 +16,6 @@ export const displayDayFormat = 'DD-MM-YYYY';
 export function toDisplayDate<T extends string | null | undefined>(value: T): T | string {
   if (!value) return value;
   return `${value.slice(8, 10)}-${value.slice(5, 7)}-${value.slice(0, 4)}`;
-}
-
-/** "Vandaag 10:15" or "Gisteren 10:15" for those days; any other day as given, without the time. */
-export function labelTodayOrYesterday(day: string, time: string): string {
-  if (day === dayjs().format(displayDayFormat)) return `${translate('general_vandaag')} ${time}`;
-  if (day === dayjs().subtract(1, 'day').format(displayDayFormat))
-    return `${translate('general_gisteren')} ${time}`;
-  return day;
 }
 
 /** The local time of day in the locale's short form; "" when there is none or it is midnight. */
@@ -45,14 +36,6 @@ export function formatTimeRange(
   const startText = formatTime(start);
   const endText = end === null || end === undefined || end === '' ? '' : formatTime(end);
   return endText === '' ? startText : `${startText} - ${endText}`;
-}
-
-/** "Vandaag", "Gisteren" or the locale's short date. */
-export function formatRelativeDay(date: ConfigType): string {
-  const day = dayjs(date);
-  if (day.isSame(dayjs(), 'day')) return translate('general_vandaag');
-  if (day.isSame(dayjs().subtract(1, 'day'), 'day')) return translate('general_gisteren');
-  return day.format('L');
 }
 
 /** Local midnight of a "DD-MM-YYYY" day. */

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetTranslationsForTests, setTranslations } from '../session/texts/translate';
-import { addImageSizeParams, cssUrl, hasTermsAndConditions, parseQueryString, readLinkQuery } from './links';
+import { describe, expect, it } from 'vitest';
+import { addImageSizeParams, cssUrl, parseQueryString, readLinkQuery } from './links';
 
 describe('parseQueryString', () => {
   it.each([
@@ -81,19 +80,5 @@ describe('cssUrl', () => {
     const element = document.createElement('div');
     element.setAttribute('style', `background-image: ${cssUrl("x');background-color:red;('")}`);
     expect(element.style.backgroundColor).toBe('');
-  });
-});
-
-describe('hasTermsAndConditions', () => {
-  afterEach(() => resetTranslationsForTests());
-
-  it('is false with the built-in texts and true once the labels supply the text', async () => {
-    await setTranslations({ language: 'nl' });
-    expect(hasTermsAndConditions()).toBe(false);
-    await setTranslations({
-      language: 'nl',
-      apiData: { 'parent_app.company_terms_and_conditions': 'Voorwaarden' },
-    });
-    expect(hasTermsAndConditions()).toBe(true);
   });
 });

@@ -1,5 +1,3 @@
-import { translate } from '../session/texts/translate';
-
 /** Splits a query text into names and values as written: nothing is decoded, a later name wins. */
 export function parseQueryString(query: string): Record<string, string | undefined> {
   const text = query.startsWith('?') ? query.slice(1) : query;
@@ -57,10 +55,4 @@ export function cssUrl(link: string | null | undefined): string | null {
     // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, (character) => '\\' + character.charCodeAt(0).toString(16) + ' ');
   return `url('${escaped}')`;
-}
-
-/** Whether the server's labels supply the organisation's terms and conditions. */
-export function hasTermsAndConditions(): boolean {
-  const key = 'company_terms_and_conditions';
-  return translate(key) !== key;
 }

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { ThemeColours } from '../app/config';
 import { cssUrl } from './links';
 
-type PublicPageTheme = Partial<ThemeColours> | null | undefined;
+/** A theme as far as the public pages read it: their pictures and background colour, when given. */
+type PublicPageTheme = Readonly<Record<string, string | undefined>> | null | undefined;
 
 /** The public pages' background: the landscape picture in a wide window, else the portrait one. */
 export function themeBackgroundStyle(theme: PublicPageTheme): CSSProperties {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { refreshTokenKey } from '../../api/credentialStore';
-import { routeIndex, routeLogin } from '../routePaths';
+import { routeIndex, routePaths } from '../routePaths';
 import { chooseFirstScreen, decideFirstScreen, formPaths, storedSessionKey } from './firstScreenChoice';
 import { firstScreenAttribute, tappedAttribute } from './firstScreenMarks';
 
@@ -32,7 +32,7 @@ describe('the first screen the page shows', () => {
   });
 
   it('uses the paths and the storage key of the app itself', () => {
-    expect(formPaths).toEqual(expect.arrayContaining([routeIndex, routeLogin]));
+    expect(formPaths).toEqual(expect.arrayContaining([routeIndex, routePaths.routeLogin]));
     expect(storedSessionKey).toBe(refreshTokenKey);
   });
 });

@@ -11,8 +11,10 @@ import { createMemoryStore } from '../../platform/keyValueStore';
 import { installPlatform } from '../../platform/platform';
 import { createFakePushService } from '../../platform/pushService';
 import { setTranslations } from '../../session/texts/translate';
-import { routeLogin } from '../routePaths';
+import { routePaths } from '../routePaths';
 import { createAppStore } from '../store';
+import { installStartUpFeatures } from '../featureRegistry';
+import { startUpFeatures } from '../startUpFeatures';
 
 /** A build has no browser: an empty storage and no device, as on a first start in a browser. */
 function installBuildTimePlatform() {
@@ -38,7 +40,8 @@ export function renderLoginScreen(): string {
   const previous = installBuildTimePlatform();
   try {
     void setTranslations();
-    const { store } = createAppStore(createMemoryHistory({ initialEntries: [routeLogin] }));
+    installStartUpFeatures(startUpFeatures);
+    const { store } = createAppStore(createMemoryHistory({ initialEntries: [routePaths.routeLogin] }));
     return renderToString(<Root store={store} />);
   } finally {
     installPlatform(previous);

@@ -3,9 +3,9 @@ import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { mapByDataType } from './mapByDataType';
 import { createAppStore } from '../store';
-import { showErrorNotice } from '../../components/notices';
+import { showErrorNotice } from '../../platform/notices';
 
-vi.mock('../../components/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(showErrorNotice).mockClear();

@@ -11,10 +11,6 @@ type Case = BranchCase<AppData>;
 const set = (fields: Partial<AppData>): Case => setFields<AppData>(fields);
 const remove = (key: string): Case => removeField<AppData>(key);
 
-const externStatus =
-  (status: string): Case =>
-  (state) => ({ ...state, extern: { ...state.extern, status } });
-
 function loggedIn(state: AppData, action: AppAction): AppData {
   const payload = recordOf(action.payload);
   const children: Child[] = recordRows(payload.children).map((record) => ({
@@ -49,18 +45,6 @@ export const coreAppDataCases: Record<string, Case> = {
   LOGGED_IN: loggedIn,
   SWITCH_CHILD: (state, action) => ({ ...state, activeChildId: action.data as AppData['activeChildId'] }),
   [LOCATION_CHANGE]: childFromLocation,
-  OAUTH_EXTERN: externStatus('loading'),
-  ACCEPT_SCOPES: externStatus('loading'),
-  OAUTH_EXTERN_SUCCESS: externStatus('success'),
-  OAUTH_EXTERN_ERROR: (state, action) => ({
-    ...state,
-    extern: { ...state.extern, status: 'error', errors: action.data },
-  }),
-  OAUTH_EXTERN_REGISTER_DEVICE: (state, action) => ({ ...state, extern: { ...recordOf(action.payload) } }),
-  PUSH_NOTIFICATION_DEVICE_REGISTRATION: (state, action) => ({
-    ...state,
-    pushNotificationRegistration: action.payload,
-  }),
   RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
   CLEAR_GEO: set({ geo: null }),
   RESIZE: set({ resized: true }),

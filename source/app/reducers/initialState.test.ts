@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { initialState, informationKey } from './initialState';
+import { initialState } from './initialState';
+import { informationKey } from '../../routes/communication/information/informationOutline';
 import { builtInTheme } from '../builtInTheme';
 
 it('starts logged out with every tracked resource idle', () => {
@@ -28,5 +29,75 @@ it('starts without data but with the built-in theme', () => {
   );
   ['parentData', 'activeChildId', 'abilities', 'errors', 'document', 'menu'].forEach((key) =>
     expect(appData).not.toHaveProperty(key),
+  );
+});
+
+it('holds each feature’s part of a fresh start: the loading entries and the data read as not loaded', () => {
+  const { uiState, appData } = initialState;
+  expect(Object.keys(uiState.componentState).sort()).toEqual(
+    [
+      'information',
+      'addresses',
+      'applicationUser',
+      'attendanceData',
+      'cancelSessionOrder',
+      'contactPersons',
+      'devices',
+      'diary',
+      'documents',
+      'emailSettings',
+      'externalAuth',
+      'locations',
+      'message',
+      'messages',
+      'myDetailsChangeUsername',
+      'myphotos',
+      'news',
+      'parentData',
+      'paymentMethod',
+      'photoalbums',
+      'requests',
+      'sessionCreditsOverview',
+      'sessionCreditsOverviewDetails',
+      'theme',
+      'timeline',
+    ].sort(),
+  );
+  const unloaded = Object.keys(appData).filter((key) => appData[key] === false);
+  expect(unloaded.sort()).toEqual(
+    [
+      'attendanceData',
+      'calendarToOrder',
+      'caretypes',
+      'diary',
+      'documents',
+      'externAuthorizations',
+      'groups',
+      'locations',
+      'message',
+      'messages',
+      'myphotos',
+      'news',
+      'order',
+      'photoalbums',
+      'postingOrder',
+      'requestOrders',
+      'requests',
+      'resized',
+      'sessionsActions',
+      'sessionCredits',
+      'sessionCreditsOverview',
+      'sessionCreditsOverviewDetails',
+      'sessionCreditsOrderOverview',
+      'sessionProducts',
+      'sessionOrderId',
+      'timeline',
+    ].sort(),
+  );
+  expect(Object.keys(appData).sort()).toEqual(
+    [...unloaded, 'children', 'emailSettings', 'extern', 'theme'].sort(),
+  );
+  expect(Object.keys(uiState).sort()).toEqual(
+    ['componentState', 'loggedIn', 'pendingLogin', 'refreshing', 'unlock'].sort(),
   );
 });

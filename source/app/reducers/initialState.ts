@@ -1,86 +1,21 @@
+import type { FeatureOutline } from '../featureTypes';
+import { featureOutlines } from '../featureOutlines';
+import { joinClaims } from '../joinClaims';
 import type { AppData, ComponentEntry, UiState } from '../stateTypes';
-import { builtInTheme } from '../builtInTheme';
 
-/** The resource and data-type name of the information pages. */
-export const informationKey = 'information';
+const outlines: readonly FeatureOutline[] = featureOutlines;
 
-/** Resources whose loading flag the pages read from the first render on. */
-export const trackedResources = [
-  informationKey,
-  'addresses',
-  'applicationUser',
-  'attendanceData',
-  'cancelSessionOrder',
-  'contactPersons',
-  'devices',
-  'diary',
-  'documents',
-  'emailSettings',
-  'externalAuth',
-  'locations',
-  'message',
-  'messages',
-  'myDetailsChangeUsername',
-  'myphotos',
-  'news',
-  'parentData',
-  'paymentMethod',
-  'photoalbums',
-  'requests',
-  'sessionCreditsOverview',
-  'sessionCreditsOverviewDetails',
-  'theme',
-  'timeline',
-] as const;
+const componentState: Record<string, ComponentEntry> = {
+  ...joinClaims(outlines, 'loading entry', (outline) =>
+    Object.fromEntries((outline.loadingEntries ?? []).map((resource) => [resource, { loading: false }])),
+  ),
+};
 
-/** Data that reads as "not loaded yet" until its first result arrives. */
-const unloadedData = [
-  'attendanceData',
-  'calendarToOrder',
-  'caretypes',
-  'diary',
-  'documents',
-  'externAuthorizations',
-  'groups',
-  'locations',
-  'message',
-  'messages',
-  'myphotos',
-  'news',
-  'order',
-  'photoalbums',
-  'postingOrder',
-  'requestOrders',
-  'requests',
-  'resized',
-  'sessionsActions',
-  'sessionCredits',
-  'sessionCreditsOverview',
-  'sessionCreditsOverviewDetails',
-  'sessionCreditsOrderOverview',
-  'sessionProducts',
-  'sessionOrderId',
-  'timeline',
-] as const;
-
-const componentState: Record<string, ComponentEntry> = Object.fromEntries(
-  trackedResources.map((resource) => [resource, { loading: false }]),
-);
-
-/** The state of a fresh start, and what "LOGGED_OUT" returns to. */
+/** The state of a fresh start, and what "LOGGED_OUT" returns to: each feature's part of it, joined. */
 export const initialState: { uiState: UiState; appData: AppData } = {
   uiState: {
-    loggedIn: false,
-    pendingLogin: false,
-    refreshing: false,
-    unlock: 'initial',
+    ...joinClaims(outlines, 'uiState field', (outline) => outline.initialUiState),
     componentState,
-  },
-  appData: {
-    ...Object.fromEntries(unloadedData.map((key) => [key, false])),
-    children: [],
-    emailSettings: [],
-    extern: {},
-    theme: builtInTheme,
-  },
+  } as UiState,
+  appData: { ...joinClaims(outlines, 'appData key', (outline) => outline.initialData) } as AppData,
 };

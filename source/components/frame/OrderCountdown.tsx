@@ -5,9 +5,9 @@ import type { ThemeColours } from '../../app/config';
 import type { RootState } from '../../app/stateTypes';
 import { loadAgenda } from '../../routes/planning/calendar/calendarActions';
 import { monthBounds, storedCalendarMonth } from '../../routes/planning/calendar/calendarMonth';
-import type { DraftOrder } from '../../routes/planning/order/orderTypes';
+import type { DraftOrder } from '../../routes/planning/orderTypes';
 import { translate } from '../../session/texts/translate';
-import { notify } from '../notices';
+import { notify } from '../../platform/notices';
 import { clearOrder, goToOrderOverview } from './pageActions';
 import { shopperInterval } from './shopperInterval';
 

@@ -1,5 +1,5 @@
 import { goBack, push } from 'redux-first-history';
-import { routeOrderOverview } from '../../app/routePaths';
+import { routePaths } from '../../app/routePaths';
 
 export { showModal } from '../modal/modalActions';
 
@@ -7,6 +7,6 @@ export { showModal } from '../modal/modalActions';
 export const navigateBack = () => goBack();
 
 /** Opens the overview of the open order. */
-export const goToOrderOverview = () => push(routeOrderOverview);
+export const goToOrderOverview = () => push(routePaths.routeOrderOverview);
 
 export { clearOrderFromScreen as clearOrder } from '../../routes/planning/orderActions';

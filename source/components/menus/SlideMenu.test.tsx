@@ -5,7 +5,7 @@ import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
 import { setTranslations } from '../../session/texts/translate';
 import { openMobileSlideMenu } from './menuActions';
 import { SlideMenu } from './SlideMenu';
-import { allSlugs, entryIds } from './menuTestSupport';
+import { allSlugs, entryIds } from '../../testing/menuTestSupport';
 
 function drawSlideMenu(abilities: string[] | undefined, path = '/about', visible = true) {
   const view = renderInFrame(

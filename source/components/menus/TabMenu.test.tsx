@@ -5,7 +5,7 @@ import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
 import { abilitySlugs } from '../../session/abilities/slugs';
 import { setTranslations } from '../../session/texts/translate';
 import { TabMenu } from './TabMenu';
-import { albumsOnly, allSlugs, entryIds } from './menuTestSupport';
+import { albumsOnly, allSlugs, entryIds } from '../../testing/menuTestSupport';
 
 function drawTabMenu(abilities: string[] | undefined, path = '/about', menu?: { data: number }) {
   return renderInFrame(

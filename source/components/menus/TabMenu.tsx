@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 import { menuAbilityProps } from '../../session/abilities/abilityProps';
 import { withAbilities } from '../../session/abilities/withAbilities';
 import { isRouteActive } from './isRouteActive';
-import { tabMenuItems } from './menuItems';
+import { tabMenuItems } from './tabMenuItems';
 import { navigateToMenuItem } from './navigateToMenuItem';
 import { applyPhotosRouteFallback } from './photosRouteFallback';
 import { TabMenuItem } from './TabMenuItem';

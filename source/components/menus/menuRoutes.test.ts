@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { matchPath } from 'react-router';
 import { currentComposition } from '../../app/featureRegistry';
-import { alternativeMenuItems, primaryMenuItems, tabMenuItems } from './menuItems';
+import { alternativeMenuItems } from './alternativeMenuItems';
+import { primaryMenuItems } from './primaryMenuItems';
+import { tabMenuItems } from './tabMenuItems';
 
 describe('menu entries', () => {
   it('each lead to a page of the route table', () => {

@@ -1,6 +1,6 @@
 import { push } from 'redux-first-history';
 import type { AppAction } from '../../app/stateTypes';
-import type { MenuItem } from './menuItems';
+import type { MenuItem } from './menuItem';
 
 /** The entry's own action when it has one (log out, open the slide menu), else a push of its route. */
 export function navigateToMenuItem(item: MenuItem): AppAction {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { abilitySlugs } from '../../session/abilities/slugs';
-import { primaryMenuItems, tabMenuItems } from './menuItems';
+import { primaryMenuItems } from './primaryMenuItems';
+import { tabMenuItems } from './tabMenuItems';
 import { applyPhotosRouteFallback } from './photosRouteFallback';
 
 const photosRoute = (items: { id: string; route?: string }[]) =>

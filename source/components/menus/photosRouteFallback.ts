@@ -1,7 +1,7 @@
-import { routeAlbums, routePhotos } from '../../app/routePaths';
+import { routePaths } from '../../app/routePaths';
 import { hasAnyAbility, type AbilityList } from '../../session/abilities/hasAnyAbility';
 import { abilitySlugs } from '../../session/abilities/slugs';
-import type { MenuItem } from './menuItems';
+import type { MenuItem } from './menuItem';
 
 const canViewPhotos = hasAnyAbility(abilitySlugs.viewPhotos);
 
@@ -13,6 +13,6 @@ export function applyPhotosRouteFallback(
   items: readonly MenuItem[],
   abilities: AbilityList | null | undefined,
 ): MenuItem[] {
-  const route = canViewPhotos(abilities) ? routePhotos : routeAlbums;
+  const route = canViewPhotos(abilities) ? routePaths.routePhotos : routePaths.routeAlbums;
   return items.map((item) => (item.abilityProp === 'userCanViewPhotosOrAlbums' ? { ...item, route } : item));
 }

@@ -1,4 +1,4 @@
-import type { MenuAbilityProp, MenuItem } from './menuItems';
+import type { MenuAbilityProp, MenuItem } from './menuItem';
 
 export type MenuAbilityFlags = Partial<Record<MenuAbilityProp, boolean>>;
 

@@ -12,12 +12,12 @@ import type { AppAction, RootState } from '../../app/stateTypes';
 import { ModalHost, ModalTitle } from './ModalHost';
 import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal, type ModalFields } from './modalActions';
 import { ModalCancelButton } from './ModalParts';
-import { showErrorNotice } from '../notices';
+import { showErrorNotice } from '../../platform/notices';
 
 vi.mock('../../session/texts/translate', () => ({
   translate: (key: string) => (key === 'general_sluiten' ? 'Sluiten' : key),
 }));
-vi.mock('../notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(showErrorNotice).mockClear();

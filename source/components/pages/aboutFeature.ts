@@ -1,8 +1,9 @@
 import type { FeatureDescriptor } from '../../app/featureTypes';
-import { routeAbout } from '../../app/routePaths';
 import { lazyPage } from '../root/lazyPage';
+import { aboutOutline } from './aboutOutline';
 
 export const aboutFeature: FeatureDescriptor = {
   name: 'about',
-  pages: [{ path: routeAbout, page: lazyPage(() => import('./AboutPage'), 'AboutPage') }],
+  ...aboutOutline,
+  pages: [{ route: 'routeAbout', page: lazyPage(() => import('./AboutPage'), 'AboutPage') }],
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
-import { notify } from '../notices';
+import { notify } from '../../platform/notices';
 import { buildConstants } from '../../app/config';
 import { createAppStore } from '../../app/store';
 import { useRouteFrame } from '../frame/RouteFrameContext';

@@ -2,7 +2,7 @@ import './appStyles';
 import { useEffect, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import type { AppStore } from '../../app/store';
-import { routeIndex, routeLogin } from '../../app/routePaths';
+import { routeIndex, routePaths } from '../../app/routePaths';
 import { selectCurrentPath } from '../../app/currentPath';
 import type { RootState } from '../../app/stateTypes';
 import { NoticeContainer } from '../NoticeContainer';
@@ -11,7 +11,7 @@ import { LoginPage } from '../../session/pages/LoginPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RootLayout } from './RootLayout';
 
-const loginPaths = ['', routeIndex, routeLogin];
+const loginPaths = ['', routeIndex, routePaths.routeLogin];
 const onLoginPage = (state: RootState) => loginPaths.includes(selectCurrentPath(state));
 
 /**

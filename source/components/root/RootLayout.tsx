@@ -5,7 +5,7 @@ import { getPlatform } from '../../platform/platform';
 import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
 import { ModalHost, type ModalHostProps } from '../modal/ModalHost';
 import { onAndroidBackButton } from './onAndroidBackButton';
-import { loadNotifier } from '../noticeHost';
+import { loadNotifier } from '../../platform/noticeHost';
 import { preloadStartPages } from './startPagePreload';
 import { useThemeVariables } from './useThemeVariables';
 

@@ -2,7 +2,7 @@ import { goBack } from 'redux-first-history';
 import type { Dispatch } from 'redux';
 import type { DeviceContainer } from '../../platform/deviceContainer';
 import type { RootState } from '../../app/stateTypes';
-import { routeIndex, routeLogin } from '../../app/routePaths';
+import { routeIndex, routePaths } from '../../app/routePaths';
 import { startPageForAbilities } from '../../app/startPage';
 
 export interface BackButtonContext {
@@ -20,6 +20,7 @@ export function onAndroidBackButton(event: Event, { getState, dispatch, device }
   const state = getState();
   const startPage = startPageForAbilities(state.appData.abilities);
   const pathname = state.routing?.location?.pathname;
-  if (pathname !== startPage && pathname !== routeLogin && pathname !== routeIndex) dispatch(goBack());
+  if (pathname !== startPage && pathname !== routePaths.routeLogin && pathname !== routeIndex)
+    dispatch(goBack());
   else device.minimise();
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { buildConstants } from '../../app/config';
-import { guardedRoutePaths, publicRoutePaths, routeDocumentation } from '../../app/routePaths';
+import { routeOrder } from '../../app/routeOrder';
+import { routeDocumentation, routePaths } from '../../app/routePaths';
 import { createRouteTable } from './routeTable';
 
 vi.mock('../../session/pages/LoginPage', () => ({ LoginPage: () => null }));
@@ -11,14 +12,14 @@ vi.mock('../pages/AboutPage', () => ({ AboutPage: () => null }));
 vi.mock('../pages/DocumentationPage', () => ({ DocumentationPage: () => null }));
 vi.mock('../../routes/communication/timeline/TimelinePage', () => ({ TimelinePage: () => null }));
 
+/** The paths of the pages in the route order. */
+const tablePaths = routeOrder.map((name) => routePaths[name]);
+
 /** Every path of the table as a bare route, in the table's order, below "/" with its index route. */
 const everyPath: RouteObject[] = [
   {
     path: '/',
-    children: [
-      ...[...publicRoutePaths, ...guardedRoutePaths, routeDocumentation].map((path) => ({ path })),
-      { index: true },
-    ],
+    children: [...[...tablePaths, routeDocumentation].map((path) => ({ path })), { index: true }],
   },
 ];
 
@@ -68,12 +69,7 @@ describe('createRouteTable', () => {
     const paths = childPaths() ?? [];
     expect(paths.at(-1)).toBe('index');
     expect(paths.at(-2)).toBe(routeDocumentation);
-    const guarded = paths.filter((path) => (guardedRoutePaths as readonly string[]).includes(path ?? ''));
-    expect(guarded).toEqual(
-      [...guarded].sort(
-        (a, b) => guardedRoutePaths.indexOf(a as never) - guardedRoutePaths.indexOf(b as never),
-      ),
-    );
+    expect(paths.slice(0, -2)).toEqual(tablePaths);
     expect(paths.slice(0, 3)).toEqual(['/login', '/device-activation', '/extern']);
   });
 

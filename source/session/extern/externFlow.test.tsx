@@ -8,7 +8,7 @@ import {
   apiVerifyTrustedDevice,
 } from '../../api/operations';
 import type { ModalRecord } from '../../components/modal/modalActions';
-import { showError, showErrorNotice } from '../../components/notices';
+import { showError, showErrorNotice } from '../../platform/notices';
 import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
 import { activateDevice } from '../device/activateDevice';
 import { pageNavigation } from '../redirectToOAuthClient';
@@ -19,7 +19,7 @@ import { unsafeRedirectText } from './redirectBack';
 import { watchAcceptScopes } from './watchAcceptScopes';
 import { watchOauthExtern } from './watchOauthExtern';
 
-vi.mock('../../components/notices', () => ({
+vi.mock('../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

@@ -1,4 +1,4 @@
-import { showError } from '../../components/notices';
+import { showError } from '../../platform/notices';
 import { isSafeRedirect, redirectToOAuthClient } from '../redirectToOAuthClient';
 
 export const unsafeRedirectText =

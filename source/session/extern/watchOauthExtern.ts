@@ -9,10 +9,10 @@ import {
   type ExternalAuthorizationRequest,
   type RegisterDeviceResult,
 } from '../../api/operations';
-import { routeDeviceActivation } from '../../app/routePaths';
+import { routePaths } from '../../app/routePaths';
 import type { RootState } from '../../app/stateTypes';
 import { showModal, type ModalFields } from '../../components/modal/modalActions';
-import { showError } from '../../components/notices';
+import { showError } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import { translate } from '../texts/translate';
 import { ConsentDescription } from './ConsentDescription';
@@ -91,7 +91,7 @@ function* authorize(request: ExternalAuthorizationRequest, credentials: Credenti
     );
     const hash = yield* select(currentHash);
     yield* put(externRegisterDevice({ ...request, hash }));
-    yield* put(push(routeDeviceActivation));
+    yield* put(push(routePaths.routeDeviceActivation));
     return;
   }
   const reply = replyOf(result);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceHashKeyFor } from '../../api/credentialStore';
 import { apiDeleteNotificationMethod, apiLogin, apiLogout } from '../../api/operations';
-import { closeSessionNotices } from '../../components/notices';
+import { closeSessionNotices } from '../../platform/notices';
 import { showModal } from '../../components/modal/modalActions';
 import { loginFailed, LOGIN_SUCCEEDED, tokenRefreshFailed } from '../sessionActions';
 import { setTranslations } from '../texts/translate';
@@ -14,9 +14,9 @@ import {
   tokensReply,
   waitForAction,
   type LoginSession,
-} from './loginTestKit';
+} from '../../testing/loginTestKit';
 
-vi.mock('../../components/notices', () => ({
+vi.mock('../../platform/notices', () => ({
   closeSessionNotices: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),

@@ -3,7 +3,7 @@ import { push } from 'redux-first-history';
 import { callWithTimeout } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiLogout } from '../../api/operations';
-import { closeSessionNotices } from '../../components/notices';
+import { closeSessionNotices } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import { checkCanManageNotifications } from '../abilities/abilityChecks';
 import { loggedOut } from './loginActions';

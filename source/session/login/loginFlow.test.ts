@@ -11,7 +11,7 @@ import {
   apiGetParent,
   apiLogin,
 } from '../../api/operations';
-import { notify, showError, showErrorNotice, showWarning } from '../../components/notices';
+import { notify, showError, showErrorNotice, showWarning } from '../../platform/notices';
 import { defaultAvatarFor } from '../../app/defaultAvatars';
 import { autoLogin, LOGIN_FAILED, LOGIN_STARTED, LOGIN_SUCCEEDED } from '../sessionActions';
 import { setTranslations, translate } from '../texts/translate';
@@ -30,9 +30,9 @@ import {
   tokensReply,
   waitForAction,
   type LoginSession,
-} from './loginTestKit';
+} from '../../testing/loginTestKit';
 
-vi.mock('../../components/notices', () => ({
+vi.mock('../../platform/notices', () => ({
   closeSessionNotices: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),

@@ -3,8 +3,8 @@ import { call, put, take } from 'typed-redux-saga';
 import type { CredentialStore } from '../../api/credentialStore';
 import { refreshTokenKey } from '../../api/credentialStore';
 import { isAppSuspended } from '../../app/suspendFlag';
-import { whenWorkflowsStarted } from '../../app/featureRegistry';
-import { notify, showError } from '../../components/notices';
+import { whenWorkflowsStarted } from '../../app/workflowsStarting';
+import { notify, showError } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import {
   AUTO_LOGIN,

@@ -4,7 +4,7 @@ import { replyOf, type ApiResult } from '../../api/apiTypes';
 import { callWithTimeout, isNetworkFailure } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiLogin } from '../../api/operations';
-import { routeDeviceActivation } from '../../app/routePaths';
+import { routePaths } from '../../app/routePaths';
 import { loadLoginData, type LoginData } from './loadLoginData';
 import {
   InactiveApplicationError,
@@ -91,7 +91,7 @@ export function* loginWithCredentials(
     const has = (slug: string) => errors.some((entry) => slugOf(entry).includes(slug));
     if (has(slugs.locked) || has(slugs.lockedAndMailed)) throw new LockedUserError();
     if (has(slugs.unknownDevice)) {
-      yield* put(push(routeDeviceActivation));
+      yield* put(push(routePaths.routeDeviceActivation));
       return undefined;
     }
     if (has(slugs.invalidHash) && !hashRetried) {

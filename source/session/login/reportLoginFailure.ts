@@ -1,4 +1,4 @@
-import { showError, showErrorNotice, showWarning } from '../../components/notices';
+import { showError, showErrorNotice, showWarning } from '../../platform/notices';
 import { getPlatform } from '../../platform/platform';
 import { translate } from '../texts/translate';
 import {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { SEND_ACTIVATION_CODE, setSendActivationError } from '../sessionActions';
 import { LOAD_THEME } from '../theme/themeActions';
 import { DeviceActivationPage } from './DeviceActivationPage';
-import { renderPublicPage } from './pageTestKit';
+import { renderPublicPage } from '../../testing/pageTestKit';
 
 let view: ReturnType<typeof renderPublicPage>;
 afterEach(() => view.stop());

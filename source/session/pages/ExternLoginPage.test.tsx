@@ -5,7 +5,7 @@ import { appConfig } from '../../app/config';
 import { OAUTH_EXTERN } from '../extern/externActions';
 import { LOAD_THEME } from '../theme/themeActions';
 import { ExternLoginPage } from './ExternLoginPage';
-import { renderPublicPage } from './pageTestKit';
+import { renderPublicPage } from '../../testing/pageTestKit';
 
 let view: ReturnType<typeof renderPublicPage>;
 afterEach(() => view.stop());

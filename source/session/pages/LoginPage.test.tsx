@@ -11,7 +11,7 @@ import { loggedIn, USER_LOGIN_REQUEST } from '../login/loginActions';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginPage } from './LoginPage';
 import { requiredFieldText } from './loginFormRules';
-import { renderPublicPage } from './pageTestKit';
+import { renderPublicPage } from '../../testing/pageTestKit';
 
 type View = ReturnType<typeof renderPublicPage>;
 let view: View;

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { isPinRequired } from '../../api/environment';
-import { notify, showError } from '../../components/notices';
+import { notify, showError } from '../../platform/notices';
 import { localStore } from '../../platform/platform';
 import { isValidEmail, isValidPin } from '../../utils/inputChecks';
 import { translate } from '../texts/translate';

@@ -1,4 +1,4 @@
-import { buildRoute, routeMessage, routeMessages, routeRequests, routeTimeline } from '../../app/routePaths';
+import { buildRoute, routePaths } from '../../app/routePaths';
 import type { PushNotificationEvent } from '../../platform/pushService';
 import { isRecord } from '../../utils/records';
 
@@ -13,7 +13,7 @@ const recordOrNothing = (value: unknown): Record<string, unknown> | undefined =>
  */
 export function notificationTarget(event: PushNotificationEvent): string | undefined {
   const raw = recordOrNothing(event.additionalData)?.tamrik;
-  if (raw === undefined) return routeTimeline;
+  if (raw === undefined) return routePaths.routeTimeline;
   // Present but unreadable (a text, null) counts as present: it has no type "single".
   const tamrik = recordOrNothing(raw);
   if (tamrik?.type !== 'single') return undefined;
@@ -23,14 +23,16 @@ export function notificationTarget(event: PushNotificationEvent): string | undef
     const subjectId = data.subjectId;
     const hasSubject = (typeof subjectId === 'string' && subjectId !== '') || typeof subjectId === 'number';
     // buildRoute percent-encodes the id, so it cannot add segments to the route.
-    return hasSubject ? buildRoute(routeMessage, { messageId: subjectId }) : routeMessages;
+    return hasSubject
+      ? buildRoute(routePaths.routeMessage, { messageId: subjectId })
+      : routePaths.routeMessages;
   }
   if (
     typeof name === 'string' &&
     name.length > sessionOrderSuffix.length &&
     name.endsWith(sessionOrderSuffix)
   ) {
-    return routeRequests;
+    return routePaths.routeRequests;
   }
-  return routeTimeline;
+  return routePaths.routeTimeline;
 }

@@ -1,4 +1,5 @@
 import type { FeatureDescriptor } from '../../app/featureTypes';
+import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from './pushActions';
 import { pushNotificationsFlow } from './pushNotificationsFlow';
 import { watchPushDeviceRegistered } from './watchPushDeviceRegistered';
 
@@ -6,4 +7,10 @@ import { watchPushDeviceRegistered } from './watchPushDeviceRegistered';
 export const pushFeature: FeatureDescriptor = {
   name: 'push',
   watchers: { watchPushDeviceRegistered, pushNotificationsFlow },
+  appDataCases: {
+    [PUSH_NOTIFICATION_DEVICE_REGISTRATION]: (state, action) => ({
+      ...state,
+      pushNotificationRegistration: action.payload,
+    }),
+  },
 };

@@ -3,7 +3,7 @@ import { appConfig } from '../../app/config';
 import { fallbackEn } from './fallbackEn';
 import { fallbackNl } from './fallbackNl';
 import { buildFallbackTexts, loadFallbackTexts } from './fallbackTexts';
-import { keysWithoutFallback } from './keysWithoutFallback';
+import { keysWithoutFallback } from '../../testing/keysWithoutFallback';
 
 const markupSigns = /[*_{}[\]\n#]/;
 const productNameKeys = ['info_inhoud_over_ons', 'instellingen_autorisaties_omschrijving', 'login_welkombij'];

@@ -11,7 +11,7 @@ import { LOAD_TRANSLATIONS, loadTranslations, TRANSLATIONS_LOADED_SUCCESS } from
 import { refreshTranslationsPeriodically, watchLoadTranslations } from './labelsWorkflows';
 import { setTranslations, translate } from './translate';
 
-vi.mock('../../components/notices', () => ({
+vi.mock('../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

@@ -41,12 +41,13 @@ function filesOfTheLoginPageScripts(): string[] {
 describe('the login page texts', () => {
   it('hold every built-in text that the login page script names', () => {
     const files = filesOfTheLoginPageScripts();
-    // The walk finds the login page itself, its workflows and the frame's menus.
+    // The walk finds the login page itself, its workflows, the frame's menus and their entries.
     expect(files.map((file) => relative(projectRoot, file))).toEqual(
       expect.arrayContaining([
         'source/session/pages/LoginPage.tsx',
         'source/session/login/reportLoginFailure.ts',
-        'source/components/menus/menuItems.ts',
+        'source/components/menus/primaryMenuItems.ts',
+        'source/routes/communication/timeline/timelineOutline.ts',
       ]),
     );
     const allTexts = fallbackNl();

@@ -9,7 +9,7 @@ import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHa
 import { loadTheme } from './themeActions';
 import { fetchTheme, watchLoadTheme } from './themeWorkflows';
 
-vi.mock('../../components/notices', () => ({
+vi.mock('../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
 import { EDIT_AVATAR } from './avatarActions';
 import { EditAvatarPage } from './EditAvatarPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

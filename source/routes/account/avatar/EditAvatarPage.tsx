@@ -7,7 +7,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { idsMatch } from '../../../app/ids';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleTextColour } from '../../../utils/contrast';

@@ -2,12 +2,12 @@ import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { idsMatch } from '../../../app/ids';
 import { unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { setFields } from '../../../app/reducers/caseBuilders';
-import { routeEditAvatar } from '../../../app/routePaths';
 import type { AppAction, AppData } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { recordOf } from '../../../utils/records';
 import { EDIT_AVATAR_SUCCESS, RESET_AVATARDATA, UPDATE_CHILD_AVATAR } from './avatarActions';
 import { watchEditAvatar } from './watchEditAvatar';
+import { avatarOutline } from './avatarOutline';
 
 /** Every child with the uploaded child's id shows the new photo at once. */
 function updateChildAvatar(state: AppData, action: AppAction): AppData {
@@ -24,9 +24,10 @@ function updateChildAvatar(state: AppData, action: AppAction): AppData {
 
 export const avatarFeature: FeatureDescriptor = {
   name: 'avatar',
+  ...avatarOutline,
   pages: [
     {
-      path: routeEditAvatar,
+      route: 'routeEditAvatar',
       page: lazyPage(() => import('./EditAvatarPage'), 'EditAvatarPage'),
       frame: { name: 'editavatar', title: 'editavatar_titel', button: 'back' },
     },

@@ -8,7 +8,7 @@ import { editAvatar, resetAvatarData } from './avatarActions';
 import { watchEditAvatar } from './watchEditAvatar';
 
 vi.mock('../../../api/operations', () => ({ apiChangeChildAvatar: vi.fn() }));
-vi.mock('../../../components/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
+vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
 vi.mock('../../../api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);

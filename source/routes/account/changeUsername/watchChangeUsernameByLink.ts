@@ -3,17 +3,19 @@ import type { ApiResult } from '../../../api/apiTypes';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiSetUserUsername } from '../../../api/operations';
-import { showSuccess } from '../../../components/notices';
+import { showSuccess } from '../../../platform/notices';
 import { autoLogin } from '../../../session/sessionActions';
 import { translate } from '../../../session/texts/translate';
 import {
   ABORT_CHANGE_USERNAME,
+  navigateToLogin,
+  type AbortChangeUsernameAction,
+} from '../../../components/linkPages/linkPageActions';
+import {
   changeUsernameError,
   changeUsernameLoading,
   changeUsernameSuccess,
-  navigateToLogin,
   SET_USERNAME,
-  type AbortChangeUsernameAction,
   type SetUsernameAction,
 } from './changeUsernameActions';
 import { setTargetRoute } from './targetRouteActions';

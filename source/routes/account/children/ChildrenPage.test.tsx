@@ -11,9 +11,9 @@ import { ChildrenPage } from './ChildrenPage';
 import { LOAD_CONTACT_PERSONS } from './contactPersonActions';
 import { ContactPersonPage } from './ContactPersonPage';
 import { Route, Routes } from 'react-router';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 
-vi.mock('../../../components/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 const children = [
   { id: 301, name: 'Noor', avatar: 'https://hub/noor.jpg' },

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { idsMatch } from '../../../app/ids';
-import { buildRoute, routeContactPerson, routeEditAvatar } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { Child, RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { AddButton } from '../../../components/widgets/AddButton';
@@ -61,7 +61,7 @@ function ContactPersonCard({
   const mobile = text(person.mobile_number);
   const phone = text(person.phone_number);
   const onUpdate = () =>
-    dispatch(navigateToRoute(buildRoute(routeContactPerson, { childId, personId: person.id })));
+    dispatch(navigateToRoute(buildRoute(routePaths.routeContactPerson, { childId, personId: person.id })));
   const onDelete = () =>
     dispatch(openModalDeleteContactPerson(() => dispatch(deleteContactPerson(childId, person.id))));
   return (
@@ -116,7 +116,7 @@ function ChildrenBody(props: ChildrenAbilities) {
   const theme = useAppTheme();
   const child = useSelector(selectActiveChild);
   const editAvatar = child
-    ? () => dispatch(navigateToRoute(buildRoute(routeEditAvatar, { childid: child.id })))
+    ? () => dispatch(navigateToRoute(buildRoute(routePaths.routeEditAvatar, { childid: child.id })))
     : undefined;
   return (
     <div className="children-view">
@@ -135,7 +135,11 @@ function ChildrenBody(props: ChildrenAbilities) {
           text="contact_person_add"
           theme={theme}
           onClick={() =>
-            dispatch(navigateToRoute(buildRoute(routeContactPerson, { childId: child.id, personId: 'new' })))
+            dispatch(
+              navigateToRoute(
+                buildRoute(routePaths.routeContactPerson, { childId: child.id, personId: 'new' }),
+              ),
+            )
           }
         />
       )}

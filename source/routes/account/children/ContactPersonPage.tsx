@@ -4,7 +4,7 @@ import { useParams } from 'react-router';
 import type { RootState } from '../../../app/stateTypes';
 import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { SaveButton } from '../../../components/widgets/SaveButton';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';

@@ -1,6 +1,5 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
-import { routeChildren, routeContactPerson } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import {
   watchCreateContactPerson,
@@ -8,17 +7,19 @@ import {
   watchLoadContactPersons,
   watchUpdateContactPerson,
 } from './watchContactPersons';
+import { childrenOutline } from './childrenOutline';
 
 export const childrenFeature: FeatureDescriptor = {
   name: 'children',
+  ...childrenOutline,
   pages: [
     {
-      path: routeChildren,
+      route: 'routeChildren',
       page: lazyPage(() => import('./ChildrenPage'), 'ChildrenPage'),
       frame: { name: 'children', title: 'menu_children' },
     },
     {
-      path: routeContactPerson,
+      route: 'routeContactPerson',
       page: lazyPage(() => import('./ContactPersonPage'), 'ContactPersonPage'),
       frame: { name: 'contact-person', title: 'contact_person_single', button: 'back' },
     },

@@ -10,7 +10,7 @@ import {
   apiGetContactPersons,
   apiUpdateContactPerson,
 } from '../../../api/operations';
-import { routeChildren } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import {
   CREATE_CONTACT_PERSON,
   contactPersonsResource,
@@ -81,7 +81,7 @@ export function* watchCreateContactPerson(credentials: CredentialStore) {
     if (outcome === undefined) return;
     if (outcome) {
       yield* put(dataLoadSuccess(contactPersonsResource));
-      yield* put(push(routeChildren));
+      yield* put(push(routePaths.routeChildren));
     }
     yield* put(loadContactPersons(payload.childId));
   });
@@ -93,7 +93,7 @@ export function* watchUpdateContactPerson(credentials: CredentialStore) {
     const outcome = yield* reportOutcome(yield* callApi(apiUpdateContactPerson, credentials, payload));
     if (!outcome) return;
     yield* put(dataLoadSuccess(contactPersonsResource));
-    yield* put(push(routeChildren));
+    yield* put(push(routePaths.routeChildren));
     yield* put(loadContactPersons(payload.childId));
   });
 }

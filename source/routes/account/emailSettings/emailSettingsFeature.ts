@@ -1,10 +1,10 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
-import { routeEmailSettings } from '../../../app/routePaths';
 import type { UiState } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { EMAIL_SETTINGS_ERROR, EMAIL_SETTINGS_SUCCESS, emailSettingsKey } from './emailSettingsActions';
 import { watchLoadEmailSettings, watchSaveEmailSettings } from './watchEmailSettings';
+import { emailSettingsOutline } from './emailSettingsOutline';
 
 /** The outcome of a save marks the page's loading entry, keeping its other fields. */
 const savedWith =
@@ -20,9 +20,10 @@ const savedWith =
 /** The public unsubscribe page that every mail of the server links to. */
 export const emailSettingsFeature: FeatureDescriptor = {
   name: 'emailSettings',
+  ...emailSettingsOutline,
   pages: [
     {
-      path: routeEmailSettings,
+      route: 'routeEmailSettings',
       page: lazyPage(() => import('./EmailSettingsPage'), 'EmailSettingsPage'),
       public: true,
     },

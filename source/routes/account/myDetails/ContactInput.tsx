@@ -1,6 +1,6 @@
 import { useTexts } from '../../../session/texts/translate';
 import { isEmailAddress, isValidPhoneNumber } from '../../../utils/inputChecks';
-import { routeMyDetailsChangeUsername } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 
 export interface ContactChange {
   value: string;
@@ -75,7 +75,7 @@ export function ContactInput({
         <button
           type="button"
           className="contact-username-link"
-          onClick={() => onNavigate?.(routeMyDetailsChangeUsername)}
+          onClick={() => onNavigate?.(routePaths.routeMyDetailsChangeUsername)}
         >
           {translate('my_details_general_incorrect_phone')}
         </button>

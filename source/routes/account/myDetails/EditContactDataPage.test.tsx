@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
 import { mapParentData } from './mapParentData';
 import { EDIT_CONTACT_DATA, type EditContactDataAction } from './myDetailsActions';
 import { EditContactDataPage } from './EditContactDataPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

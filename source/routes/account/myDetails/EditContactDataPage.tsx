@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { routeMyDetails } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { Content } from '../../../components/frame/Content';
 import { Page } from '../../../components/frame/Page';
 import { navigateBack } from '../../../components/frame/pageActions';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { SaveButton } from '../../../components/widgets/SaveButton';
 import { Spinner } from '../../../components/widgets/Spinner';
@@ -44,7 +44,7 @@ export function EditContactDataPage() {
   const save = () => {
     if (!parent) return;
     if (!working) {
-      navigate(routeMyDetails);
+      navigate(routePaths.routeMyDetails);
       return;
     }
     const notices = invalidRowNotices(working);

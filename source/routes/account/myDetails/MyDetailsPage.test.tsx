@@ -4,11 +4,11 @@ import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import type { Address } from '../addresses/addressTypes';
+import type { Address } from './addresses/addressTypes';
 import { mapParentData } from './mapParentData';
 import { MyDetailsPage } from './MyDetailsPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -1,14 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  buildRoute,
-  routeAddress,
-  routeMyDetailsAddContactData,
-  routeMyDetailsChangeUsername,
-  routeMyDetailsEditContactData,
-  routeNewAddress,
-} from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { AddButton } from '../../../components/widgets/AddButton';
 import { Card } from '../../../components/widgets/Card';
@@ -21,10 +14,10 @@ import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
 import { legibleAccent } from '../../../utils/contrast';
 import { recordOf } from '../../../utils/records';
-import { deleteAddress, getAddresses, openModalDeleteAddress } from '../addresses/addressActions';
-import { byValidFrom, isFutureAddress } from '../addresses/addressOrder';
-import { selectAddresses, selectAddressesLoading } from '../addresses/addressSelectors';
-import type { Address } from '../addresses/addressTypes';
+import { deleteAddress, getAddresses, openModalDeleteAddress } from './addresses/addressActions';
+import { byValidFrom, isFutureAddress } from './addresses/addressOrder';
+import { selectAddresses, selectAddressesLoading } from './addresses/addressSelectors';
+import type { Address } from './addresses/addressTypes';
 import { contactKinds, type ParentData } from './contactDataTypes';
 import { getApplicationUser, getParentData, onNavigate } from './myDetailsActions';
 import {
@@ -76,7 +69,7 @@ function ProfileSection({ parent, canModify }: { parent: ParentData | undefined;
       <Card
         headerText={parent.name}
         hasModifyAbility={canModify}
-        onUpdate={() => navigate(routeMyDetailsChangeUsername)}
+        onUpdate={() => navigate(routePaths.routeMyDetailsChangeUsername)}
       >
         <p className="my-details-line">
           {translate('my_details_logged_in_with')}: <span className="my-details-username">{username}</span>
@@ -129,7 +122,7 @@ function ContactSection({ parent, canModify }: { parent: ParentData | undefined;
             key={kind}
             headerText={translate(`general_${kind}`)}
             hasModifyAbility={canModify}
-            onUpdate={() => navigate(routeMyDetailsEditContactData)}
+            onUpdate={() => navigate(routePaths.routeMyDetailsEditContactData)}
           >
             <ContactList label="general_email" rows={group.mailAddresses} />
             <ContactList label="general_phone" rows={group.phoneNumbers} />
@@ -137,7 +130,11 @@ function ContactSection({ parent, canModify }: { parent: ParentData | undefined;
         );
       })}
       {canModify && (
-        <AddButton text="general_add" theme={theme} onClick={() => navigate(routeMyDetailsAddContactData)} />
+        <AddButton
+          text="general_add"
+          theme={theme}
+          onClick={() => navigate(routePaths.routeMyDetailsAddContactData)}
+        />
       )}
     </section>
   );
@@ -158,7 +155,7 @@ function AddressCard({ address, canModify }: { address: Address; canModify: bool
     <Card
       headerText={translate(title)}
       hasModifyAbility={canModify}
-      onUpdate={() => navigate(buildRoute(routeAddress, { addressId: address.id }))}
+      onUpdate={() => navigate(buildRoute(routePaths.routeAddress, { addressId: address.id }))}
       onDelete={confirmDelete}
     >
       <p className="my-details-line">
@@ -193,7 +190,9 @@ function AddressSection({ addresses, canModify }: { addresses: Address[]; canMod
         rowKey={(index) => sorted[index].id}
         renderRow={(index) => <AddressCard address={sorted[index]} canModify={canModify} />}
       />
-      {canModify && <AddButton text="general_add" theme={theme} onClick={() => navigate(routeNewAddress)} />}
+      {canModify && (
+        <AddButton text="general_add" theme={theme} onClick={() => navigate(routePaths.routeNewAddress)} />
+      )}
     </section>
   );
 }

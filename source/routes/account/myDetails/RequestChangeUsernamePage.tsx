@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Content } from '../../../components/frame/Content';
 import { Page } from '../../../components/frame/Page';
 import { navigateBack } from '../../../components/frame/pageActions';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { SaveButton } from '../../../components/widgets/SaveButton';
 import { Spinner } from '../../../components/widgets/Spinner';

@@ -8,7 +8,7 @@ import { EditContactDataPage } from './EditContactDataPage';
 import { LOAD_APPLICATION_USER, LOAD_PARENT_DATA } from './myDetailsActions';
 import { RequestChangeUsernamePage } from './RequestChangeUsernamePage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

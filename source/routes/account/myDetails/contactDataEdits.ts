@@ -1,4 +1,4 @@
-import { defaultNoticeSeconds } from '../../../components/notices';
+import { defaultNoticeSeconds } from '../../../platform/notices';
 import { isEmailAddress, isPhoneNumber, removeWhitespace } from '../../../utils/inputChecks';
 import {
   contactKinds,

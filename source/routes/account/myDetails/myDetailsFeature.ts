@@ -1,36 +1,32 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
-import {
-  routeMyDetails,
-  routeMyDetailsAddContactData,
-  routeMyDetailsChangeUsername,
-  routeMyDetailsEditContactData,
-} from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapParentData } from './mapParentData';
 import { watchEditContactData } from './watchEditContactData';
 import { watchLoadApplicationUser } from './watchLoadApplicationUser';
 import { watchLoadParentData } from './watchLoadParentData';
 import { watchRequestChangeUsername } from './watchRequestChangeUsername';
+import { myDetailsOutline } from './myDetailsOutline';
 
 export const myDetailsFeature: FeatureDescriptor = {
   name: 'myDetails',
+  ...myDetailsOutline,
   pages: [
     {
-      path: routeMyDetails,
+      route: 'routeMyDetails',
       page: lazyPage(() => import('./MyDetailsPage'), 'MyDetailsPage'),
       frame: { name: 'adresses', title: 'menu_my_details' },
     },
     {
-      path: routeMyDetailsChangeUsername,
+      route: 'routeMyDetailsChangeUsername',
       page: lazyPage(() => import('./RequestChangeUsernamePage'), 'RequestChangeUsernamePage'),
     },
     {
-      path: routeMyDetailsEditContactData,
+      route: 'routeMyDetailsEditContactData',
       page: lazyPage(() => import('./EditContactDataPage'), 'EditContactDataPage'),
     },
     {
-      path: routeMyDetailsAddContactData,
+      route: 'routeMyDetailsAddContactData',
       page: lazyPage(() => import('./AddContactDataPage'), 'AddContactDataPage'),
     },
   ],

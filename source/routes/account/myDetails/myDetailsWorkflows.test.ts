@@ -7,7 +7,7 @@ import {
   apiRequestUsernameChange,
   apiUpdateParentContactData,
 } from '../../../api/operations';
-import { showSuccess } from '../../../components/notices';
+import { showSuccess } from '../../../platform/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
 import type { ParentData } from './contactDataTypes';
@@ -22,7 +22,7 @@ import { watchLoadApplicationUser } from './watchLoadApplicationUser';
 import { watchLoadParentData } from './watchLoadParentData';
 import { watchRequestChangeUsername } from './watchRequestChangeUsername';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

@@ -4,7 +4,7 @@ import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataAc
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiUpdateParentContactData } from '../../../api/operations';
-import { routeMyDetails } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { flattenContactData } from './mapParentData';
 import {
   EDIT_CONTACT_DATA,
@@ -27,7 +27,7 @@ export function* saveContactData(credentials: CredentialStore, payload: EditCont
     return;
   }
   yield* put(dataLoadSuccess(parentDataResource));
-  yield* put(push(routeMyDetails));
+  yield* put(push(routePaths.routeMyDetails));
 }
 
 function* handleEditContactData(credentials: CredentialStore, { payload }: EditContactDataAction) {

@@ -4,8 +4,8 @@ import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataAc
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiRequestUsernameChange } from '../../../api/operations';
-import { routeMyDetails } from '../../../app/routePaths';
-import { showSuccess } from '../../../components/notices';
+import { routePaths } from '../../../app/routePaths';
+import { showSuccess } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import {
   changeUsernameResource,
@@ -25,7 +25,7 @@ export function* requestChangeUsername(credentials: CredentialStore, username: s
   yield* put(dataLoadSuccess(changeUsernameResource));
   // The text ends in its own blank.
   showSuccess(translate('my_details_change_username_success') + username);
-  yield* put(push(routeMyDetails));
+  yield* put(push(routePaths.routeMyDetails));
 }
 
 function* handleRequestChangeUsername(

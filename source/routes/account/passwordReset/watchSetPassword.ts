@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../api/apiTypes';
 import { callApiWithoutRefresh } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiSetUserPassword } from '../../../api/operations';
-import { showSuccess } from '../../../components/notices';
+import { showSuccess } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import {
   SET_PASSWORD,

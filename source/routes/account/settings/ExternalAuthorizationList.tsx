@@ -10,7 +10,7 @@ import {
   externalAuthResource,
   type ExternalAuthorization,
 } from './settingsActions';
-import { SettingsListItem } from './SettingsListItem';
+import { SettingsListItem } from '../../../components/settings/SettingsListItem';
 import { recordOf, recordRows } from '../../../utils/records';
 
 const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_NOTIFICATION_SETTINGS } from '../notifications/notificationActions';
-import { LOAD_TRUSTED_DEVICES } from '../trustedDevices/trustedDeviceActions';
+import { LOAD_NOTIFICATION_SETTINGS } from './notifications/notificationActions';
+import { LOAD_TRUSTED_DEVICES } from './trustedDevices/trustedDeviceActions';
 import {
   DELETE_EXTERNAL_AUTHORIZATIONS,
   LOAD_EXTERNAL_AUTHORIZATIONS,

@@ -1,6 +1,5 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { setFields } from '../../../app/reducers/caseBuilders';
-import { routeSettings } from '../../../app/routePaths';
 import type { AppData } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapCommunicationLanguages } from './mapCommunicationLanguages';
@@ -10,12 +9,14 @@ import {
   watchLoadExternalAuthorizations,
 } from './watchExternalAuthorizations';
 import { settingsWorkflows } from './watchSettings';
+import { settingsOutline } from './settingsOutline';
 
 export const settingsFeature: FeatureDescriptor = {
   name: 'settings',
+  ...settingsOutline,
   pages: [
     {
-      path: routeSettings,
+      route: 'routeSettings',
       page: lazyPage(() => import('./SettingsPage'), 'SettingsPage'),
       frame: { name: 'settings', title: 'instellingen_titel' },
     },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appConfig } from '../../../app/config';
-import { renderPublicPage } from '../../../session/pages/pageTestKit';
+import { renderPublicPage } from '../../../testing/pageTestKit';
 import { UNLOCK_USER, unlockFailed, unlockPending } from './unlockActions';
 import { UnlockUserPage } from './UnlockUserPage';
 

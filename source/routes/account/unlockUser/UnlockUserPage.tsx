@@ -6,8 +6,8 @@ import type { RootState } from '../../../app/stateTypes';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { legibleTextColour } from '../../../utils/contrast';
 import { parseQueryString } from '../../../utils/links';
-import { LinkPageLook } from '../changeUsername/LinkPageLook';
-import { useLinkPageSetup } from '../changeUsername/useLinkPageSetup';
+import { LinkPageLook } from '../../../components/linkPages/LinkPageLook';
+import { useLinkPageSetup } from '../../../components/linkPages/useLinkPageSetup';
 import { unlockUser } from './unlockActions';
 import { LoginInputBlock } from '../../../session/pages/LoginLook';
 

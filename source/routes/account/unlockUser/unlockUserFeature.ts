@@ -1,17 +1,18 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { setFields } from '../../../app/reducers/caseBuilders';
-import { routeUnlockUser } from '../../../app/routePaths';
 import type { UiState } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { UNLOCK_FAILED, UNLOCK_PENDING, UNLOCK_SUCCEEDED } from './unlockActions';
 import { watchUnlockUser } from './watchUnlockUser';
+import { unlockUserOutline } from './unlockUserOutline';
 
 /** The page the unlock mail opens and its request. */
 export const unlockUserFeature: FeatureDescriptor = {
   name: 'unlockUser',
+  ...unlockUserOutline,
   pages: [
     {
-      path: routeUnlockUser,
+      route: 'routeUnlockUser',
       page: lazyPage(() => import('./UnlockUserPage'), 'UnlockUserPage'),
       public: true,
     },

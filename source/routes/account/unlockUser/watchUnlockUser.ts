@@ -3,9 +3,9 @@ import type { ApiResult } from '../../../api/apiTypes';
 import { callDirect } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiUnlockUser } from '../../../api/operations';
-import { showSuccess } from '../../../components/notices';
+import { showSuccess } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
-import { navigateToLogin } from '../changeUsername/changeUsernameActions';
+import { navigateToLogin } from '../../../components/linkPages/linkPageActions';
 import {
   UNLOCK_USER,
   unlockFailed,

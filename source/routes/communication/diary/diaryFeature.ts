@@ -1,6 +1,5 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mergeInto } from '../../../app/reducers/caseBuilders';
-import { routeDiary } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { recordOf } from '../../../utils/records';
 import { DIARY_SUCCESS, GO_TO_DIARY_REQUEST } from './diaryActions';
@@ -8,12 +7,14 @@ import { mapActiveGroups, mapDiary } from './mapDiary';
 import { watchAddDiaryMessage } from './watchAddDiaryMessage';
 import { watchLoadActiveGroups } from './watchLoadActiveGroups';
 import { watchLoadDiary } from './watchLoadDiary';
+import { diaryOutline } from './diaryOutline';
 
 export const diaryFeature: FeatureDescriptor = {
   name: 'diary',
+  ...diaryOutline,
   pages: [
     {
-      path: routeDiary,
+      route: 'routeDiary',
       page: lazyPage(() => import('./DiaryPage'), 'DiaryPage'),
       frame: { name: 'diary', title: 'diary_titel' },
     },

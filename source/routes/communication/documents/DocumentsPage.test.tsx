@@ -3,19 +3,19 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DocumentDownload } from '../../../api/operations';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify, showError } from '../../../components/notices';
+import { notify, showError } from '../../../platform/notices';
 import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_DOCUMENT, LOAD_DOCUMENTS, REMOVE_DOCUMENT_DATA } from './documentActions';
+import { LOAD_DOCUMENT, LOAD_DOCUMENTS, REMOVE_DOCUMENT_DATA } from '../documentActions';
 import { DocumentsPage } from './DocumentsPage';
-import { downloadAndOpenPdf } from './downloadAndOpenPdf';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('./downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
 
 // As the server sends them: oldest first.
 const documents = [

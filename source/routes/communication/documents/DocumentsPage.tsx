@@ -9,11 +9,11 @@ import { AccordionItem, type AccordionItemProps } from '../../../components/widg
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { useTexts } from '../../../session/texts/translate';
-import { documentsResource, loadDocuments } from './documentActions';
-import { downloadAndOpenPdf } from './downloadAndOpenPdf';
-import { loadDocumentURL } from './loadDocumentURL';
+import { documentsResource, loadDocuments } from '../documentActions';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import { loadDocumentURL } from '../loadDocumentURL';
 import { isOverview, type DocumentOverview } from './mapDocuments';
-import { useStoredDocument } from './useStoredDocument';
+import { useStoredDocument } from '../useStoredDocument';
 import '../../../../www/4.0.00/css/documents.css';
 
 const sections: ReadonlyArray<{

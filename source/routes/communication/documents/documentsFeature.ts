@@ -1,19 +1,20 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { removeField } from '../../../app/reducers/caseBuilders';
-import { routeDocuments } from '../../../app/routePaths';
 import type { AppData } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { REMOVE_DOCUMENT_DATA } from './documentActions';
-import { mapDocument } from './mapDocument';
+import { REMOVE_DOCUMENT_DATA } from '../documentActions';
+import { mapDocument } from '../mapDocument';
 import { mapDocuments } from './mapDocuments';
 import { watchLoadDocument } from './watchLoadDocument';
 import { watchLoadDocuments } from './watchLoadDocuments';
+import { documentsOutline } from './documentsOutline';
 
 export const documentsFeature: FeatureDescriptor = {
   name: 'documents',
+  ...documentsOutline,
   pages: [
     {
-      path: routeDocuments,
+      route: 'routeDocuments',
       page: lazyPage(() => import('./DocumentsPage'), 'DocumentsPage'),
       frame: { name: 'documenten', title: 'documenten_titel' },
     },

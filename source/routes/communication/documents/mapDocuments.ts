@@ -1,7 +1,7 @@
 import type { AppAction } from '../../../app/stateTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordRows } from '../../../utils/records';
-import { documentsResource } from './documentActions';
+import { documentsResource } from '../documentActions';
 
 /** Every category the server knows, in its order; "Information" belongs to the information page. */
 export const documentCategories = [

@@ -3,9 +3,9 @@ import { dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
 import { callWithFreshToken } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetDocumentDownload, type DocumentDownload } from '../../../api/operations';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
-import { LOAD_DOCUMENT, type LoadDocumentAction } from './documentActions';
+import { LOAD_DOCUMENT, type LoadDocumentAction } from '../documentActions';
 
 const isDescriptor = (value: unknown): value is DocumentDownload =>
   typeof value === 'object' && value !== null && 'headers' in value && !('error' in value && value.error);

@@ -11,14 +11,14 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
 import type { AppAction } from '../../../app/stateTypes';
-import { showErrorNotice } from '../../../components/notices';
+import { showErrorNotice } from '../../../platform/notices';
 import {
   documentsLimit,
   documentsResource,
   LOAD_DOCUMENTS,
   type LoadDocumentsAction,
   type LoadDocumentsPayload,
-} from './documentActions';
+} from '../documentActions';
 import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
 
 const limitOf = ({ limit }: LoadDocumentsPayload) =>

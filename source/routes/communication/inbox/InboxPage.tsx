@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { selectAbilities } from '../../../session/abilities/selectAbilities';
 import { canReadMessages } from '../../../session/abilities/abilityPredicates';
 import { useTexts } from '../../../session/texts/translate';
-import { labelTodayOrYesterday } from '../../../utils/dates';
+import { labelTodayOrYesterday } from '../../../session/texts/relativeDays';
 import {
   deleteInboxMessage,
   loadMessages,
@@ -24,7 +24,7 @@ import {
 import { canLoadMoreMessages, selectParentId } from './inboxSelectors';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageView } from './MessageView';
-import { attachmentFileName } from '../documents/openAttachment';
+import { attachmentFileName } from '../openAttachment';
 import { useAttachmentOpener } from './useAttachmentOpener';
 import '../../../../www/4.0.00/css/inbox.css';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { push } from 'redux-first-history';
-import { buildRoute, routeMessage } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import { showModal } from '../../../components/modal/modalActions';
 import { translate } from '../../../session/texts/translate';
-import { loadDocument, removeDocumentData } from '../documents/documentActions';
+import { loadDocument, removeDocumentData } from '../documentActions';
 import type { MessageListItem } from './inboxTypes';
 
 export const LOAD_MESSAGES = 'LOAD_MESSAGES';
@@ -58,7 +58,7 @@ export const onLoadMoreMessages = (): LoadMessagesAction => ({
 
 export const onReadMessage = (messageId: Id) => ({ type: READ_MESSAGE, payload: { messageId } });
 
-export const navigateToMessage = (messageId: Id) => push(buildRoute(routeMessage, { messageId }));
+export const navigateToMessage = (messageId: Id) => push(buildRoute(routePaths.routeMessage, { messageId }));
 
 export const onLoadMessage = (messageId: Id, parentId?: Id): MessageRefAction => ({
   type: LOAD_MESSAGE,

@@ -1,5 +1,4 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeMessage, routeMessages } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { inboxAppDataCases } from './inboxCases';
 import { mapDeletedMessage, mapMenu, mapMessage, mapMessages } from './mapMessages';
@@ -7,17 +6,19 @@ import { pollUnreadMessageCount } from './pollUnreadMessageCount';
 import { watchDeleteMessage } from './watchDeleteMessage';
 import { watchLoadMessage } from './watchLoadMessage';
 import { watchLoadMessages } from './watchLoadMessages';
+import { inboxOutline } from './inboxOutline';
 
 export const inboxFeature: FeatureDescriptor = {
   name: 'inbox',
+  ...inboxOutline,
   pages: [
     {
-      path: routeMessages,
+      route: 'routeMessages',
       page: lazyPage(() => import('./InboxPage'), 'InboxPage'),
       frame: { name: 'inbox', title: 'inbox_titel' },
       startPage: true,
     },
-    { path: routeMessage, page: lazyPage(() => import('./MessageDetailPage'), 'MessageDetailPage') },
+    { route: 'routeMessage', page: lazyPage(() => import('./MessageDetailPage'), 'MessageDetailPage') },
   ],
   watchers: { watchDeleteMessage, watchLoadMessage, watchLoadMessages, pollUnreadMessageCount },
   mappers: { messages: mapMessages, message: mapMessage, deletemessage: mapDeletedMessage, menu: mapMenu },

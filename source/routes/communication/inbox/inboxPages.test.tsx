@@ -3,20 +3,20 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { downloadAndOpenPdf } from '../documents/downloadAndOpenPdf';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
 import { InboxPage } from './InboxPage';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageDetailPage } from './MessageDetailPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../documents/downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
 
 const message = (messageId: number, fields: Partial<Message> = {}): Message => ({
   messageFrom: 'De Regenboog',

@@ -5,7 +5,7 @@ import { dataDeleteSuccess, dataDeleting, dataError, dataLoadError } from '../..
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiDeleteMessage } from '../../../api/operations';
-import { routeMessage } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import {
   DELETE_MESSAGE,
@@ -38,7 +38,7 @@ export function* watchDeleteMessage(credentials: CredentialStore) {
         continue;
       }
       yield* put(forgetDeletedMessage(data.messageId));
-      if (matchPath(routeMessage, yield* select(currentPath))) yield* put(goBack());
+      if (matchPath(routePaths.routeMessage, yield* select(currentPath))) yield* put(goBack());
       yield* put(dataDeleteSuccess(messageResource));
       yield* put({ type: DELETE_MESSAGE_SUCCESS, resource: messageResource });
     } catch (error) {

@@ -4,7 +4,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf } from '../../../api/apiTypes';
 import { apiGetMessages } from '../../../api/operations';
-import { routeMessages } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { checkCanReadMessages } from '../../../session/abilities/abilityChecks';
 import {
   NOTIFICATION_FOR_PAGE_ON_DISPLAY,
@@ -50,7 +50,8 @@ export function* loadMessagesPage(
 }
 
 function* handleLoadMessages(credentials: CredentialStore, action: Taken) {
-  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routeMessages) return;
+  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routePaths.routeMessages)
+    return;
   const type = action.type === LOAD_MORE_MESSAGES ? LOAD_MORE_MESSAGES : LOAD_MESSAGES;
   const showLoading =
     action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading === true;

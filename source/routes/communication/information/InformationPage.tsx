@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import { informationKey } from '../../../app/reducers/initialState';
+import { informationKey } from './informationOutline';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { Spinner } from '../../../components/widgets/Spinner';

@@ -1,15 +1,16 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { informationKey } from '../../../app/reducers/initialState';
-import { routeInformation } from '../../../app/routePaths';
+import { informationKey } from './informationOutline';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapServerList } from '../mapServerList';
 import { watchInformation } from './watchInformation';
+import { informationOutline } from './informationOutline';
 
 export const informationFeature: FeatureDescriptor = {
   name: 'information',
+  ...informationOutline,
   pages: [
     {
-      path: routeInformation,
+      route: 'routeInformation',
       page: lazyPage(() => import('./InformationPage'), 'InformationPage'),
       frame: { name: 'information', title: 'menu_informatie' },
     },

@@ -4,10 +4,10 @@ import { getCredentialStore } from '../../../api/credentialStore';
 import { openExternalUrl } from '../../../api/environment';
 import { apiGetInformation, apiGetPathAsText } from '../../../api/operations';
 import { appConfig } from '../../../app/config';
-import { notify, showErrorNotice } from '../../../components/notices';
+import { notify, showErrorNotice } from '../../../platform/notices';
 import { tokenRefreshSucceeded } from '../../../session/sessionActions';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
-import { openAttachment } from '../documents/openAttachment';
+import { openAttachment } from '../openAttachment';
 import { loadInformation, openInformationItem } from './informationActions';
 import type { InformationItem } from './informationTypes';
 import { watchInformation } from './watchInformation';
@@ -21,8 +21,8 @@ vi.mock('../../../api/environment', async (original) => ({
   ...(await original<typeof import('../../../api/environment')>()),
   openExternalUrl: vi.fn(async () => undefined),
 }));
-vi.mock('../documents/openAttachment', () => ({ openAttachment: vi.fn() }));
-vi.mock('../../../components/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('../openAttachment', () => ({ openAttachment: vi.fn() }));
+vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 let harness: WorkflowStore;
 const credentials = getCredentialStore();

@@ -1,13 +1,13 @@
 import { put, takeLeading } from 'typed-redux-saga';
 import { dataLoadError } from '../../../app/dataActions';
-import { informationKey } from '../../../app/reducers/initialState';
+import { informationKey } from './informationOutline';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { openExternalUrl } from '../../../api/environment';
 import { apiGetDocumentDownload, apiGetInformation, apiGetPathAsText } from '../../../api/operations';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
-import { openAttachment } from '../documents/openAttachment';
+import { openAttachment } from '../openAttachment';
 import { loadListResource } from '../loadListResource';
 import {
   informationLimit,

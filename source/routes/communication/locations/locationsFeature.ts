@@ -1,15 +1,16 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeLocations } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { locationsResource } from './locationsActions';
 import { mapLocations } from './mapLocations';
 import { watchLoadLocations } from './watchLoadLocations';
+import { locationsOutline } from './locationsOutline';
 
 export const locationsFeature: FeatureDescriptor = {
   name: 'locations',
+  ...locationsOutline,
   pages: [
     {
-      path: routeLocations,
+      route: 'routeLocations',
       page: lazyPage(() => import('./LocationsPage'), 'LocationsPage'),
       frame: { name: 'locaties', title: 'mijnlocaties_titel' },
     },

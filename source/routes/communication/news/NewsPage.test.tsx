@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { DocumentDownload } from '../../../api/operations';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_DOCUMENT, REMOVE_DOCUMENT_DATA } from '../documents/documentActions';
-import { downloadAndOpenPdf } from '../documents/downloadAndOpenPdf';
+import { LOAD_DOCUMENT, REMOVE_DOCUMENT_DATA } from '../documentActions';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
 import { GET_NEWS_ITEMS } from './newsActions';
 import { NewsPage } from './NewsPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../documents/downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
 
 const picture = (id: number, href: string | null = `https://hub.example.nl/media/news/${id}.svg`) => ({
   width: 800,

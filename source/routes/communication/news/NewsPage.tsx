@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { matchPath, useLocation } from 'react-router';
 import type { DocumentDownload } from '../../../api/operations';
-import { routeNewsItem } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { useRouteFrame } from '../../../components/frame/RouteFrameContext';
 import { StandardPage } from '../../../components/frame/StandardPage';
@@ -10,11 +10,11 @@ import { Spinner } from '../../../components/widgets/Spinner';
 import { WindowedList } from '../../../components/widgets/WindowedList';
 import { useTexts } from '../../../session/texts/translate';
 import { isRecord } from '../../../utils/records';
-import { loadDocument } from '../documents/documentActions';
-import { downloadAndOpenPdf } from '../documents/downloadAndOpenPdf';
-import { useStoredDocument } from '../documents/useStoredDocument';
-import { PhotoViewer } from '../photoViewer/PhotoViewer';
-import { usePhotoViewer } from '../photoViewer/photoViewerState';
+import { loadDocument } from '../documentActions';
+import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import { useStoredDocument } from '../useStoredDocument';
+import { PhotoViewer } from '../../../components/photoViewer/PhotoViewer';
+import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState';
 import { loadNewsItems, newsResource } from './newsActions';
 import { NewsBox } from './NewsBox';
 import type { NewsItem } from './newsTypes';
@@ -28,7 +28,7 @@ const estimatedBoxHeight = 420;
 /** The item id of "/news/:newsitemid", or nothing on the list route. */
 function useNewsItemId(): string | undefined {
   const { pathname } = useLocation();
-  return matchPath(routeNewsItem, pathname)?.params.newsitemid;
+  return matchPath(routePaths.routeNewsItem, pathname)?.params.newsitemid;
 }
 
 /** The news the organisation publishes: the whole list, or the one item a timeline entry links to. */

@@ -1,4 +1,4 @@
-import { documentFileName } from '../documents/loadDocumentURL';
+import { documentFileName } from '../loadDocumentURL';
 import type { NewsAttachment } from './newsTypes';
 
 /** The attachment's description without its extension, as a file name ending in ".pdf". */

@@ -1,18 +1,19 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeNews, routeNewsItem } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapServerList } from '../mapServerList';
 import { newsResource } from './newsActions';
 import { watchLoadNews } from './watchLoadNews';
+import { newsOutline } from './newsOutline';
 
 const newsPage = lazyPage(() => import('./NewsPage'), 'NewsPage');
 const frame = { name: 'news', title: 'menu_nieuws' };
 
 export const newsFeature: FeatureDescriptor = {
   name: 'news',
+  ...newsOutline,
   pages: [
-    { path: routeNews, page: newsPage, frame },
-    { path: routeNewsItem, page: newsPage, frame },
+    { route: 'routeNews', page: newsPage, frame },
+    { route: 'routeNewsItem', page: newsPage, frame },
   ],
   watchers: { watchLoadNews },
   mappers: { [newsResource]: mapServerList(newsResource) },

@@ -6,10 +6,10 @@ import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useTexts } from '../../../session/texts/translate';
 import { HubImage } from '../../../components/widgets/HubImage';
-import { installImageDownloadHandler } from '../photoViewer/galleryDownload';
-import { PhotoViewer } from '../photoViewer/PhotoViewer';
-import { usePhotoViewer } from '../photoViewer/photoViewerState';
-import type { PhotoViewerItem } from '../photoViewer/photoViewerTypes';
+import { installImageDownloadHandler } from '../../../components/photoViewer/galleryDownload';
+import { PhotoViewer } from '../../../components/photoViewer/PhotoViewer';
+import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState';
+import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
 import { loadPhotoAlbums, photoAlbumsResource } from './photoActions';
 import type { PhotoAlbum } from './photoTypes';
 import '../../../../www/4.0.00/css/photos.css';

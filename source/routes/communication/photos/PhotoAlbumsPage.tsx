@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { buildRoute, routeAlbum } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { HubImage } from '../../../components/widgets/HubImage';
@@ -41,7 +41,10 @@ function albumTile(
       ref={placement?.measure}
       {...placement?.position}
     >
-      <button type="button" onClick={() => onNavigate(buildRoute(routeAlbum, { albumId: album.albumId }))}>
+      <button
+        type="button"
+        onClick={() => onNavigate(buildRoute(routePaths.routeAlbum, { albumId: album.albumId }))}
+      >
         <span className="album-label">
           <strong>{album.albumTitle}</strong>
           {` ( ${count} ${translate(count === 1 ? 'foto' : 'fotos_aantal')} )`}

@@ -11,7 +11,7 @@ import { Grid, type CellComponentProps } from 'react-window';
 import { useInfiniteLoader } from 'react-window-infinite-loader';
 import { HubImage } from '../../../components/widgets/HubImage';
 import { Spinner } from '../../../components/widgets/Spinner';
-import type { PhotoViewerItem } from '../photoViewer/photoViewerTypes';
+import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
 import { photoGridLayout } from './photoGridLayout';
 import type { Photo } from './photoTypes';
 

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { routeAlbums, routePhotos } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { hasAnyAbility } from '../../../session/abilities/hasAnyAbility';
 import { selectAbilities } from '../../../session/abilities/selectAbilities';
@@ -39,8 +39,14 @@ export function PhotoTabMenu({ selected }: { selected: 'photos' | 'albums' }) {
   };
   return (
     <nav id="tab-menu">
-      {entry('tab-menu-allphotos', 'photos', 'fa-camera', 'fotoalbum_bottommenu_allefotos', routePhotos)}
-      {entry('tab-menu-albums', 'albums', 'fa-book', 'fotoalbum_bottommenu_albums', routeAlbums)}
+      {entry(
+        'tab-menu-allphotos',
+        'photos',
+        'fa-camera',
+        'fotoalbum_bottommenu_allefotos',
+        routePaths.routePhotos,
+      )}
+      {entry('tab-menu-albums', 'albums', 'fa-book', 'fotoalbum_bottommenu_albums', routePaths.routeAlbums)}
     </nav>
   );
 }

@@ -1,23 +1,24 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mergeInto } from '../../../app/reducers/caseBuilders';
-import { routeAlbum, routeAlbums, routePhotos } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { recordOf } from '../../../utils/records';
 import { mapMyPhotos, mapPhotoAlbums } from './mapPhotos';
 import { MYPHOTOS_SUCCESS, PHOTOALBUMS_SUCCESS } from './photoActions';
 import { watchLoadMyPhotos } from './watchLoadMyPhotos';
 import { watchLoadPhotoAlbums } from './watchLoadPhotoAlbums';
+import { photosOutline } from './photosOutline';
 
 export const photosFeature: FeatureDescriptor = {
   name: 'photos',
+  ...photosOutline,
   pages: [
-    { path: routePhotos, page: lazyPage(() => import('./PhotosPage'), 'PhotosPage') },
+    { route: 'routePhotos', page: lazyPage(() => import('./PhotosPage'), 'PhotosPage') },
     {
-      path: routeAlbums,
+      route: 'routeAlbums',
       page: lazyPage(() => import('./PhotoAlbumsPage'), 'PhotoAlbumsPage'),
       frame: { name: 'albums', title: 'Albums' },
     },
-    { path: routeAlbum, page: lazyPage(() => import('./AlbumDetailPage'), 'AlbumDetailPage') },
+    { route: 'routeAlbum', page: lazyPage(() => import('./AlbumDetailPage'), 'AlbumDetailPage') },
   ],
   watchers: { watchLoadMyPhotos, watchLoadPhotoAlbums },
   mappers: { myphotos: mapMyPhotos, photoalbums: mapPhotoAlbums },

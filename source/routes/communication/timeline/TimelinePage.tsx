@@ -14,7 +14,7 @@ import dayjs from 'dayjs';
 import { themeWithFallbacks } from '../../../app/builtInTheme';
 import type { Child, RootState } from '../../../app/stateTypes';
 import { takeFirstLoad } from '../../../app/firstLoad';
-import { routeTimeline } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { Content } from '../../../components/frame/Content';
 import { Drawer } from '../../../components/frame/Drawer';
 import { Page } from '../../../components/frame/Page';
@@ -24,8 +24,8 @@ import { Spinner } from '../../../components/widgets/Spinner';
 import { localStore } from '../../../platform/platform';
 import { storedLocaleKey } from '../../../session/texts/locales';
 import { dateLocaleFor, useTexts } from '../../../session/texts/translate';
-import { PhotoViewer } from '../photoViewer/PhotoViewer';
-import { usePhotoViewer } from '../photoViewer/photoViewerState';
+import { PhotoViewer } from '../../../components/photoViewer/PhotoViewer';
+import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState';
 import type { EntryProps } from './entries/entryProps';
 import { hasEntry, TimelineItemEntry } from './entries/TimelineItemEntry';
 import { allChildren, loadTimelineItems, openTimelineLink } from './timelineActions';
@@ -122,7 +122,7 @@ function TimelineBody() {
   // Before the first paint, so that the request leaves as early as it can; after a login, it left
   // with the login's own requests already.
   useLayoutEffect(() => {
-    if (!takeFirstLoad(store, routeTimeline)) dispatch(loadTimelineItems());
+    if (!takeFirstLoad(store, routePaths.routeTimeline)) dispatch(loadTimelineItems());
   }, [dispatch, store]);
 
   useEffect(() => {

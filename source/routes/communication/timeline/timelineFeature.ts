@@ -1,16 +1,17 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mergeInto } from '../../../app/reducers/caseBuilders';
-import { routeTimeline } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapTimeline } from './mapTimeline';
 import { loadTimelineItems, TIMELINE_SUCCESS } from './timelineActions';
 import { watchLoadTimeline } from './watchLoadTimeline';
+import { timelineOutline } from './timelineOutline';
 
 export const timelineFeature: FeatureDescriptor = {
   name: 'timeline',
+  ...timelineOutline,
   pages: [
     {
-      path: routeTimeline,
+      route: 'routeTimeline',
       page: lazyPage(() => import('./TimelinePage'), 'TimelinePage'),
       frame: { name: 'timeline', title: 'tijdlijn_titel' },
       startPage: true,

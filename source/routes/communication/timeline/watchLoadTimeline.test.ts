@@ -10,10 +10,10 @@ import { loadTimelineItems } from './timelineActions';
 import type { ServerTimelineItem, TimelineItem } from './timelineTypes';
 import { watchLoadTimeline } from './watchLoadTimeline';
 import { notificationForPageOnDisplay } from '../../../session/push/pushActions';
-import { showErrorNotice } from '../../../components/notices';
+import { showErrorNotice } from '../../../platform/notices';
 
 vi.mock('../../../api/operations', () => ({ apiGetTimeline: vi.fn() }));
-vi.mock('../../../components/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
 vi.mock('../../../api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here the call either answers or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {

@@ -7,7 +7,7 @@ import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetTimeline } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
 import { unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { showErrorNotice } from '../../../components/notices';
+import { showErrorNotice } from '../../../platform/notices';
 import { isRecord } from '../../../utils/records';
 import { serverItemChildId } from './mapTimeline';
 import {
@@ -19,7 +19,7 @@ import {
   type LoadTimelinePayload,
 } from './timelineActions';
 import { isShownForChild } from './timelineChildFilter';
-import { routeTimeline } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import {
   NOTIFICATION_FOR_PAGE_ON_DISPLAY,
   type NotificationForPageOnDisplayAction,
@@ -130,7 +130,7 @@ export function* loadTimeline(credentials: CredentialStore, payload: LoadTimelin
 
 const isTimelineNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
-  (action as NotificationForPageOnDisplayAction).payload.route === routeTimeline;
+  (action as NotificationForPageOnDisplayAction).payload.route === routePaths.routeTimeline;
 
 function* handleLoadTimeline(
   credentials: CredentialStore,

@@ -4,7 +4,7 @@ import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
 import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import { CALENDAR_TO_ORDER_DATA } from '../order/draftOrderActions';
+import { CALENDAR_TO_ORDER_DATA } from '../draftOrderActions';
 import { LOAD_CHILD_ATTENDANCE, LOAD_DAYCARE_TYPES } from './calendarActions';
 import { DaycareCalendarPage } from './DaycareCalendarPage';
 

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useDeferredValue, useMemo, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
-import { routeOrder } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import type { Child, RootState } from '../../../app/stateTypes';
 import { idsMatch } from '../../../app/ids';
 import { goToOrderOverview } from '../../../components/frame/pageActions';
@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { calendarAbilityProps } from '../../../session/abilities/abilityProps';
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
-import { calendarToOrderData } from '../order/draftOrderActions';
+import { calendarToOrderData } from '../draftOrderActions';
 import { AgendaMonth } from './AgendaMonth';
 import { attendanceResource, goToCalendarRequest, loadAgenda, loadDaycareTypes } from './calendarActions';
 import { CalendarLegend } from './CalendarLegend';
@@ -55,7 +55,7 @@ function CalendarBody({ month, onSelectMonth, userCanManageOrders, userCanEditSe
   const goToOrderCreate = (day: Dayjs, childId: Child['id']) => {
     if (!userCanManageOrders) return;
     dispatch(calendarToOrderData({ date: day.startOf('day').toDate(), childId }));
-    dispatch(push(routeOrder));
+    dispatch(push(routePaths.routeOrder));
   };
   const onEdit = (day: Dayjs, entry: CalendarSession) =>
     showActionModal({ dispatch, children, theme }, day, entry, sessionFlags(entry));

@@ -1,6 +1,5 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapWith, mergeInto, setFields } from '../../../app/reducers/caseBuilders';
-import { routeCalendar } from '../../../app/routePaths';
 import type { AppData } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { CALENDAR_SUCCESS, REMOVE_ACTIONS_FROM_SESSIONS, RESET_SESSIONS_ACTIONS } from './calendarActions';
@@ -16,12 +15,14 @@ import { mapEditedSession } from './mapEditedSession';
 import { watchEditSession } from './watchEditSession';
 import { watchLoadChildAttendance } from './watchLoadChildAttendance';
 import { watchSetDayNote } from './watchSetDayNote';
+import { calendarOutline } from './calendarOutline';
 
 export const calendarFeature: FeatureDescriptor = {
   name: 'calendar',
+  ...calendarOutline,
   pages: [
     {
-      path: routeCalendar,
+      route: 'routeCalendar',
       page: lazyPage(() => import('./DaycareCalendarPage'), 'DaycareCalendarPage'),
       frame: { name: 'daycare-calendar', title: 'kindopvang_titel' },
     },

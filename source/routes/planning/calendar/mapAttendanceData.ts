@@ -1,7 +1,7 @@
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
-import type { OrderLine } from '../order/orderTypes';
-import { momentReader } from './calendarTimes';
+import type { OrderLine } from '../orderTypes';
+import { momentReader } from '../calendarTimes';
 import type { AttendanceTable, CalendarSession, Session } from './calendarTypes';
 import { mapOrderLine, mapSession } from './mapCalendarSession';
 import { requestStatus } from './sessionStatus';

@@ -1,6 +1,6 @@
 import { recordOf } from '../../../utils/records';
-import type { OrderLine } from '../order/orderTypes';
-import { momentReader, type MomentReader } from './calendarTimes';
+import type { OrderLine } from '../orderTypes';
+import { momentReader, type MomentReader } from '../calendarTimes';
 import type { CalendarSession, ChildPresence, Session } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 

@@ -1,7 +1,7 @@
 import { idsMatch } from '../../../app/ids';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
-import { dayKeyOf, shortLocalTime } from './calendarTimes';
+import { dayKeyOf, shortLocalTime } from '../calendarTimes';
 import type { AttendanceTable, CalendarSession, ChildPresence } from './calendarTypes';
 import { entriesOf } from './mapAttendanceData';
 import { isAdditionalByType, isPlannedFullyAbsent, isPlannedPartiallyAbsent } from './mapCalendarSession';

@@ -7,7 +7,7 @@ import {
   isSignOutAvailable,
 } from '../../../api/sessionActionAvailability';
 import { translate } from '../../../session/texts/translate';
-import { invalidTime } from './calendarTimes';
+import { invalidTime } from '../calendarTimes';
 import type { CalendarSession } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 

@@ -1,5 +1,4 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeCredits } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import type { CreditsQuery } from './creditActions';
 import { mapCareTypes } from './mapCareTypes';
@@ -11,12 +10,14 @@ import { watchLoadCareTypes } from './watchLoadCareTypes';
 import { watchLoadSessionCreditsByChildAndCareType } from './watchLoadSessionCreditsByChildAndCareType';
 import { watchLoadSessionCreditsDetails } from './watchLoadSessionCreditsDetails';
 import { watchLoadSessionCreditsOverview } from './watchLoadSessionCreditsOverview';
+import { creditsOutline } from './creditsOutline';
 
 export const creditsFeature: FeatureDescriptor = {
   name: 'credits',
+  ...creditsOutline,
   pages: [
     {
-      path: routeCredits,
+      route: 'routeCredits',
       page: lazyPage(() => import('./SessionCreditsPage'), 'SessionCreditsPage'),
       frame: { name: 'ruiltegoed', title: 'title_ruiltegoed' },
     },

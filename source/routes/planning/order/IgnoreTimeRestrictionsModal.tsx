@@ -13,7 +13,7 @@ import {
   createOrderIgnoreTimeRestrictions,
   updateOrderIgnoreTimeRestrictions,
   type OrderLineInput,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 
 export interface IgnoreTimeRestrictionsModalProps {
   message: string;

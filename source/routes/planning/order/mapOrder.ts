@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
-import type { DraftOrder, OrderLine } from './orderTypes';
+import type { DraftOrder, OrderLine } from '../orderTypes';
 
 /** The first created order, unless it has expired; only the first one counts. Rows that are not records are skipped. */
 export const mapOrder: Mapper = (_previous, action): DraftOrder | false => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
-import type { SessionProduct } from './orderTypes';
-import { shortLocalTime } from '../calendar/calendarTimes';
+import type { SessionProduct } from '../orderTypes';
+import { shortLocalTime } from '../calendarTimes';
 
 const timeVariableByType: Record<string, boolean> = {
   time_variable: true,

@@ -8,7 +8,7 @@ import {
   CREATE_ORDER,
   ORDER_SUCCESS,
   RESET_ORDER_ACTIONS,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 import { mapOrder, mapSessionOrderId } from './mapOrder';
 import { mapSessionProducts } from './mapSessionProducts';
 import { watchCancelOrder } from './watchCancelOrder';
@@ -19,12 +19,14 @@ import { watchLoadOrders } from './watchLoadOrders';
 import { watchLoadOrderSessionProducts } from './watchLoadOrderSessionProducts';
 import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
 import { watchUpdateOrder } from './watchUpdateOrder';
+import { orderOutline } from './orderOutline';
 
 const set = (fields: Partial<AppData>) => setFields<AppData>(fields);
 
 /** The open session order and the state of ordering; the order screens build on it. */
 export const orderFeature: FeatureDescriptor = {
   name: 'order',
+  ...orderOutline,
   watchers: {
     watchCancelOrder,
     watchConfirmOrder,

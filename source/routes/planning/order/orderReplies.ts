@@ -1,5 +1,5 @@
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { ignoreTimeRestrictionsSlug } from './draftOrderActions';
+import { ignoreTimeRestrictionsSlug } from '../draftOrderActions';
 
 /** The server's first error message, when it sent one. */
 export function firstServerMessage(result: ApiResult | undefined): string | undefined {

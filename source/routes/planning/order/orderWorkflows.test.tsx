@@ -9,15 +9,15 @@ import type { RootState } from '../../../app/stateTypes';
 import { setTranslations } from '../../../session/texts/translate';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
 import { CLEAR_ORDER, CREATE_ORDER_FAILED, showCreditsKey } from '../orderActions';
-import { cancelOrder, createOrder, ignoreTimeRestrictionsSlug, updateOrder } from './draftOrderActions';
+import { cancelOrder, createOrder, ignoreTimeRestrictionsSlug, updateOrder } from '../draftOrderActions';
 import { mapOrder } from './mapOrder';
 import { watchCancelOrder } from './watchCancelOrder';
 import { watchCreateOrder } from './watchCreateOrder';
 import { watchUpdateOrder } from './watchUpdateOrder';
 import { watchConfirmOrder } from './watchConfirmOrder';
 import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
-import { confirmOrder, setPaymentMethodOrderLine } from './draftOrderActions';
-import { notify, showError } from '../../../components/notices';
+import { confirmOrder, setPaymentMethodOrderLine } from '../draftOrderActions';
+import { notify, showError } from '../../../platform/notices';
 import { showCallFailureNotice } from '../../../api/callHelpers';
 
 vi.mock('../../../api/operations/request', async (importOriginal) => ({
@@ -25,7 +25,7 @@ vi.mock('../../../api/operations/request', async (importOriginal) => ({
   sendAuthorizedRequest: (_store: unknown, method: string, path: string, body?: unknown) =>
     Promise.resolve(answer(method, path, body)),
 }));
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
   notify: vi.fn(),

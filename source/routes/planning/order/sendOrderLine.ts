@@ -5,7 +5,7 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiAddSessionOrderLine, apiCreateSessionOrder } from '../../../api/operations';
 import type { OrderLineAddition } from '../../../api/operations/planning';
 import { createOrderFailed } from '../orderActions';
-import type { OrderLineInput } from './draftOrderActions';
+import type { OrderLineInput } from '../draftOrderActions';
 import { showIgnoreTimeRestrictionsModal } from './IgnoreTimeRestrictionsModal';
 import { asksToIgnoreTimeRestrictions, firstServerMessage } from './orderReplies';
 

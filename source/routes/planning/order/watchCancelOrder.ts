@@ -6,12 +6,12 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetCreatedSessionOrders, apiRemoveSessionOrderLine } from '../../../api/operations';
 import type { OrderLineRef } from '../../../api/operations/planning';
 import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
-import { routeCalendar } from '../../../app/routePaths';
-import { showError } from '../../../components/notices';
+import { routePaths } from '../../../app/routePaths';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
 import { findServerOrder, findServerOrderLine } from '../serverOrders';
-import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from './draftOrderActions';
+import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from '../draftOrderActions';
 
 /**
  * A failed removal may be a lost reply to one the server made (a resent request is then refused):
@@ -45,7 +45,7 @@ function* handleCancelOrder(credentials: CredentialStore, { data }: ReturnType<t
     }
     yield* put(dataLoadSuccess(cancelSessionOrderResource));
     yield* clearOrder();
-    yield* put(push(routeCalendar));
+    yield* put(push(routePaths.routeCalendar));
   } catch (error) {
     console.error('The order line could not be removed', error);
     yield* put(dataLoadError(cancelSessionOrderResource));

@@ -5,12 +5,12 @@ import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHe
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetRequestedSessionOrders, apiRequestSessionOrder } from '../../../api/operations';
 import type { OrderRequest } from '../../../api/operations/planning';
-import { routeCalendar } from '../../../app/routePaths';
-import { notify, showError } from '../../../components/notices';
+import { routePaths } from '../../../app/routePaths';
+import { notify, showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { clearOrder } from '../orderActions';
 import { findServerOrder } from '../serverOrders';
-import { CONFIM_ORDER } from './draftOrderActions';
+import { CONFIM_ORDER } from '../draftOrderActions';
 import { firstServerMessage } from './orderReplies';
 
 /**
@@ -42,7 +42,7 @@ function* handleConfirmOrder(
       }
     }
     yield* clearOrder();
-    yield* put(push(routeCalendar));
+    yield* put(push(routePaths.routeCalendar));
   } catch (error) {
     console.error('The order could not be submitted', error);
     showError(translate('error_order_confirm'));

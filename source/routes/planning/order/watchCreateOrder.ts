@@ -3,7 +3,7 @@ import { replyOf } from '../../../api/apiTypes';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { dataSuccess } from '../../../app/dataActions';
 import { createOrderFailed } from '../orderActions';
-import { CREATE_ORDER, orderSuccess, type OrderLineInput } from './draftOrderActions';
+import { CREATE_ORDER, orderSuccess, type OrderLineInput } from '../draftOrderActions';
 import { sendOrderLine } from './sendOrderLine';
 
 function* handleCreateOrder(

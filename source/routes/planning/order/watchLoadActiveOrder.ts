@@ -4,9 +4,9 @@ import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetCreatedSessionOrders } from '../../../api/operations';
 import { replyOf } from '../../../api/apiTypes';
 import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
-import { LOAD_ACTIVE_ORDER } from './draftOrderActions';
+import { LOAD_ACTIVE_ORDER } from '../draftOrderActions';
 
 const resource = 'attendanceData';
 

@@ -14,7 +14,7 @@ import {
   LOAD_ORDER_SESSION_PRODUCTS,
   loadOrderSessionProducts,
   sessionProductsResource,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 
 function* handleLoadOrderSessionProducts(
   credentials: CredentialStore,

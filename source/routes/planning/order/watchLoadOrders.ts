@@ -2,7 +2,7 @@ import { takeLeading } from 'typed-redux-saga';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetSessionOrders } from '../../../api/operations';
-import { LOAD_ORDERS } from './draftOrderActions';
+import { LOAD_ORDERS } from '../draftOrderActions';
 
 function* handleLoadOrders(credentials: CredentialStore) {
   try {

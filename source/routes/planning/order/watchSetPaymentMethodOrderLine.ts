@@ -10,14 +10,14 @@ import {
   dataLoadSuccess,
   dataSuccess,
 } from '../../../app/dataActions';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import {
   LOAD_SESSIONCREDITS_SESSION_ORDER,
   paymentMethodResource,
   SET_PAYMENT_METHOD_ORDER_LINE,
   setPaymentMethodOrderLine,
-} from './draftOrderActions';
+} from '../draftOrderActions';
 
 function* handleSetPaymentMethodOrderLine(
   credentials: CredentialStore,

@@ -1,7 +1,7 @@
 import { put, takeLeading } from 'typed-redux-saga';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { createOrderFailed } from '../orderActions';
-import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from './draftOrderActions';
+import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from '../draftOrderActions';
 import { sendOrderLine } from './sendOrderLine';
 
 function* handleUpdateOrder(

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame } from '../../../testing/frameTestStore';
-import type { SessionProduct } from '../order/orderTypes';
+import type { SessionProduct } from '../orderTypes';
 import { OrderCreatePage } from './OrderCreatePage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

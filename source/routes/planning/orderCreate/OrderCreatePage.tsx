@@ -5,7 +5,7 @@ import { idsMatch } from '../../../app/ids';
 import type { RootState } from '../../../app/stateTypes';
 import { stopShopperInterval } from '../../../components/frame/shopperInterval';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { ChildSwitcher } from '../../../components/widgets/ChildSwitcher';
 import { DatePickerField } from '../../../components/widgets/DatePickerField';
@@ -19,7 +19,7 @@ import {
   resetOrderActions,
   updateOrder,
   type OrderLineInput,
-} from '../order/draftOrderActions';
+} from '../draftOrderActions';
 import {
   selectCalendarToOrder,
   selectCreateOrderErrorMessage,
@@ -27,9 +27,9 @@ import {
   selectPostingOrder,
   selectSessionOrderId,
   selectSessionProducts,
-} from '../order/orderSelectors';
-import type { SessionProductTimes } from '../order/orderTypes';
-import { invalidDay, pickedOrderDay, startOrderDay, type OrderDay } from './orderDay';
+} from '../orderSelectors';
+import type { SessionProductTimes } from '../orderTypes';
+import { invalidDay, pickedOrderDay, startOrderDay, type OrderDay } from '../orderDay';
 import { firstBrokenTimeRule, minuteSteps } from './productTimeRules';
 import { ProductSelect } from './ProductSelect';
 import { TimeInput } from './TimeInput';

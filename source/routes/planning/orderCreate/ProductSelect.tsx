@@ -3,7 +3,7 @@ import type { ThemeColours } from '../../../app/config';
 import { idsMatch } from '../../../app/ids';
 import { SelectControl } from '../../../components/widgets/SelectControl';
 import { useTexts } from '../../../session/texts/translate';
-import type { SessionProduct } from '../order/orderTypes';
+import type { SessionProduct } from '../orderTypes';
 
 export interface ProductSelectProps {
   items: readonly SessionProduct[];

@@ -1,12 +1,13 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeOrder } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
+import { orderCreateOutline } from './orderCreateOutline';
 
 export const orderCreateFeature: FeatureDescriptor = {
   name: 'orderCreate',
+  ...orderCreateOutline,
   pages: [
     {
-      path: routeOrder,
+      route: 'routeOrder',
       page: lazyPage(() => import('./OrderCreatePage'), 'OrderCreatePage'),
       frame: { name: 'bestellen', title: 'bestellen_titel', button: 'back' },
     },

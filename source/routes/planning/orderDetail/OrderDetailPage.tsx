@@ -1,11 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { idsMatch } from '../../../app/ids';
-import { buildRoute, routeOrderLineDetail } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { Child, RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { showModal } from '../../../components/modal/modalActions';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { BackButton } from '../../../components/widgets/BackButton';
 import { DataTable } from '../../../components/widgets/DataTable';
 import { TextButton } from '../../../components/widgets/TextButton';
@@ -13,7 +13,7 @@ import { requestedOrderAbilityProps } from '../../../session/abilities/abilityPr
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { translate, useTexts } from '../../../session/texts/translate';
 import { toDisplayDate } from '../../../utils/dates';
-import { navigateBack, navigateTo } from '../requests/requestActions';
+import { navigateBack, navigateTo } from '../requestActions';
 import type { RequestedOrderLine } from './mapRequestOrders';
 import { cancelWholeOrder } from './orderDetailActions';
 import { selectRequestedOrder } from './selectRequestedOrder';
@@ -53,7 +53,7 @@ function OrderDetailView({ userCanManageOrders }: { userCanManageOrders: boolean
   const rows: Row[] = (order?.orderLines ?? []).map((line) => ({ ...line, id: line.lineId }));
 
   const onClickOrderLine = (lineId: number | string) =>
-    dispatch(navigateTo(buildRoute(routeOrderLineDetail, { orderId, lineId })));
+    dispatch(navigateTo(buildRoute(routePaths.routeOrderLineDetail, { orderId, lineId })));
   const onCancelOrder = () =>
     dispatch(
       showModal({

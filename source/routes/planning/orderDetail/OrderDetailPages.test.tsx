@@ -6,7 +6,7 @@ import { Route, Routes } from 'react-router';
 import type { RootState } from '../../../app/stateTypes';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { ModalHost } from '../../../components/modal/ModalHost';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { setTranslations } from '../../../session/texts/translate';
@@ -15,7 +15,7 @@ import type { RequestedOrder } from './mapRequestOrders';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderLineDetailPage } from './OrderLineDetailPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

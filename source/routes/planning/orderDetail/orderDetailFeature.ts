@@ -1,20 +1,21 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeOrderDetail, routeOrderLineDetail } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapRequestOrders } from './mapRequestOrders';
 import { watchCancelOrderLine } from './watchCancelOrderLine';
 import { watchCancelWholeOrder } from './watchCancelWholeOrder';
+import { orderDetailOutline } from './orderDetailOutline';
 
 export const orderDetailFeature: FeatureDescriptor = {
   name: 'orderDetail',
+  ...orderDetailOutline,
   pages: [
     {
-      path: routeOrderDetail,
+      route: 'routeOrderDetail',
       page: lazyPage(() => import('./OrderDetailPage'), 'OrderDetailPage'),
       frame: { name: 'order-detail', title: 'kindopvang_bestelling', button: 'back' },
     },
     {
-      path: routeOrderLineDetail,
+      route: 'routeOrderLineDetail',
       page: lazyPage(() => import('./OrderLineDetailPage'), 'OrderLineDetailPage'),
       frame: { name: 'bestelmoment-detail', title: 'bestelmoment_titel', button: 'back' },
     },

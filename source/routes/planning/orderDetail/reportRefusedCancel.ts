@@ -2,7 +2,7 @@ import { put } from 'typed-redux-saga';
 import { dataLoadError } from '../../../app/dataActions';
 import { showCallFailureNotice } from '../../../api/callHelpers';
 import type { ApiResult } from '../../../api/apiTypes';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { requestOrdersResource } from './orderDetailActions';
 

@@ -7,7 +7,7 @@ import {
   apiCancelSessionOrderLine,
   apiGetRequestedSessionOrders,
 } from '../../../api/operations';
-import { showError } from '../../../components/notices';
+import { showError } from '../../../platform/notices';
 import { showCallFailureNotice } from '../../../api/callHelpers';
 import { setTranslations } from '../../../session/texts/translate';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
@@ -21,7 +21,7 @@ vi.mock('../../../api/operations', () => ({
   apiCancelSessionOrderLine: vi.fn(),
   apiGetRequestedSessionOrders: vi.fn(),
 }));
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
   notify: vi.fn(),

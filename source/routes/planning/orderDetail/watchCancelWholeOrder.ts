@@ -1,7 +1,7 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { dataLoadError, dataSuccess } from '../../../app/dataActions';
-import { routeRequests } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import { callApiHoldingNotice } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
@@ -42,7 +42,7 @@ export function* cancelOrder(credentials: CredentialStore, { orderId }: CancelWh
     }
   }
   // The requests page reloads the list as it opens.
-  yield* put(push(routeRequests));
+  yield* put(push(routePaths.routeRequests));
 }
 
 function* handleCancelWholeOrder(credentials: CredentialStore, { data }: CancelWholeOrderAction) {

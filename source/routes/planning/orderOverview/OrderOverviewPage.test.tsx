@@ -5,13 +5,13 @@ import type { RootState } from '../../../app/stateTypes';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
 import { ModalHost } from '../../../components/modal/ModalHost';
 import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { notify } from '../../../components/notices';
+import { notify } from '../../../platform/notices';
 import { setTranslations } from '../../../session/texts/translate';
 import { renderInFrame, type FrameTestState } from '../../../testing/frameTestStore';
-import type { DraftOrder, OrderLine } from '../order/orderTypes';
+import type { DraftOrder, OrderLine } from '../orderTypes';
 import { OrderOverviewPage } from './OrderOverviewPage';
 
-vi.mock('../../../components/notices', () => ({
+vi.mock('../../../platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

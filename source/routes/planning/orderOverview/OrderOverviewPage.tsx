@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { goBack } from 'redux-first-history';
 import { idsMatch } from '../../../app/ids';
-import { routeOrderOverview } from '../../../app/routePaths';
+import { routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { stopShopperInterval } from '../../../components/frame/shopperInterval';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
@@ -18,7 +18,7 @@ import { orderOverviewAbilityProps } from '../../../session/abilities/abilityPro
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
 import { readableTextColor } from '../../../utils/colours';
-import { shortLocalTime } from '../calendar/calendarTimes';
+import { shortLocalTime } from '../calendarTimes';
 import {
   cancelOrder,
   cancelSessionOrderResource,
@@ -26,11 +26,11 @@ import {
   LOAD_SESSIONCREDITS_SESSION_ORDER,
   paymentMethodResource,
   setPaymentMethodOrderLine,
-} from '../order/draftOrderActions';
-import { selectDraftOrder } from '../order/orderSelectors';
-import type { OrderLine } from '../order/orderTypes';
+} from '../draftOrderActions';
+import { selectDraftOrder } from '../orderSelectors';
+import type { OrderLine } from '../orderTypes';
 import { showCreditsKey } from '../orderActions';
-import { invalidDay, pickedOrderDay } from '../orderCreate/orderDay';
+import { invalidDay, pickedOrderDay } from '../orderDay';
 import { creditRows, sortedLines, type OrderCreditBalance } from './orderCredits';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 import { TermsLink } from './TermsLink';
@@ -79,7 +79,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
   const credits = useSelector(selectCredits);
   const paymentLoading = useSelector(isLoading(paymentMethodResource));
   const removing = useSelector(isLoading(cancelSessionOrderResource));
-  const onThisPage = useLocation().pathname === routeOrderOverview;
+  const onThisPage = useLocation().pathname === routePaths.routeOrderOverview;
 
   const [ruiltegoed, setRuiltegoedState] = useState(() => localStore().getItem(showCreditsKey) === 'true');
   const [policy, setPolicy] = useState(false);

@@ -1,4 +1,4 @@
-import { hasTermsAndConditions } from '../../../utils/links';
+import { hasTermsAndConditions } from '../../../session/texts/termsAndConditions';
 import { translate } from '../../../session/texts/translate';
 
 /** The address of the terms when the label holds a web address; nothing for any other scheme. */

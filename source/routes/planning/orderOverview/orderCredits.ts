@@ -2,7 +2,7 @@ import { idsMatch } from '../../../app/ids';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import type { Child } from '../../../app/stateTypes';
 import { recordOf, recordRows } from '../../../utils/records';
-import type { OrderLine } from '../order/orderTypes';
+import type { OrderLine } from '../orderTypes';
 
 type Id = number | string;
 

@@ -1,14 +1,15 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeOrderOverview } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapSessionCreditsOrderOverview } from './orderCredits';
 import { watchLoadOrderSessionCredits } from './watchLoadOrderSessionCredits';
+import { orderOverviewOutline } from './orderOverviewOutline';
 
 export const orderOverviewFeature: FeatureDescriptor = {
   name: 'orderOverview',
+  ...orderOverviewOutline,
   pages: [
     {
-      path: routeOrderOverview,
+      route: 'routeOrderOverview',
       page: lazyPage(() => import('./OrderOverviewPage'), 'OrderOverviewPage'),
       frame: { name: 'besteloverzicht', title: 'besteloverzicht_titel', button: 'back' },
     },

@@ -4,7 +4,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiGetSessionCredits } from '../../../api/operations';
 import { dataError, dataSuccess } from '../../../app/dataActions';
-import { LOAD_SESSIONCREDITS_SESSION_ORDER } from '../order/draftOrderActions';
+import { LOAD_SESSIONCREDITS_SESSION_ORDER } from '../draftOrderActions';
 
 export const sessionCreditsOrderOverview = 'sessionCreditsOrderOverview';
 

@@ -13,7 +13,7 @@ import { withAbilities } from '../../../session/abilities/withAbilities';
 import { translate, useTexts } from '../../../session/texts/translate';
 import { isRecord } from '../../../utils/records';
 import type { RequestDetail } from './mapRequest';
-import { loadRequest, navigateBack, withdrawRequest } from './requestActions';
+import { loadRequest, navigateBack, withdrawRequest } from '../requestActions';
 import { buildLabelDictionairy, throughTable, withdrawableStatuses } from './requestTables';
 import { valueText } from './valueText';
 import '../../../../www/4.0.00/css/planning.css';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { buildRoute, routeOrderDetail, routeRequest } from '../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../app/routePaths';
 import type { RootState } from '../../../app/stateTypes';
 import { withPageFrame } from '../../../components/frame/withPageFrame';
 import { DataTable } from '../../../components/widgets/DataTable';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useTexts } from '../../../session/texts/translate';
 import type { RequestListItem } from './mapRequests';
-import { loadRequests, navigateTo, requestsResource } from './requestActions';
+import { loadRequests, navigateTo, requestsResource } from '../requestActions';
 import { requestListDate } from './requestDisplayDate';
 import { buildLabelDictionary, throughTable } from './requestTables';
 import '../../../../www/4.0.00/css/planning.css';
@@ -33,8 +33,8 @@ function RequestsList() {
     if (!item) return;
     const path =
       item.requestType === 'order'
-        ? buildRoute(routeOrderDetail, { orderId: item.requestId })
-        : buildRoute(routeRequest, { requestId: item.requestId });
+        ? buildRoute(routePaths.routeOrderDetail, { orderId: item.requestId })
+        : buildRoute(routePaths.routeRequest, { requestId: item.requestId });
     dispatch(navigateTo(path));
   };
   return (

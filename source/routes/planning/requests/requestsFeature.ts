@@ -1,22 +1,23 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { routeRequest, routeRequests } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { mapRequest } from './mapRequest';
 import { mapRequests } from './mapRequests';
 import { watchLoadRequest } from './watchLoadRequest';
 import { watchLoadRequests } from './watchLoadRequests';
 import { watchWithdrawRequest } from './watchWithdrawRequest';
+import { requestsOutline } from './requestsOutline';
 
 export const requestsFeature: FeatureDescriptor = {
   name: 'requests',
+  ...requestsOutline,
   pages: [
     {
-      path: routeRequests,
+      route: 'routeRequests',
       page: lazyPage(() => import('./RequestsPage'), 'RequestsPage'),
       frame: { name: 'requests', title: 'verzoeken_titel' },
     },
     {
-      path: routeRequest,
+      route: 'routeRequest',
       page: lazyPage(() => import('./RequestDetailPage'), 'RequestDetailPage'),
       frame: { name: 'verzoeken-detail', title: 'verzoek_titel', button: 'back' },
     },

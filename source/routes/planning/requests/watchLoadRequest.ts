@@ -10,7 +10,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetRequest } from '../../../api/operations';
-import { LOAD_REQUEST, requestResource, type LoadRequestAction } from './requestActions';
+import { LOAD_REQUEST, requestResource, type LoadRequestAction } from '../requestActions';
 
 export function* loadOneRequest(credentials: CredentialStore, { requestId }: LoadRequestAction['data']) {
   yield* put(dataLoading(requestResource));

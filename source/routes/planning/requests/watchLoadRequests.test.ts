@@ -5,7 +5,7 @@ import { CredentialStore } from '../../../api/credentialStore';
 import { apiGetRequestedSessionOrders, apiGetRequests } from '../../../api/operations';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadRequests } from './requestActions';
+import { loadRequests } from '../requestActions';
 import { watchLoadRequests } from './watchLoadRequests';
 
 vi.mock('../../../api/operations', () => ({

@@ -13,7 +13,7 @@ import { apiGetRequestedSessionOrders, apiGetRequests } from '../../../api/opera
 import { hasAnyAbility } from '../../../session/abilities/hasAnyAbility';
 import { selectAbilities } from '../../../session/abilities/selectAbilities';
 import { abilitySlugs } from '../../../session/abilities/slugs';
-import { LOAD_REQUESTS, requestsResource, type LoadRequestsAction } from './requestActions';
+import { LOAD_REQUESTS, requestsResource, type LoadRequestsAction } from '../requestActions';
 
 const mayViewRequests = hasAnyAbility(abilitySlugs.viewRequests);
 const mayViewOrders = hasAnyAbility(abilitySlugs.viewOrders);

@@ -5,7 +5,7 @@ import { CredentialStore } from '../../../api/credentialStore';
 import { apiGetRequest, apiRevokeRequest } from '../../../api/operations';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
 import type { RequestDetail } from './mapRequest';
-import { loadRequest, withdrawRequest } from './requestActions';
+import { loadRequest, withdrawRequest } from '../requestActions';
 import { watchLoadRequest } from './watchLoadRequest';
 import { watchWithdrawRequest } from './watchWithdrawRequest';
 import { showCallFailureNotice } from '../../../api/callHelpers';

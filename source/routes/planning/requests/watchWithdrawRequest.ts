@@ -19,7 +19,7 @@ import {
   WITHDRAW_REQUEST,
   WITHDRAW_REQUEST_SUCCESS,
   type WithdrawRequestAction,
-} from './requestActions';
+} from '../requestActions';
 
 /**
  * A failed withdrawal may be a lost reply to one the server made (a resent request is then

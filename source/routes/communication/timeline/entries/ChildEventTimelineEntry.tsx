@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { idsMatch } from '../../../../app/ids';
-import { buildRoute, routeDiary, routeEditAvatar } from '../../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../../app/routePaths';
 import { HubImage } from '../../../../components/widgets/HubImage';
 import type { ChildEventItem } from '../timelineTypes';
 import type { EntryProps } from './entryProps';
@@ -41,7 +41,7 @@ export const ChildEventTimelineEntry = memo(function ChildEventTimelineEntry(
           height="65"
         />
       }
-      iconOnClick={() => onNavigate(buildRoute(routeEditAvatar, { childid: childId }))}
+      iconOnClick={() => onNavigate(buildRoute(routePaths.routeEditAvatar, { childid: childId }))}
       iconLabel={item.childName}
     >
       <TimelineMediaPreview
@@ -53,7 +53,7 @@ export const ChildEventTimelineEntry = memo(function ChildEventTimelineEntry(
       <ReadMoreLink
         textKey="general_lees_dagboek_van"
         extra={item.childName}
-        path={`${routeDiary}?childId=${encodeURIComponent(String(childId))}`}
+        path={`${routePaths.routeDiary}?childId=${encodeURIComponent(String(childId))}`}
         color={colours.link}
         onNavigate={onNavigate}
       />

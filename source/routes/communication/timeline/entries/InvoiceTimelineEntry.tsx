@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { routeDocuments } from '../../../../app/routePaths';
+import { routePaths } from '../../../../app/routePaths';
 import { useTexts } from '../../../../session/texts/translate';
 import type { DocumentItem } from '../timelineTypes';
 import type { EntryProps } from './entryProps';
@@ -30,7 +30,7 @@ export const InvoiceTimelineEntry = memo(function InvoiceTimelineEntry({
     >
       <ReadMoreLink
         textKey="general_bekijk_document"
-        path={routeDocuments}
+        path={routePaths.routeDocuments}
         color={colours.link}
         onNavigate={onNavigate}
       />

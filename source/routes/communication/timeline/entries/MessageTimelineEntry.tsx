@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { buildRoute, routeMessage } from '../../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../../app/routePaths';
 import type { MessageItem } from '../timelineTypes';
 import type { EntryProps } from './entryProps';
 import { ReadMoreLink } from './ReadMoreLink';
@@ -29,7 +29,7 @@ export const MessageTimelineEntry = memo(function MessageTimelineEntry({
     >
       <ReadMoreLink
         textKey="general_lees_bericht"
-        path={buildRoute(routeMessage, { messageId: item.messageId })}
+        path={buildRoute(routePaths.routeMessage, { messageId: item.messageId })}
         color={colours.link}
         onNavigate={onNavigate}
       />

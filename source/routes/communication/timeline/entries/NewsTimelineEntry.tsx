@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { idsMatch } from '../../../../app/ids';
-import { buildRoute, routeAlbums, routeNewsItem } from '../../../../app/routePaths';
+import { buildRoute, routePaths } from '../../../../app/routePaths';
 import type { NewsItem } from '../timelineTypes';
 import type { EntryProps } from './entryProps';
 import { ReadMoreLink } from './ReadMoreLink';
@@ -36,14 +36,14 @@ export const NewsTimelineEntry = memo(function NewsTimelineEntry(props: EntryPro
       {placeholder ? null : item.isPhotoAlbum ? (
         <ReadMoreLink
           textKey="general_bekijk_fotoalbums"
-          path={routeAlbums}
+          path={routePaths.routeAlbums}
           color={colours.link}
           onNavigate={onNavigate}
         />
       ) : (
         <ReadMoreLink
           textKey="general_lees_bericht"
-          path={buildRoute(routeNewsItem, { newsitemid: item.messageId })}
+          path={buildRoute(routePaths.routeNewsItem, { newsitemid: item.messageId })}
           color={colours.link}
           onNavigate={onNavigate}
         />

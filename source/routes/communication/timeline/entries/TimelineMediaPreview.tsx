@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { addImageSizeParams, type ImageSize } from '../../../../utils/links';
-import type { PhotoViewerItem } from '../../photoViewer/photoViewerTypes';
+import type { PhotoViewerItem } from '../../../../components/photoViewer/photoViewerTypes';
 import type { MediaItem } from '../timelineTypes';
 
 export interface TimelineMediaPreviewProps {

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import type { ThemeColours } from '../../../../app/config';
 import type { Child } from '../../../../app/stateTypes';
-import type { PhotoViewerItem } from '../../photoViewer/photoViewerTypes';
+import type { PhotoViewerItem } from '../../../../components/photoViewer/photoViewerTypes';
 import type { TimelineItem } from '../timelineTypes';
 
 /** What the page hands every entry; all of it is stable between drawings, so entries can be memoised. */

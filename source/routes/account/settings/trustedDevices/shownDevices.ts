@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+import { recordRows } from '../../../../utils/records';
+import type { DeviceEdits, TrustedDevice } from './trustedDeviceActions';
+
+export type ShownDevice = TrustedDevice & { loading?: boolean; removed?: boolean };
+
+const loginTime = (device: ShownDevice) =>
+  device.latest_login ? dayjs(device.latest_login).valueOf() || 0 : 0;
+
+/** The received devices (rows that are not records skipped) with their local edits laid over them, removed ones left out, current device first, then the latest login first. */
+export function shownDevices(
+  devices: unknown,
+  modified: Record<string, DeviceEdits> | undefined,
+): ShownDevice[] {
+  const list = recordRows(devices) as unknown as TrustedDevice[];
+  // Each login time is read once: a sort reads its keys many times over, and a long list felt it.
+  return list
+    .map((device): ShownDevice => ({ ...device, ...(modified?.[String(device.id)] ?? {}) }))
+    .filter((device) => device.removed !== true)
+    .map((device) => ({ device, active: Number(device.is_active === true), login: loginTime(device) }))
+    .sort((a, b) => b.active - a.active || b.login - a.login)
+    .map(({ device }) => device);
+}
