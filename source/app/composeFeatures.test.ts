@@ -1,3 +1,4 @@
+import { RESIZE } from './coreActions';
 import { describe, expect, it, vi } from 'vitest';
 import { take } from 'typed-redux-saga';
 import { createMemoryHistory } from 'history';
@@ -23,14 +24,14 @@ describe('composeFeatures: claims', () => {
       { name: 'b', mappers: { news: () => 2 } },
     ],
     [
-      'appData action type "X"',
-      { name: 'a', appDataCases: { X: (s) => s } },
-      { name: 'b', appDataCases: { X: (s) => s } },
+      'appData action type "RESIZE"',
+      { name: 'a', appDataCases: { [RESIZE]: (s) => s } },
+      { name: 'b', appDataCases: { [RESIZE]: (s) => s } },
     ],
     [
-      'uiState action type "X"',
-      { name: 'a', uiStateCases: { X: (s) => s } },
-      { name: 'b', uiStateCases: { X: (s) => s } },
+      'uiState action type "RESIZE"',
+      { name: 'a', uiStateCases: { [RESIZE]: (s) => s } },
+      { name: 'b', uiStateCases: { [RESIZE]: (s) => s } },
     ],
     [
       'route path "/news"',

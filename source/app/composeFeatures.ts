@@ -1,4 +1,6 @@
-import type { FeatureDescriptor, FeaturePage, Watcher } from './featureTypes';
+import type { Case, FeatureDescriptor, FeaturePage, Watcher } from './featureTypes';
+import type { Mapper } from './mappers/mapperTypes';
+import type { AppData, UiState } from './stateTypes';
 import { workflowStartOrder } from './workflowStartOrder';
 
 type Claims<T> = Record<string, T>;
@@ -7,27 +9,29 @@ type Claims<T> = Record<string, T>;
 function joinClaims<T>(
   features: readonly FeatureDescriptor[],
   kind: string,
-  entriesOf: (feature: FeatureDescriptor) => Claims<T> | undefined,
+  entriesOf: (feature: FeatureDescriptor) => Partial<Claims<T>> | undefined,
 ): Claims<T> {
-  const joined: Claims<T> = Object.create(null) as Claims<T>;
+  const joined = new Map<string, T>();
   const owner = new Map<string, string>();
   for (const feature of features) {
     for (const [key, value] of Object.entries(entriesOf(feature) ?? {})) {
+      if (value === undefined) continue;
       const previous = owner.get(key);
       if (previous !== undefined) {
         throw new Error(`The ${kind} "${key}" is claimed by both "${previous}" and "${feature.name}"`);
       }
       owner.set(key, feature.name);
-      joined[key] = value as T;
+      joined.set(key, value);
     }
   }
-  return joined;
+  // Without a prototype: "constructor" or "toString" must not reach the object's built-ins.
+  return Object.assign(Object.create(null) as Claims<T>, Object.fromEntries(joined));
 }
 
 export interface FeatureComposition {
-  mappers: Claims<NonNullable<FeatureDescriptor['mappers']>[string]>;
-  appDataCases: Claims<NonNullable<FeatureDescriptor['appDataCases']>[string]>;
-  uiStateCases: Claims<NonNullable<FeatureDescriptor['uiStateCases']>[string]>;
+  mappers: Claims<Mapper>;
+  appDataCases: Claims<Case<AppData>>;
+  uiStateCases: Claims<Case<UiState>>;
   /** The forked workflows in start order. */
   watchers: { name: string; watcher: Watcher }[];
   pages: FeaturePage[];
@@ -35,7 +39,7 @@ export interface FeatureComposition {
 
 /** The route table, mapper table, reducers and root workflow as the features make them up. */
 export function composeFeatures(features: readonly FeatureDescriptor[]): FeatureComposition {
-  const watcherClaims = joinClaims(features, 'workflow', (feature) => feature.watchers as Claims<Watcher>);
+  const watcherClaims = joinClaims(features, 'workflow', (feature) => feature.watchers);
   const unordered = Object.keys(watcherClaims).filter(
     (name) => !(workflowStartOrder as readonly string[]).includes(name),
   );
@@ -47,9 +51,10 @@ export function composeFeatures(features: readonly FeatureDescriptor[]): Feature
     mappers: joinClaims(features, 'data type', (feature) => feature.mappers),
     appDataCases: joinClaims(features, 'appData action type', (feature) => feature.appDataCases),
     uiStateCases: joinClaims(features, 'uiState action type', (feature) => feature.uiStateCases),
-    watchers: workflowStartOrder
-      .filter((name) => Object.hasOwn(watcherClaims, name))
-      .map((name) => ({ name, watcher: watcherClaims[name] })),
+    watchers: workflowStartOrder.flatMap((name) => {
+      const watcher = Object.hasOwn(watcherClaims, name) ? watcherClaims[name] : undefined;
+      return watcher ? [{ name, watcher }] : [];
+    }),
     pages: Object.values(pagesByPath),
   };
 }

@@ -42,6 +42,12 @@ export function dataResult<K extends DataType, T extends string>(
   return { type, dataType, ...fields } as DataResultAction<K, T>;
 }
 
+/** A result action of type `T` for any of the data types `K`. */
+export type DataResultOf<T extends string, K extends DataType> = { [D in K]: DataResultAction<D, T> }[K];
+
+/** "SUCCESS" of any data type. */
+export type SuccessAction = { [K in DataType]: DataResultAction<K> }[DataType];
+
 export interface DataErrorAction {
   type: typeof ERROR;
   data: ApiResult | Record<string, unknown>;
@@ -69,3 +75,21 @@ export const dataLoadSuccess = resourceAction(DATA_LOAD_SUCCESS);
 export const dataLoadError = resourceAction(DATA_LOAD_ERROR);
 export const dataDeleting = resourceAction(DATA_DELETING);
 export const dataDeleteSuccess = resourceAction(DATA_DELETE_SUCCESS);
+
+/** What a failed load leaves for the pages: the "ERROR" action with the fixed display text. */
+export type ErrorRecord = DataErrorAction & { message: string };
+
+declare module './stateTypes' {
+  interface AppActions {
+    [SUCCESS]: SuccessAction;
+    [ERROR]: DataErrorAction;
+    [DATA_LOADING]: ResourceAction<typeof DATA_LOADING>;
+    [DATA_LOAD_SUCCESS]: ResourceAction<typeof DATA_LOAD_SUCCESS>;
+    [DATA_LOAD_ERROR]: ResourceAction<typeof DATA_LOAD_ERROR>;
+    [DATA_DELETING]: ResourceAction<typeof DATA_DELETING>;
+    [DATA_DELETE_SUCCESS]: ResourceAction<typeof DATA_DELETE_SUCCESS>;
+  }
+  interface AppData {
+    errors?: ErrorRecord;
+  }
+}

@@ -3,7 +3,6 @@ import {
   compose,
   createStore,
   type Middleware,
-  type Reducer,
   type StoreEnhancer,
 } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
@@ -13,7 +12,7 @@ import { buildConstants } from './config';
 import { showErrorNotice } from '../components/notices';
 import { createRootReducer } from './rootReducer';
 import { initialState } from './reducers/initialState';
-import type { AppAction, RootState } from './stateTypes';
+import type { RootState } from './stateTypes';
 import { createHeldActionChannel } from './heldActionChannel';
 
 /** A throwing reducer or middleware must not break the dispatcher: report it and carry on. */
@@ -47,7 +46,7 @@ export function createAppStore(history: History = createHashHistory()) {
     channel: actions.channel,
     onError: (error) => showErrorNotice(error instanceof Error ? error.message : String(error)),
   });
-  const rootReducer = createRootReducer(routerReducer as Reducer) as Reducer<RootState, AppAction>;
+  const rootReducer = createRootReducer(routerReducer);
   const enhancer = composeEnhancers()(
     applyMiddleware(errorCatcher, routerMiddleware, workflowRunner),
   ) as StoreEnhancer;

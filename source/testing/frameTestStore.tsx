@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { ReactNode } from 'react';
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 import { Provider } from 'react-redux';
@@ -7,7 +8,7 @@ import { createMemoryHistory } from 'history';
 import { render } from '@testing-library/react';
 import { createRootReducer } from '../app/rootReducer';
 import { initialState } from '../app/reducers/initialState';
-import type { AppAction, AppData, RootState, UiState } from '../app/stateTypes';
+import type { AppData, RootState, UiState } from '../app/stateTypes';
 
 export interface FrameTestState {
   path?: string;
@@ -32,9 +33,9 @@ export function createFrameTestStore({
     history: memoryHistory,
     routerReducerKey: 'routing',
   });
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const rootReducer = createRootReducer(routerReducer as Reducer);
-  const recording = (state: RootState | undefined, action: AppAction) => {
+  const recording = (state: RootState | undefined, action: UnknownAction) => {
     actions.push(action);
     return rootReducer(state, action);
   };
@@ -43,7 +44,7 @@ export function createFrameTestStore({
     appData: { ...initialState.appData, ...appData },
   } as RootState;
   const store = createStore(
-    recording as Reducer<RootState, AppAction>,
+    recording as Reducer<RootState, UnknownAction>,
     preloaded,
     applyMiddleware(routerMiddleware),
   );

@@ -8,7 +8,8 @@ function readHexColour(colour: unknown): [number, number, number] | undefined {
   if (typeof colour !== 'string') return undefined;
   const match = hexColour.exec(colour.trim());
   if (!match) return undefined;
-  const digits = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
+  const [, hex = ''] = match;
+  const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
   return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as [number, number, number];
 }
 

@@ -37,5 +37,5 @@ export function isValidPhoneNumber(value: unknown): boolean {
 
 /** The part of a non-empty text before its first blank; any other value comes back unchanged. */
 export function firstWord<T>(value: T): T | string {
-  return typeof value === 'string' && value !== '' ? value.split(' ')[0] : value;
+  return typeof value === 'string' && value !== '' ? (value.split(' ')[0] ?? '') : value;
 }

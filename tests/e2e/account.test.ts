@@ -86,7 +86,7 @@ describe('children and their emergency contact persons', () => {
     await page.waitForURL(/#\/children$/);
     await expect.poll(() => cardHeaders(page)).toContain('Tante | Lotte Jansen');
     const [created] = await requestsTo('POST', /^\/v2\/children\/301\/contact-persons$/);
-    expect(created.body).toMatchObject({
+    expect(created!.body).toMatchObject({
       relation: 'Tante',
       first_name: 'Lotte',
       mobile_number: '0612345678',
@@ -127,7 +127,7 @@ async function sidewaysPhoto(page: Page): Promise<Buffer> {
     context.fillRect(0, 0, 20, 20);
     context.fillStyle = '#0000ff';
     context.fillRect(20, 0, 20, 20);
-    return canvas.toDataURL('image/jpeg', 1).split(',')[1];
+    return canvas.toDataURL('image/jpeg', 1).split(',')[1] ?? '';
   });
   return Buffer.from(withOrientation(new Uint8Array(Buffer.from(base64, 'base64')), 6));
 }
@@ -145,7 +145,7 @@ function pictureFacts(page: Page, src: string) {
     context.drawImage(image, 0, 0);
     const colour = (x: number, y: number) => {
       const [r, , b] = context.getImageData(x, y, 1, 1).data;
-      return r > 200 && b < 60 ? 'red' : b > 200 && r < 60 ? 'blue' : `rgb ${r} ${b}`;
+      return r! > 200 && b! < 60 ? 'red' : b! > 200 && r! < 60 ? 'blue' : `rgb ${r} ${b}`;
     };
     return {
       width: image.naturalWidth,
@@ -183,7 +183,7 @@ describe('the photo editor', () => {
     await page.click('.editavatar-save');
     await page.waitForURL(/#\/children$/);
     const [upload] = await requestsTo('PUT', /^\/v2\/children\/301\/change-avatar$/);
-    const content = (upload.body as { content: string }).content;
+    const content = (upload!.body as { content: string }).content;
     expect(content).toMatch(/^\/9j\//);
     expect(await pictureFacts(page, `data:image/jpeg;base64,${content}`)).toMatchObject({ topLeft: 'red' });
     await expect
@@ -219,7 +219,7 @@ describe('the settings page', () => {
     await expect.poll(() => page.locator('.devices').textContent()).toContain('days ago');
     expect(await page.inputValue('.vorn-selectpicker')).toBe('2');
     const [saved] = await requestsTo('PUT', /^\/v2\/parents\/201$/);
-    expect(saved.body).toEqual({ languages: { communication_language_id: '2' } });
+    expect(saved!.body).toEqual({ languages: { communication_language_id: '2' } });
     expect((await requestsTo('GET', /^\/v2\/labels\/download$/)).at(-1)?.query.language).toBe('en-US');
     await page.context().close();
   });

@@ -73,7 +73,7 @@ async function nextMonth(page: Page) {
     .locator('option')
     .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
   const at = values.indexOf(await select.inputValue());
-  await select.selectOption(values[at + 1]);
+  await select.selectOption(values[at + 1]!);
   await page.locator('.calendar-month tr.calendar').first().waitFor();
 }
 

@@ -1,68 +1,80 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
-import type { AppAction, AppData, Child } from '../stateTypes';
+import type { AppData, Child } from '../stateTypes';
 import { recordOf, recordRows, without } from '../../utils/records';
 import { mapByDataType } from '../mappers/mapByDataType';
 import { removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
-import type { Case as BranchCase } from '../featureTypes';
+import type { Case as BranchCase, CaseTable } from '../featureTypes';
+import { LOGGED_IN, type LoggedInAction } from '../../session/login/loginActions';
+import {
+  ACCEPT_SCOPES,
+  OAUTH_EXTERN,
+  OAUTH_EXTERN_ERROR,
+  OAUTH_EXTERN_REGISTER_DEVICE,
+  OAUTH_EXTERN_SUCCESS,
+} from '../../session/extern/externActions';
+import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from '../../session/push/pushActions';
+import type { LocationChangeAction } from '../coreActions';
+import { CLEAR_GEO, REMOVE_ERROR, RESET_PHOTOALBUMS_TOTAL, RESIZE, SWITCH_CHILD } from '../coreActions';
+import { ERROR, SUCCESS } from '../dataActions';
 
 type Case = BranchCase<AppData>;
 
 const set = (fields: Partial<AppData>): Case => setFields<AppData>(fields);
-const remove = (key: string): Case => removeField<AppData>(key);
+const remove = (key: keyof AppData): Case => removeField<AppData>(key);
 
 const externStatus =
   (status: string): Case =>
   (state) => ({ ...state, extern: { ...state.extern, status } });
 
-function loggedIn(state: AppData, action: AppAction): AppData {
+const idOf = (value: unknown): Child['id'] | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+function loggedIn(state: AppData, action: LoggedInAction): AppData {
   const payload = recordOf(action.payload);
-  const children: Child[] = recordRows(payload.children).map((record) => ({
-    id: record.id as Child['id'],
-    name: record.nickname as string,
-    avatar: record.AVATAR as string,
-  }));
+  // The login built these records itself; a child without an id cannot be shown or switched to.
+  const children: Child[] = recordRows(payload.children).flatMap((record) => {
+    const id = idOf(record.id);
+    if (id === undefined) return [];
+    const name = typeof record.nickname === 'string' ? record.nickname : '';
+    return [{ id, name, avatar: typeof record.AVATAR === 'string' ? record.AVATAR : '' }];
+  });
   const next: AppData = {
     ...state,
     children,
-    parentId: payload.personId as AppData['parentId'],
-    userId: payload.userId as AppData['userId'],
+    parentId: idOf(payload.personId),
+    userId: idOf(payload.userId),
   };
-  return children.length > 0 ? { ...next, activeChildId: children[0].id } : without(next, 'activeChildId');
+  const [first] = children;
+  return first ? { ...next, activeChildId: first.id } : without(next, 'activeChildId');
 }
 
-function childFromLocation(state: AppData, action: AppAction): AppData {
-  const location = recordOf(recordOf(action.payload).location);
-  const search = typeof location.search === 'string' ? location.search : '';
-  const childId = new URLSearchParams(search).get('childId');
+function childFromLocation(state: AppData, action: LocationChangeAction): AppData {
+  const childId = new URLSearchParams(action.payload.location.search).get('childId');
   return childId ? { ...state, activeChildId: childId } : state;
 }
 
 /** The cases of the session and the shared data protocol; each feature brings its own. */
-export const coreAppDataCases: Record<string, Case> = {
-  SUCCESS: (state, action) => {
-    const key = action.dataType;
-    const value = mapByDataType(null, action);
-    return { ...state, [key as string]: value };
-  },
-  ERROR: (state, action) => ({ ...state, errors: mapErrors(null, action) }),
-  LOGGED_IN: loggedIn,
-  SWITCH_CHILD: (state, action) => ({ ...state, activeChildId: action.data as AppData['activeChildId'] }),
+export const coreAppDataCases: CaseTable<AppData> = {
+  [SUCCESS]: (state, action) => ({ ...state, [action.dataType]: mapByDataType(null, action) }),
+  [ERROR]: (state, action) => ({ ...state, errors: mapErrors(null, action) }),
+  [LOGGED_IN]: loggedIn,
+  [SWITCH_CHILD]: (state, action) => ({ ...state, activeChildId: action.data }),
   [LOCATION_CHANGE]: childFromLocation,
-  OAUTH_EXTERN: externStatus('loading'),
-  ACCEPT_SCOPES: externStatus('loading'),
-  OAUTH_EXTERN_SUCCESS: externStatus('success'),
-  OAUTH_EXTERN_ERROR: (state, action) => ({
+  [OAUTH_EXTERN]: externStatus('loading'),
+  [ACCEPT_SCOPES]: externStatus('loading'),
+  [OAUTH_EXTERN_SUCCESS]: externStatus('success'),
+  [OAUTH_EXTERN_ERROR]: (state, action) => ({
     ...state,
     extern: { ...state.extern, status: 'error', errors: action.data },
   }),
-  OAUTH_EXTERN_REGISTER_DEVICE: (state, action) => ({ ...state, extern: { ...recordOf(action.payload) } }),
-  PUSH_NOTIFICATION_DEVICE_REGISTRATION: (state, action) => ({
+  [OAUTH_EXTERN_REGISTER_DEVICE]: (state, action) => ({ ...state, extern: { ...recordOf(action.payload) } }),
+  [PUSH_NOTIFICATION_DEVICE_REGISTRATION]: (state, action) => ({
     ...state,
     pushNotificationRegistration: action.payload,
   }),
-  RESET_PHOTOALBUMS_TOTAL: remove('photoalbums_total'),
-  CLEAR_GEO: set({ geo: null }),
-  RESIZE: set({ resized: true }),
-  REMOVE_ERROR: remove('errors'),
+  [RESET_PHOTOALBUMS_TOTAL]: remove('photoalbums_total'),
+  [CLEAR_GEO]: set({ geo: null }),
+  [RESIZE]: set({ resized: true }),
+  [REMOVE_ERROR]: remove('errors'),
 };

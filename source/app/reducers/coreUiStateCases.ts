@@ -1,6 +1,6 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
-import type { AppAction, ComponentEntry, UiState } from '../stateTypes';
-import { recordOf, without } from '../../utils/records';
+import type { ComponentEntry, UiState } from '../stateTypes';
+import { without } from '../../utils/records';
 import {
   LOGIN_FAILED,
   LOGIN_STARTED,
@@ -12,11 +12,26 @@ import {
   TOKEN_REFRESH_STARTED,
   TOKEN_REFRESH_SUCCEEDED,
 } from '../../session/sessionActions';
-import { OPEN_MOBILE_SLIDE_MENU } from '../../components/menus/menuActions';
-import { CLOSE_MODAL, SHOW_MODAL } from '../../components/modal/modalActions';
-import type { Case as BranchCase } from '../featureTypes';
+import { MOBILESLIDE_BACKDROP_CLICK, OPEN_MOBILE_SLIDE_MENU } from '../../components/menus/menuActions';
+import { CLOSE_MODAL, SHOW_MODAL, type CloseModalAction } from '../../components/modal/modalActions';
+import {
+  HEADERBAR_CAN_BE_HIDDEN,
+  SCREEN_SIZE_DEVICE_TYPE_CHANGED,
+} from '../../components/frame/frameActions';
+import { TRANSLATIONS_LOADED_SUCCESS } from '../../session/texts/labelsActions';
+import { LOGGED_IN, USER_LOGIN_REQUEST } from '../../session/login/loginActions';
+import type { Case as BranchCase, CaseTable } from '../featureTypes';
+import { FORGOT_PASSWORD_SUCCESS } from '../coreActions';
+import {
+  DATA_DELETE_SUCCESS,
+  DATA_DELETING,
+  DATA_LOAD_ERROR,
+  DATA_LOAD_SUCCESS,
+  DATA_LOADING,
+  type ResourceAction,
+} from '../dataActions';
 
-type Case = BranchCase<UiState>;
+type Case<A = never> = BranchCase<UiState, A>;
 
 const set =
   (fields: Partial<UiState>): Case =>
@@ -24,27 +39,22 @@ const set =
 
 /** Every resource action replaces its whole entry; actions without a resource name are ignored. */
 const setEntry =
-  (entry: (previous: ComponentEntry | undefined, action: AppAction) => ComponentEntry): Case =>
+  (entry: ComponentEntry): Case<ResourceAction<string>> =>
   (state, action) => {
     const { resource } = action;
     if (typeof resource !== 'string' || resource === '') return state;
-    return {
-      ...state,
-      componentState: { ...state.componentState, [resource]: entry(state.componentState[resource], action) },
-    };
+    return { ...state, componentState: { ...state.componentState, [resource]: entry } };
   };
 
-const payloadOf = (action: AppAction) => recordOf(action.payload);
-
-function closeModal(state: UiState, action: AppAction): UiState {
-  const closing = payloadOf(action).id;
+function closeModal(state: UiState, action: CloseModalAction): UiState {
+  const closing = action.payload.id;
   // A late close of a dialog that was already replaced must not close its successor.
   if (closing !== undefined && state.modal?.id !== undefined && closing !== state.modal.id) return state;
   return without(state, 'modal');
 }
 
 /** The cases of the session, the frame and the data protocol; each feature brings its own. */
-export const coreUiStateCases: Record<string, Case> = {
+export const coreUiStateCases: CaseTable<UiState> = {
   [TOKEN_REFRESH_STARTED]: set({ refreshing: true }),
   [TOKEN_REFRESH_ABORTED]: set({ refreshing: false }),
   [TOKEN_REFRESH_FAILED]: set({ refreshing: false }),
@@ -56,8 +66,8 @@ export const coreUiStateCases: Record<string, Case> = {
     sendActivationError: action.payload,
   }),
   [LOGIN_STARTED]: set({ pendingLogin: true }),
-  USER_LOGIN_REQUEST: set({ pendingLogin: true }),
-  LOGGED_IN: set({ loggedIn: true, refreshing: false }),
+  [USER_LOGIN_REQUEST]: set({ pendingLogin: true }),
+  [LOGGED_IN]: set({ loggedIn: true, refreshing: false }),
   [LOGIN_SUCCEEDED]: set({ pendingLogin: false, refreshing: false }),
   [LOGIN_FAILED]: set({
     errorMessage: 'Inloggen mislukt',
@@ -65,24 +75,21 @@ export const coreUiStateCases: Record<string, Case> = {
     loggedIn: false,
     refreshing: false,
   }),
-  FORGOT_PASSWORD_SUCCESS: (state, action) => ({ ...state, password: action.data }),
+  [FORGOT_PASSWORD_SUCCESS]: (state, action) => ({ ...state, password: action.data }),
   [SHOW_MODAL]: (state, action) => ({ ...state, modal: action }),
   [CLOSE_MODAL]: closeModal,
   [OPEN_MOBILE_SLIDE_MENU]: set({ mobileSlideMenuVisible: true }),
-  MOBILESLIDE_BACKDROP_CLICK: set({ mobileSlideMenuVisible: false }),
-  SCREEN_SIZE_DEVICE_TYPE_CHANGED: (state, action) => ({
-    ...state,
-    screenSizeIsMobile: action.payload as boolean,
-  }),
-  HEADERBAR_CAN_BE_HIDDEN: (state, action) => ({ ...state, headerBarCanBeHidden: action.payload as boolean }),
+  [MOBILESLIDE_BACKDROP_CLICK]: set({ mobileSlideMenuVisible: false }),
+  [SCREEN_SIZE_DEVICE_TYPE_CHANGED]: (state, action) => ({ ...state, screenSizeIsMobile: action.payload }),
+  [HEADERBAR_CAN_BE_HIDDEN]: (state, action) => ({ ...state, headerBarCanBeHidden: action.payload }),
   [LOCATION_CHANGE]: set({ headerBarCanBeHidden: false }),
-  DATA_LOADING: setEntry(() => ({ loading: true })),
-  DATA_LOAD_SUCCESS: setEntry(() => ({ loading: false })),
-  DATA_LOAD_ERROR: setEntry(() => ({ loading: false })),
-  DATA_DELETING: setEntry(() => ({ deleting: true, loading: true })),
-  DATA_DELETE_SUCCESS: setEntry(() => ({ deleting: false })),
-  TRANSLATIONS_LOADED_SUCCESS: (state, action) => ({
+  [DATA_LOADING]: setEntry({ loading: true }),
+  [DATA_LOAD_SUCCESS]: setEntry({ loading: false }),
+  [DATA_LOAD_ERROR]: setEntry({ loading: false }),
+  [DATA_DELETING]: setEntry({ deleting: true, loading: true }),
+  [DATA_DELETE_SUCCESS]: setEntry({ deleting: false }),
+  [TRANSLATIONS_LOADED_SUCCESS]: (state, action) => ({
     ...state,
-    translationsLastLoaded: typeof action.at === 'number' ? action.at : state.translationsLastLoaded,
+    translationsLastLoaded: action.at,
   }),
 };

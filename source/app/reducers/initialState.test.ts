@@ -23,8 +23,8 @@ it('starts without data but with the built-in theme', () => {
   const { appData } = initialState;
   expect(appData).toMatchObject({ children: [], emailSettings: [], extern: {}, theme: builtInTheme });
   expect(appData.extern).not.toHaveProperty('status');
-  ['order', 'timeline', 'messages', 'sessionOrderId', 'resized', 'sessionsActions'].forEach((key) =>
-    expect(appData[key]).toBe(false),
+  (['order', 'timeline', 'messages', 'sessionOrderId', 'resized', 'sessionsActions'] as const).forEach(
+    (key) => expect(appData[key]).toBe(false),
   );
   ['parentData', 'activeChildId', 'abilities', 'errors', 'document', 'menu'].forEach((key) =>
     expect(appData).not.toHaveProperty(key),

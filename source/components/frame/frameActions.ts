@@ -1,3 +1,4 @@
+import type { ActionOf } from '../../app/stateTypes';
 export const SCREEN_SIZE_DEVICE_TYPE_CHANGED = 'SCREEN_SIZE_DEVICE_TYPE_CHANGED';
 export const HEADERBAR_CAN_BE_HIDDEN = 'HEADERBAR_CAN_BE_HIDDEN';
 
@@ -11,3 +12,10 @@ export const setHeaderBarCanBeHidden = (canBeHidden: boolean) => ({
   type: HEADERBAR_CAN_BE_HIDDEN,
   payload: canBeHidden,
 });
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [SCREEN_SIZE_DEVICE_TYPE_CHANGED]: ActionOf<typeof SCREEN_SIZE_DEVICE_TYPE_CHANGED, { payload: boolean }>;
+    [HEADERBAR_CAN_BE_HIDDEN]: ActionOf<typeof HEADERBAR_CAN_BE_HIDDEN, { payload: boolean }>;
+  }
+}

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/stateTypes';
+import type { Action } from 'redux';
 import type { menuAbilityProps } from '../../session/abilities/abilityProps';
 import {
   routeAbout,
@@ -29,7 +29,7 @@ export interface MenuItem {
   label: string;
   route?: string;
   /** Dispatched instead of navigating. */
-  action?: () => AppAction;
+  action?: () => Action;
   /** Without one the entry always shows. */
   abilityProp?: MenuAbilityProp;
   unreadKey?: 'messages';

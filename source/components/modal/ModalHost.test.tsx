@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
@@ -8,7 +9,8 @@ import { push } from 'redux-first-history';
 import { take } from 'typed-redux-saga';
 import { createAppStore } from '../../app/store';
 import { builtInTheme } from '../../app/builtInTheme';
-import type { AppAction, RootState } from '../../app/stateTypes';
+import type { RootState } from '../../app/stateTypes';
+
 import { ModalHost, ModalTitle } from './ModalHost';
 import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal, type ModalFields } from './modalActions';
 import { ModalCancelButton } from './ModalParts';
@@ -35,7 +37,7 @@ function setUp(page?: ReactNode) {
   const log: string[] = [];
   app.runWorkflow(function* () {
     while (true) {
-      const action = (yield* take('*')) as AppAction;
+      const action = (yield* take('*')) as UnknownAction;
       const status = (action.payload as { status?: string } | undefined)?.status;
       log.push(status ? `${action.type} ${status}` : action.type);
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { select, take } from 'typed-redux-saga';
-import type { AppAction, RootState } from '../../app/stateTypes';
+import type { Action } from 'redux';
+import type { RootState } from '../../app/stateTypes';
 
 export const SHOW_MODAL = 'SHOW_MODAL';
 export const CLOSE_MODAL = 'CLOSE_MODAL';
@@ -19,7 +20,7 @@ export type ModalRecord = {
   buttonText?: string;
   cancelText?: string;
   onComplete?: () => void;
-  onCompleteAction?: () => AppAction;
+  onCompleteAction?: () => Action;
   onCancel?: () => void;
   modalContents?: ReactNode;
 };
@@ -68,5 +69,15 @@ export function* waitForModalClose(id: number) {
       return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : (MODAL_CANCEL as ModalStatus);
     }
     if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
+  }
+}
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [SHOW_MODAL]: ModalRecord;
+    [CLOSE_MODAL]: CloseModalAction;
+  }
+  interface UiState {
+    modal?: ModalRecord;
   }
 }

@@ -71,7 +71,7 @@ describe('AccordionItem', () => {
       'Factuur maart.pdf31-03-2025',
       'Factuur april.pdf30-04-2025',
     ]);
-    await userEvent.click(rows[1]);
+    await userEvent.click(rows[1]!);
     expect(onDownloadRequest).toHaveBeenCalledWith(32, 'Factuur april.pdf', 'invoice');
   });
 

@@ -1,3 +1,4 @@
+import { switchChild } from '../../app/coreActions';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { idsMatch } from '../../app/ids';
@@ -42,7 +43,7 @@ export function ChildSwitcher({ onSelectedChild }: ChildSwitcherProps) {
 
   const selectChild = (childId: Child['id']) => {
     // Also for the child already shown: the page reloads on the callback either way.
-    dispatch({ type: 'SWITCH_CHILD', data: childId, dataType: 'activeChildId' });
+    dispatch(switchChild(childId));
     if (typeof onSelectedChild === 'function') onSelectedChild(childId);
     toggleSubmenu(false);
   };

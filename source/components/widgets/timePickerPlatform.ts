@@ -14,7 +14,7 @@ export const formatPickedTime = (date: Date | null): string =>
 /** Today at a "HH:mm" time, as the picker wants its value; nothing for an empty or unreadable text. */
 export function timeToDate(time: string | null | undefined): Date | null {
   if (!time || !timeText.test(time)) return null;
-  const [hours, minutes] = time.split(':').map(Number);
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
   const date = new Date();
   date.setHours(hours, minutes, 0, 0);
   return date;

@@ -59,7 +59,7 @@ describe('ability slugs', () => {
 describe('ability props', () => {
   it.each(propNames)('%s is granted by exactly its slugs', (name) => {
     const granting = grantedBy[name].map(slugEndingIn);
-    for (const slug of granting) expect(abilityProps[name]([slug])).toBe(true);
+    for (const slug of granting) expect(abilityProps[name]([slug!])).toBe(true);
     const others = knownAbilitySlugs.filter((slug) => !granting.includes(slug));
     expect(abilityProps[name](others)).toBe(false);
   });

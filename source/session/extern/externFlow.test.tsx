@@ -88,7 +88,7 @@ describe('watchOauthExtern', () => {
     });
     authorize();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c%2F1&state=server-state`]));
-    expect(vi.mocked(apiAuthorizeExternalApplication).mock.calls[0][1]).toEqual(request);
+    expect(vi.mocked(apiAuthorizeExternalApplication).mock.calls[0]![1]).toEqual(request);
     expect(dialog()).toBeUndefined();
     expect(externState().status).toBe('success');
   });
@@ -201,7 +201,10 @@ describe('watchAcceptScopes', () => {
     });
     accept();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c-9&state=client-state`]));
-    expect(vi.mocked(apiAcceptOAuthScopes).mock.calls[0][1]).toEqual({ ...request, accessToken: 'bearer-1' });
+    expect(vi.mocked(apiAcceptOAuthScopes).mock.calls[0]![1]).toEqual({
+      ...request,
+      accessToken: 'bearer-1',
+    });
     expect(harness.ofType(ACCEPT_SCOPES)).toHaveLength(1);
   });
 

@@ -73,7 +73,7 @@ export function* loadLoginData(
     call(callWithTimeout, apiGetChildren, store),
     call(callWithTimeout, apiGetLabels, store, undefined),
     call(callWithTimeout, apiGetParent, store, { parentId: personId ?? '' }),
-  ])) as unknown as ApiResult[];
+  ])) as unknown as [ApiResult, ApiResult, ApiResult, ApiResult];
 
   let labels = firstLabels;
   const parentLocale = parentLocaleOf(parentResult);

@@ -46,8 +46,8 @@ describe('ExternLoginPage', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Login' }));
     const [payload] = view.ofType(OAUTH_EXTERN).map((action) => action.payload as Record<string, unknown>);
     expect(payload).toMatchObject({ redirect_uri: 'https://app.example/cb', state: '' });
-    expect(Object.keys(payload)).not.toContain('client_id');
-    expect(Object.keys(payload)).not.toContain('resource');
+    expect(Object.keys(payload!)).not.toContain('client_id');
+    expect(Object.keys(payload!)).not.toContain('resource');
   });
 
   it('validates nothing and brings the form back after an error', async () => {

@@ -178,11 +178,11 @@ describe('LoginPage', () => {
     await user.click(screen.getByRole('link', { name: 'Wachtwoord vergeten?' }));
     const [dialog] = view.ofType(SHOW_MODAL) as unknown as ModalRecord[];
     expect(dialog).toMatchObject({ title: 'Wachtwoord vergeten', buttonText: 'Verzenden' });
-    expect(isValidElement(dialog.description)).toBe(true);
-    const body = dialog.description as ReactElement<{ defaultUsername: string }>;
+    expect(isValidElement(dialog!.description)).toBe(true);
+    const body = dialog!.description as ReactElement<{ defaultUsername: string }>;
     expect(body.type).toBe(ForgotPasswordDialog);
     expect(body.props.defaultUsername).toBe('eva@tamrik.nl');
-    expect(() => dialog.onCancel?.()).not.toThrow();
+    expect(() => dialog!.onCancel?.()).not.toThrow();
     render(body);
     expect(localStorage.getItem('user-username')).toBe('eva@tamrik.nl');
   });

@@ -14,10 +14,11 @@ export const pushDeviceRegistered = (deviceRegistrationId: string): PushDeviceRe
   payload: { deviceRegistrationId },
 });
 
-export const pushDeviceRegistration = (methodId: unknown) => ({
-  type: PUSH_NOTIFICATION_DEVICE_REGISTRATION,
-  payload: { methodId },
-});
+export const pushDeviceRegistration = (methodId: unknown) =>
+  ({
+    type: PUSH_NOTIFICATION_DEVICE_REGISTRATION,
+    payload: { methodId },
+  }) as const;
 
 /** A notification arrived while the page it leads to is on display; that page's feature reloads. */
 export const NOTIFICATION_FOR_PAGE_ON_DISPLAY = '@push/NOTIFICATION_FOR_PAGE_ON_DISPLAY';
@@ -31,3 +32,12 @@ export const notificationForPageOnDisplay = (route: string): NotificationForPage
   type: NOTIFICATION_FOR_PAGE_ON_DISPLAY,
   payload: { route },
 });
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [PUSH_NOTIFICATION_DEVICE_REGISTRATION]: ReturnType<typeof pushDeviceRegistration>;
+  }
+  interface AppData {
+    pushNotificationRegistration?: { methodId: unknown };
+  }
+}

@@ -1,3 +1,4 @@
+import type { ActionOf } from '../../app/stateTypes';
 export const LOAD_TRANSLATIONS = 'LOAD_TRANSLATIONS';
 export const TRANSLATIONS_LOADED_SUCCESS = 'TRANSLATIONS_LOADED_SUCCESS';
 
@@ -15,3 +16,9 @@ export const translationsLoaded = (at = Date.now()) => ({
 });
 
 export type LoadTranslationsAction = ReturnType<typeof loadTranslations>;
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [TRANSLATIONS_LOADED_SUCCESS]: ActionOf<typeof TRANSLATIONS_LOADED_SUCCESS, { at: number }>;
+  }
+}

@@ -31,7 +31,7 @@ function filesOfTheLoginPageScripts(): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
-      const target = resolveSource(file, specifier);
+      const target = resolveSource(file, specifier!);
       if (target) pending.push(target);
     }
   }
@@ -54,7 +54,7 @@ describe('the login page texts', () => {
     const missing = new Set<string>();
     for (const file of files.filter((path) => !path.includes('/texts/fallback'))) {
       for (const [, literal] of readFileSync(file, 'utf8').matchAll(/['"`]([\w-]+)['"`]/g)) {
-        if (Object.hasOwn(allTexts, literal) && !Object.hasOwn(loginTexts, literal)) missing.add(literal);
+        if (Object.hasOwn(allTexts, literal!) && !Object.hasOwn(loginTexts, literal!)) missing.add(literal!);
       }
     }
     expect([...missing]).toEqual([]);

@@ -72,18 +72,18 @@ function buildConstruct(construct: Construct, match: RegExpExecArray, context: M
     case 'strong':
     case 'emphasis':
     case 'paragraph':
-      return [{ kind: construct, children: parseMarkup(match[1], context) }];
+      return [{ kind: construct, children: parseMarkup(match[1] ?? '', context) }];
     case 'heading': {
-      const level = match[1].length as 1 | 2 | 3 | 4;
-      const body = match[2].replace(/[\s#]+$/u, '').trimStart();
+      const level = (match[1] ?? '#').length as 1 | 2 | 3 | 4;
+      const body = (match[2] ?? '').replace(/[\s#]+$/u, '').trimStart();
       return [{ kind: 'heading', level, children: parseMarkup(body, context) }];
     }
     case 'lineBreak':
       return [{ kind: 'lineBreak' }];
     case 'nested':
-      return context.resolveKey(match[1]);
+      return context.resolveKey(match[1] ?? '');
     case 'placeholder':
-      return placeholderNodes(match[1], match[2] ?? '', context);
+      return placeholderNodes(match[1] ?? '', match[2] ?? '', context);
   }
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { idsMatch } from '../../../app/ids';
 import { isRecord, recordOf } from '../../../utils/records';
 import type { Address, Country } from './addressTypes';
@@ -39,7 +39,7 @@ const isCurrentOrFuture = (record: Record<string, unknown>, now: dayjs.Dayjs) =>
   (typeof record.valid_from === 'string' && !dayjs(record.valid_from).isBefore(now));
 
 /** The house addresses that are active or start in the future, in the server's order. */
-export function mapAddresses(_previous: unknown, action: AppAction): Address[] {
+export function mapAddresses(_previous: unknown, action: ResultAction): Address[] {
   const now = dayjs();
   return listOf(action.data)
     .filter((record) => record.type === 'house' && isCurrentOrFuture(record, now))
@@ -47,7 +47,7 @@ export function mapAddresses(_previous: unknown, action: AppAction): Address[] {
 }
 
 /** The created address first, until the reload gives the server's list. */
-export function mapNewAddress(previous: unknown, action: AppAction): Address[] {
+export function mapNewAddress(previous: unknown, action: ResultAction): Address[] {
   const record = recordOf(action.data);
   const { valid_until: _until, status: _status, ...created } = toAddress(record);
   return [created, ...storedList(previous)];
@@ -55,7 +55,7 @@ export function mapNewAddress(previous: unknown, action: AppAction): Address[] {
 
 const asWholeNumber = (id: unknown) => (typeof id === 'string' ? Number.parseInt(id, 10) : id);
 
-export function mapEditedAddress(previous: unknown, action: AppAction): Address[] {
+export function mapEditedAddress(previous: unknown, action: ResultAction): Address[] {
   const record = recordOf(action.data);
   const changed = toAddress(record);
   return storedList(previous).map((address) =>
@@ -74,12 +74,12 @@ export function mapEditedAddress(previous: unknown, action: AppAction): Address[
   );
 }
 
-export function mapDeletedAddress(previous: unknown, action: AppAction): Address[] {
+export function mapDeletedAddress(previous: unknown, action: ResultAction): Address[] {
   const { addressId } = recordOf(action.data);
   return storedList(previous).filter((address) => !idsMatch(address.id, addressId));
 }
 
-export function mapCountries(_previous: unknown, action: AppAction): Country[] {
+export function mapCountries(_previous: unknown, action: ResultAction & { countries?: unknown }): Country[] {
   return listOf(action.countries).map((row) => ({
     id: row.id as Country['id'],
     name: row.name as string,

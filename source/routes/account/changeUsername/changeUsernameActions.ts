@@ -27,14 +27,16 @@ export type AbortChangeUsernameAction = ReturnType<typeof abortChangeUsername>;
 
 export const changeUsernameLoading = () => ({ type: CHANGE_USERNAME_LOADING, payload: {} });
 /** `body` is the server's refusal; its `errors` list is what the page shows. */
-export const changeUsernameError = (body: unknown) => ({
-  type: CHANGE_USERNAME_ERROR,
-  payload: { error: body },
-});
-export const changeUsernameSuccess = (text: string) => ({
-  type: CHANGE_USERNAME_SUCCESS,
-  payload: { success: text },
-});
+export const changeUsernameError = (body: unknown) =>
+  ({
+    type: CHANGE_USERNAME_ERROR,
+    payload: { error: body },
+  }) as const;
+export const changeUsernameSuccess = (text: string) =>
+  ({
+    type: CHANGE_USERNAME_SUCCESS,
+    payload: { success: text },
+  }) as const;
 
 /** The router's push of the login page, shared by every e-mailed link page. */
 export const navigateToLogin = () => push(routeLogin);

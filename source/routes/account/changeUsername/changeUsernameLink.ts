@@ -10,7 +10,7 @@ export function readChangeUsernameLink(search: string): ChangeUsernameParams | u
   const read = readLinkQuery(search, ['username', 'new_username']);
   const values = linkFields.map((field) => read(field) ?? '');
   if (values.some((value) => value === '')) return undefined;
-  const [hash, username, new_username, ts] = values;
+  const [hash = '', username = '', new_username = '', ts = ''] = values;
   return { hash, username, new_username, ts };
 }
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
 import {
   contactKinds,
@@ -25,7 +25,7 @@ function partnerOf(value: unknown): Partner | Record<string, never> {
 }
 
 /** The parent's record with its contact rows grouped by kind and medium. */
-export function mapParentData(_previous: unknown, action: AppAction): ParentData {
+export function mapParentData(_previous: unknown, action: ResultAction): ParentData {
   const record = recordOf(action.data);
   const rows = Array.isArray(record.contact_data) ? record.contact_data.filter(isRecord) : [];
   const contactData = emptyContactData();

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { isRecord } from '../../../utils/records';
 import {
   CHANGE_NOTIFICATION_FAILED,
@@ -53,7 +53,7 @@ function subcategoryNames(categories: unknown, name: string): string[] | undefin
   );
 }
 
-function mapLoad(action: AppAction): NotificationSetting[] {
+function mapLoad(action: ResultAction): NotificationSetting[] {
   const payload = isRecord(action.payload) ? action.payload : {};
   return listOf(payload.notificationSettings)
     .filter((setting) => isRecord(setting) && keptEvents.includes(setting.event_name as string))
@@ -66,7 +66,7 @@ function mapLoad(action: AppAction): NotificationSetting[] {
 }
 
 /** The answer's values laid over the rows with the same keys; other rows stay as they were. */
-function mapChange(previous: NotificationSetting[], action: AppAction): NotificationSetting[] {
+function mapChange(previous: NotificationSetting[], action: ResultAction): NotificationSetting[] {
   const answer = isRecord(action.payload) ? action.payload.notificationSettings : undefined;
   const changed = new Map(flattenNotificationSetting(answer).map((row) => [row.key, row]));
   return previous.map((row) => {
@@ -80,7 +80,7 @@ function mapChange(previous: NotificationSetting[], action: AppAction): Notifica
 /** The switch of a change shows the new value at once; a refused change puts the old one back. */
 function mapSwitch(
   previous: NotificationSetting[],
-  action: AppAction,
+  action: ResultAction,
   shown: boolean,
 ): NotificationSetting[] {
   const change = action.data as NotificationChange;
@@ -88,7 +88,7 @@ function mapSwitch(
   return previous.map((row) => (row.key === key ? { ...row, receiveNotification: shown } : row));
 }
 
-export function mapNotificationSettings(previous: unknown, action: AppAction): NotificationSetting[] {
+export function mapNotificationSettings(previous: unknown, action: ResultAction): NotificationSetting[] {
   const rows = Array.isArray(previous) ? (previous as NotificationSetting[]) : [];
   if (action.type === CHANGE_NOTIFICATION_SUCCESS) return mapChange(rows, action);
   if (action.type === UPDATE_NOTIFICATION_SETTING) {

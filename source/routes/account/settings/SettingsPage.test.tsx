@@ -116,7 +116,7 @@ describe('SettingsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voeding' }));
     expect(screen.getByText('Fles')).toHaveClass('notification-item');
     expect(screen.getByRole('button', { name: 'Voeding' }).parentElement).toHaveClass('item-open');
-    await userEvent.click(switches[1]);
+    await userEvent.click(switches[1]!);
     expect(page.ofType('UPDATE_NOTIFICATION_SETTING').map((action) => action.data)).toEqual([
       { eventId: 14, method: 'email', settingValue: 'unread-all', active: true },
     ]);

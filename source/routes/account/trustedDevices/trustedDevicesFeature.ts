@@ -1,3 +1,4 @@
+import type { DeviceEdits, DevicesAction, TrustedDevice } from './trustedDeviceActions';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
 import type { ComponentEntry, UiState } from '../../../app/stateTypes';
@@ -12,7 +13,6 @@ export const trustedDevicesFeature: FeatureDescriptor = {
   uiStateCases: {
     [DEVICES]: (state: UiState, action) => {
       const { resource } = action;
-      if (typeof resource !== 'string' || resource === '') return state;
       const previous: ComponentEntry | undefined = state.componentState[resource];
       return {
         ...state,
@@ -25,5 +25,21 @@ export const trustedDevicesFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     devices: { data: unknown[]; meta: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [DEVICES]: DevicesAction;
+  }
+  interface AppData {
+    devices?: TrustedDevice[];
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface ComponentEntry {
+    /** The devices entry: each device's edits that the server has not confirmed yet. */
+    modified?: Record<string, DeviceEdits>;
   }
 }

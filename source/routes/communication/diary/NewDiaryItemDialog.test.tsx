@@ -22,7 +22,7 @@ function draw(activeGroups: Array<{ id: number; name: string }>) {
 
 describe('NewDiaryItemDialog', () => {
   it('with one group shows no choice and posts that group, the text as typed', async () => {
-    const view = draw([twoGroups[0]]);
+    const view = draw([twoGroups[0]!]);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByRole('textbox')).toHaveFocus();
     expect(document.querySelector('.modal-body p')?.textContent).toContain('Noor');
@@ -54,7 +54,7 @@ describe('NewDiaryItemDialog', () => {
   });
 
   it('keeps the text after a failed post, and lets the parent send it again', async () => {
-    const view = draw([twoGroups[0]]);
+    const view = draw([twoGroups[0]!]);
     await userEvent.type(screen.getByRole('textbox'), 'Tot morgen');
     await userEvent.click(document.querySelector('#modalOnComplete') as HTMLElement);
     // A second tap while the post runs sends nothing more.

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
 import { translate } from '../../../session/texts/translate';
 import { isRecord, recordOf } from '../../../utils/records';
 import '../../../utils/dates';
@@ -64,7 +64,7 @@ function mergeDays(stored: DiaryDays, page: DiaryDays): DiaryDays {
  * A first page replaces the whole diary; a later page adds the new days and entries of its own
  * child. `personId` is the logged-in parent's, which marks the parent's own entries.
  */
-export function mapDiary(previous: unknown, action: AppAction): Diary {
+export function mapDiary(previous: unknown, action: MapperInput<'diary'>): Diary {
   const page = grouped(
     records<ServerChildEvent>(action.data).flatMap((event) => entriesOf(event, action.personId)),
   );
@@ -74,5 +74,5 @@ export function mapDiary(previous: unknown, action: AppAction): Diary {
   return { ...stored, [childKey]: mergeDays(stored[childKey] ?? {}, page[childKey] ?? {}) };
 }
 
-export const mapActiveGroups = (_previous: unknown, action: AppAction): ActiveGroup[] =>
+export const mapActiveGroups = (_previous: unknown, action: ResultAction): ActiveGroup[] =>
   records<ActiveGroup>(action.data).map(({ id, name }) => ({ id, name }));

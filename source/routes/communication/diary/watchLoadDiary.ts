@@ -68,8 +68,8 @@ export function* watchLoadDiary(store: CredentialStore) {
       if (busy || !nearTheEnd(action.payload)) continue;
       const meta = yield* select(selectDiaryMeta);
       if (!hasMoreDiaryItems(childId, meta)) continue;
-      const entry = meta![String(childId)];
-      offset = Number(entry.offset) + Number(entry.limit);
+      const entry = meta?.[String(childId)];
+      offset = Number(entry?.offset) + Number(entry?.limit);
     }
     if (busy && running) yield* cancel(running);
     running = yield* fork(loadChildEvents, store, childId, offset);

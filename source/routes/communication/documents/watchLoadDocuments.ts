@@ -10,7 +10,7 @@ import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
 import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { showErrorNotice } from '../../../components/notices';
 import {
   documentsLimit,
@@ -24,7 +24,7 @@ import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
 const limitOf = ({ limit }: LoadDocumentsPayload) =>
   typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? limit : documentsLimit;
 
-function canMap(action: AppAction): boolean {
+function canMap(action: ResultAction): boolean {
   try {
     mapDocuments(null, action);
     return true;

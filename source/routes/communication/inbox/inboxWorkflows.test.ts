@@ -204,7 +204,7 @@ describe('pollUnreadMessageCount', () => {
     expect(calls()).toBe(1);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(calls()).toBe(2);
-    inbox[0].status = 'read';
+    inbox[0]!.status = 'read';
     store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'message' });
     await vi.advanceTimersByTimeAsync(0);
     expect(calls()).toBe(3);

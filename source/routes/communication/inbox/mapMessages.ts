@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
+import type { AppData } from '../../../app/stateTypes';
 import { isRecord, recordOf, recordRows } from '../../../utils/records';
 import '../../../utils/dates';
 import { LOAD_MESSAGES } from './inboxActions';
@@ -36,15 +37,18 @@ const serverMessages = (data: unknown): ServerMessage[] =>
   Array.isArray(data) ? data.filter((entry): entry is ServerMessage => isRecord(entry)) : [];
 
 /** A fresh load replaces the list; a further page is appended to the stored one. */
-export function mapMessages(previous: unknown, action: AppAction): MessageListItem[] {
+export function mapMessages(
+  previous: AppData['messages'],
+  action: MapperInput<'messages'>,
+): MessageListItem[] {
   const rows = serverMessages(action.data).map(listItem);
   if (Array.isArray(previous) && action.initiatorActionType !== LOAD_MESSAGES) {
-    return [...(previous as MessageListItem[]), ...rows];
+    return [...previous, ...rows];
   }
   return rows;
 }
 
-export function mapMessage(_previous: unknown, action: AppAction): Message {
+export function mapMessage(_previous: unknown, action: ResultAction): Message {
   const message = recordOf(action.data) as unknown as ServerMessage;
   const attachments = recordRows(message.attachments) as NonNullable<ServerMessage['attachments']>;
   const first = attachments[0];
@@ -63,10 +67,13 @@ export function mapMessage(_previous: unknown, action: AppAction): Message {
 }
 
 /** The stored list without the deleted row; false when no list is stored. */
-export function mapDeletedMessage(previous: unknown, action: AppAction): MessageListItem[] | false {
+export function mapDeletedMessage(
+  previous: AppData['messages'],
+  action: MapperInput<'deletemessage'>,
+): MessageListItem[] | false {
   if (!Array.isArray(previous)) return false;
-  const { messageId } = recordOf(action.data);
-  return (previous as MessageListItem[]).filter((row) => row.messageId !== messageId);
+  const messageId = action.data?.messageId;
+  return previous.filter((row) => row.messageId !== messageId);
 }
 
-export const mapMenu = (_previous: unknown, action: AppAction) => ({ data: action.data });
+export const mapMenu = (_previous: unknown, action: ResultAction) => ({ data: action.data });

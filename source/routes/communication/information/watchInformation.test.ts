@@ -92,7 +92,7 @@ describe('watchInformation', () => {
     await settle();
     expect(apiGetPathAsText).toHaveBeenCalledExactlyOnceWith('/v2/documents/5004/download', credentials);
     expect(openAttachment).toHaveBeenCalledOnce();
-    const [descriptor, attachment] = vi.mocked(openAttachment).mock.calls[0];
+    const [descriptor, attachment] = vi.mocked(openAttachment).mock.calls[0]!;
     expect(descriptor?.headers).toEqual({
       'Content-type': 'application/json',
       Authorization: `Bearer ${fresh}`,

@@ -57,7 +57,7 @@ describe('LocationsPage', () => {
     await page.answer(locations);
     const [first, second] = document.querySelectorAll('.location-container');
     expect(within(first as HTMLElement).getByText('Locatie')).toBeInTheDocument();
-    expect(lines(first)).toEqual([
+    expect(lines(first!)).toEqual([
       ['location-name', 'Regenboog Lindenlaan'],
       ['address-a', 'Lindenlaan 40'],
       ['address-b', '3581AC Utrecht'],
@@ -73,7 +73,7 @@ describe('LocationsPage', () => {
       'mailto:lindenlaan@regenboog.example.nl',
     );
     // No addresses: the name, and an empty telephone line.
-    expect(lines(second)).toEqual([
+    expect(lines(second!)).toEqual([
       ['location-name', 'Gastouderbureau'],
       ['phone', ''],
     ]);

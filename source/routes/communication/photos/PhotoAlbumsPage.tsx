@@ -31,7 +31,7 @@ export function albumItemsMapper(
           </span>
           {count > 0 ? (
             <HubImage
-              src={album.albumMedia[0].url}
+              src={album.albumMedia[0]?.url}
               hubUrlParams={tileImageSize}
               className="full-width-image"
               alt=""

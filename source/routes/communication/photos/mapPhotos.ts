@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
 import type { AlbumMedia, Photo, PhotoAlbum, ServerGallery, ServerImage } from './photoTypes';
 
@@ -26,13 +26,13 @@ const albumMedia = (image: ServerImage): AlbumMedia => ({
 });
 
 /** Pages are appended in the order they arrive; a first page (offset 0) starts the list afresh. */
-export function mapMyPhotos(previous: unknown, action: AppAction): Photo[] {
+export function mapMyPhotos(previous: unknown, action: MapperInput<'myphotos'>): Photo[] {
   const fresh = previous === null || previous === undefined || recordOf(action.meta).offset === 0;
   const start = !fresh && Array.isArray(previous) ? [...(previous as Photo[])] : [];
   return [...start, ...records<ServerImage>(action.photos).map(photo)];
 }
 
-export function mapPhotoAlbums(_previous: unknown, action: AppAction): PhotoAlbum[] {
+export function mapPhotoAlbums(_previous: unknown, action: MapperInput<'photoalbums'>): PhotoAlbum[] {
   return records<ServerGallery>(action.result).map((gallery) => ({
     albumId: gallery.id,
     albumDateCreated: gallery.valid_from,

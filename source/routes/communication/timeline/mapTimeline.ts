@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { translate } from '../../../session/texts/translate';
 import { createTimelineDateTexts, type TimelineDateTexts } from './timelineDateTexts';
 import type {
@@ -154,7 +154,7 @@ function mapItem(item: ServerTimelineItem, { dates, childEventTitle }: ReplyText
 }
 
 /** The answer's items in order, after the previous list when the answer was asked for by load more. */
-export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
+export function mapTimeline(previous: unknown, action: ResultAction): TimelineItem[] {
   const data = recordRows(action.data) as unknown as ServerTimelineItem[];
   const texts = createReplyTexts();
   const items = data.map((item) => mapItem(item, texts));

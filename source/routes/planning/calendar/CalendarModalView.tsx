@@ -166,7 +166,7 @@ export function CalendarModalView(props: CalendarModalViewProps) {
       </p>
       {showChooser &&
         (options.length === 1 ? (
-          <p className="absence-type-label">{translate(options[0].label)}</p>
+          <p className="absence-type-label">{translate(options[0]?.label ?? '')}</p>
         ) : (
           <ThemedSelect
             className="calendar-select calendarModalView_selectPicker"

@@ -114,7 +114,7 @@ describe('DaycareCalendarPage', () => {
     fireEvent.click(row(day).querySelector('.calendar-daynumber')!);
     expect(page.ofType(CALENDAR_TO_ORDER_DATA)).toHaveLength(starts ? 1 : 0);
     if (starts) {
-      expect(page.ofType(CALENDAR_TO_ORDER_DATA)[0].data).toEqual({
+      expect(page.ofType(CALENDAR_TO_ORDER_DATA)[0]!.data).toEqual({
         date: new Date(`${day}T00:00:00`),
         childId: 301,
       });

@@ -22,7 +22,7 @@ export function timeIntegerToString(value: number | null | undefined): string | 
 /** "H:mm" as decimal hours; none for nothing. */
 export function asInteger(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
-  const [hours, mins] = text.split(':').map(Number);
+  const [hours = NaN, mins = NaN] = text.split(':').map(Number);
   if (!Number.isFinite(hours)) return undefined;
   return hours + (Number.isFinite(mins) ? mins : 0) / 60;
 }

@@ -4,6 +4,9 @@ import { routeCalendar } from '../../../app/routePaths';
 import type { AppData } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { CALENDAR_SUCCESS, REMOVE_ACTIONS_FROM_SESSIONS, RESET_SESSIONS_ACTIONS } from './calendarActions';
+import type { DataResultOf } from '../../../app/dataActions';
+import type { ActionOf } from '../../../app/stateTypes';
+import type { AttendanceTable } from './calendarTypes';
 import { mapAttendanceData } from './mapAttendanceData';
 import {
   mapDaycareSettings,
@@ -48,7 +51,28 @@ export const calendarFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     attendanceData: { attendanceData: unknown; orderLines: unknown };
-    editsession: { data: unknown };
+    editsession: { data: unknown; sessionId?: number | string };
     daynote: { data: unknown };
+    sessionActions: { data?: unknown };
+    resetSessionActions: { data?: unknown };
+    daycaresettings: { data: unknown };
+    daycaretypes: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [CALENDAR_SUCCESS]: DataResultOf<
+      typeof CALENDAR_SUCCESS,
+      'attendanceData' | 'editsession' | 'daynote' | 'sessionActions'
+    >;
+    [REMOVE_ACTIONS_FROM_SESSIONS]: ActionOf<typeof REMOVE_ACTIONS_FROM_SESSIONS>;
+    [RESET_SESSIONS_ACTIONS]: ActionOf<typeof RESET_SESSIONS_ACTIONS>;
+  }
+  interface AppData {
+    attendanceData?: AttendanceTable | false;
+    sessionsActions?: boolean;
+    daycaresettings?: unknown;
+    daycaretypes?: unknown;
   }
 }

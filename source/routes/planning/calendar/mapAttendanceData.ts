@@ -1,4 +1,4 @@
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
 import type { OrderLine } from '../order/orderTypes';
 import { dayKeyOf } from './calendarTimes';
@@ -27,7 +27,10 @@ function dayList(table: AttendanceTable, childId: CalendarSession['childId'], da
 }
 
 /** The whole table anew: every session and order line of the loaded period, per child and day. */
-export const mapAttendanceData: Mapper = (_previous, action): AttendanceTable => {
+export const mapAttendanceData: Mapper<MapperInput<'attendanceData'>> = (
+  _previous,
+  action,
+): AttendanceTable => {
   const table: AttendanceTable = {};
   for (const session of listOf(action.attendanceData).filter(isSession)) {
     const entry = mapSession(session);

@@ -1,5 +1,5 @@
 import { idsMatch } from '../../../app/ids';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
 import { dayKeyOf, shortLocalTime } from './calendarTimes';
 import type { AttendanceTable, CalendarSession, ChildPresence } from './calendarTypes';
@@ -23,7 +23,7 @@ export function changeDay(
 }
 
 /** Applies a session action's reply to the entries of that session. */
-export const mapEditedSession: Mapper = (previous, action) => {
+export const mapEditedSession: Mapper<MapperInput<'editsession'>> = (previous, action) => {
   const reply = action.data;
   if (!isRecord(reply) || !isRecord(reply.session) || typeof reply.session.starts_at !== 'string') {
     return previous;

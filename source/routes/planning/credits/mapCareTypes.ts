@@ -1,16 +1,16 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordRows } from '../../../utils/records';
 import type { StoredCareType } from './creditTypes';
 
 /** The server's records of a list reply: a reply that is no list is refused, rows that are not records are skipped. */
-export function recordsOf(action: AppAction, dataType: string): Record<string, unknown>[] {
+export function recordsOf(action: ResultAction, dataType: string): Record<string, unknown>[] {
   const records = action.data ?? [];
   if (!Array.isArray(records)) throw unexpectedReply(dataType);
   return recordRows(records);
 }
 
-export function mapCareTypes(_previous: unknown, action: AppAction): StoredCareType[] {
+export function mapCareTypes(_previous: unknown, action: ResultAction): StoredCareType[] {
   return recordsOf(action, 'caretypes').map((record) => ({
     id: record.id as StoredCareType['id'],
     maximumAge: record.maximum_age,

@@ -1,8 +1,8 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { recordOf } from '../../../utils/records';
 import { recordsOf } from './mapCareTypes';
 
-export function mapSessionCredits(_previous: unknown, action: AppAction) {
+export function mapSessionCredits(_previous: unknown, action: ResultAction) {
   return recordsOf(action, 'sessionCredits').map((record) => ({
     id: record.id,
     childId: recordOf(record.child).id,

@@ -1,10 +1,13 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf } from '../../../utils/records';
 import type { CreditsOverview, CreditValue } from './creditTypes';
 import { recordsOf } from './mapCareTypes';
 
 /** The totals of the first credit record of the reply, under the child and care type that were asked for. */
-export function mapSessionCreditsOverview(_previous: unknown, action: AppAction): CreditsOverview {
+export function mapSessionCreditsOverview(
+  _previous: unknown,
+  action: MapperInput<'sessionCreditsOverview'>,
+): CreditsOverview {
   const { childId, caretypeId } = recordOf(action.extraData) as Pick<
     CreditsOverview,
     'childId' | 'caretypeId'

@@ -124,9 +124,9 @@ describe('mapSessionCreditsOverviewDetails', () => {
     (_case, fields, [available, used, expired]) => {
       const details = map([line(fields)]);
       expect(details.detailedInfo).toHaveLength(1);
-      expect(details.creditsAvailable).toHaveLength(available);
-      expect(details.creditsUsed).toHaveLength(used);
-      expect(details.creditsExpired).toHaveLength(expired);
+      expect(details.creditsAvailable).toHaveLength(available!);
+      expect(details.creditsUsed).toHaveLength(used!);
+      expect(details.creditsExpired).toHaveLength(expired!);
     },
   );
 

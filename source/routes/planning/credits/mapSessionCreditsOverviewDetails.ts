@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { displayDayFormat } from '../../../utils/dates';
 import { isRecord, recordOf } from '../../../utils/records';
 import type { CreditDetailLine, CreditDetails, CreditValue } from './creditTypes';
@@ -53,7 +53,10 @@ function endsTheList(line: Record<string, unknown>, limit: dayjs.Dayjs): boolean
   return expiry.isValid() && !expiry.isAfter(limit);
 }
 
-export function mapSessionCreditsOverviewDetails(_previous: unknown, action: AppAction): CreditDetails {
+export function mapSessionCreditsOverviewDetails(
+  _previous: unknown,
+  action: MapperInput<'sessionCreditsOverviewDetails'>,
+): CreditDetails {
   const lines = recordsOf(action, 'sessionCreditsOverviewDetails');
   const id = recordOf(action.extraData).id;
   const details: CreditDetails = {

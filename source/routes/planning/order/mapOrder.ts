@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
 import type { DraftOrder, OrderLine } from './orderTypes';
 
 /** The first created order, unless it has expired; only the first one counts. Rows that are not records are skipped. */
-export const mapOrder: Mapper = (_previous, action): DraftOrder | false => {
+export const mapOrder: Mapper<MapperInput<'order'>> = (_previous, action): DraftOrder | false => {
   const [first] = recordRows(action.data);
   if (!first) return false;
   const now = dayjs();
@@ -20,7 +20,7 @@ export const mapOrder: Mapper = (_previous, action): DraftOrder | false => {
   };
 };
 
-export const mapSessionOrderId: Mapper = (_previous, action) => {
+export const mapSessionOrderId: Mapper<MapperInput<'sessionOrderId'>> = (_previous, action) => {
   const data = action.data;
   if (data === undefined || data === null || data === false) return false;
   return recordOf(data).id ?? false;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
 import type { SessionProduct } from './orderTypes';
 import { shortLocalTime } from '../calendar/calendarTimes';
@@ -33,7 +33,10 @@ function timePickerSettings(
 
 const shortTime = (value: unknown) => shortLocalTime(value as string);
 
-export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] =>
+export const mapSessionProducts: Mapper<MapperInput<'sessionProducts'>> = (
+  _previous,
+  action,
+): SessionProduct[] =>
   recordRows(action.data).map((product) => {
     const careType = recordOf(product.care_type);
     const type = typeof product.type === 'string' ? product.type : '';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordOf, recordRows } from '../../../utils/records';
 
@@ -88,7 +88,7 @@ function orderLine(line: Record<string, unknown>): RequestedOrderLine {
 }
 
 /** The submitted orders in server order, with what may still be cancelled as of now; rows that are not records are skipped. */
-export function mapRequestOrders(_previous: unknown, action: AppAction): RequestedOrder[] {
+export function mapRequestOrders(_previous: unknown, action: MapperInput<'requestOrders'>): RequestedOrder[] {
   const orders = action.orderData ?? [];
   if (!Array.isArray(orders)) throw unexpectedReply('requestOrders');
   return recordRows(orders).map((order) => ({

@@ -1,7 +1,7 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { routeOrderDetail, routeOrderLineDetail } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { mapRequestOrders } from './mapRequestOrders';
+import { mapRequestOrders, type RequestedOrder } from './mapRequestOrders';
 import { watchCancelOrderLine } from './watchCancelOrderLine';
 import { watchCancelWholeOrder } from './watchCancelWholeOrder';
 
@@ -26,5 +26,11 @@ export const orderDetailFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     requestOrders: { orderData: unknown; data?: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    requestOrders?: RequestedOrder[] | false;
   }
 }

@@ -1,7 +1,7 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { routeOrderOverview } from '../../../app/routePaths';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { mapSessionCreditsOrderOverview } from './orderCredits';
+import { mapSessionCreditsOrderOverview, type OrderCreditBalance } from './orderCredits';
 import { watchLoadOrderSessionCredits } from './watchLoadOrderSessionCredits';
 
 export const orderOverviewFeature: FeatureDescriptor = {
@@ -20,5 +20,11 @@ export const orderOverviewFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     sessionCreditsOrderOverview: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    sessionCreditsOrderOverview?: OrderCreditBalance[] | false;
   }
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordRows } from '../../../utils/records';
 import { kindOf, listStatusOf } from './requestTables';
@@ -27,7 +27,7 @@ function sortKey(date: unknown): string {
 }
 
 /** The requests, then the submitted orders, newest first; equal dates keep that order. */
-export function mapRequests(_previous: unknown, action: AppAction): RequestListItem[] {
+export function mapRequests(_previous: unknown, action: MapperInput<'requests'>): RequestListItem[] {
   const requests = recordsOf(action.data).map((request) => ({
     requestId: request.id as Id,
     requestDate: request.submitted_at,
