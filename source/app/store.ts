@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  compose,
-  createStore,
-  type Middleware,
-  type StoreEnhancer,
-} from 'redux';
+import { applyMiddleware, compose, createStore, type Middleware, type StoreEnhancer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
 import { createHashHistory, type History } from 'history';
