@@ -1,11 +1,17 @@
+import * as v from 'valibot';
 import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { recordOf } from '../../../utils/records';
-import { recordsOf } from './mapCareTypes';
+import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
+
+const serverGroup = v.looseObject({
+  id: v.optional(v.unknown()),
+  name: v.optional(v.unknown()),
+  care_type: lenient(v.looseObject({ id: lenient(serverId) })),
+});
 
 export function mapGroups(_previous: unknown, action: ResultAction) {
-  return recordsOf(action, 'groups').map((record) => ({
+  return decodeListReply(serverGroup, action.data, 'groups').map((record) => ({
     id: record.id,
     name: record.name,
-    careType: recordOf(record.care_type).id,
+    careType: record.care_type?.id,
   }));
 }
