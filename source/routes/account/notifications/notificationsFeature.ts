@@ -28,7 +28,7 @@ export const notificationsFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    notificationSettings: { payload: { childEventCategories: unknown; notificationSettings: unknown } };
+    notificationSettings: { payload: { childEventCategories?: unknown; notificationSettings: unknown } };
   }
 }
 
