@@ -48,7 +48,7 @@ export interface OrderRef {
 export interface OrderLineAddition extends OrderLineInput, OrderRef {}
 
 export interface OrderRequest extends OrderRef {
-  condition: 'all_or_nothing' | 'per_line' | string;
+  condition: 'all_or_nothing' | 'per_line';
   handled_before?: DateInput;
 }
 
@@ -57,7 +57,7 @@ export interface OrderLineRef extends OrderRef {
 }
 
 export interface OrderLinePayment extends OrderLineRef {
-  paymentMethod: 'invoice' | 'session-credits' | string;
+  paymentMethod: 'invoice' | 'session-credits';
 }
 
 export interface ProductQuery {

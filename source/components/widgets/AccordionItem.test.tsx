@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { setTranslations } from '../../session/texts/translate';
 import { contrastRatio } from '../../utils/contrast';
 import { Accordion } from './Accordion';
-import { AccordionItem, type AccordionItemProps } from './AccordionItem';
+import { AccordionItem, type AccordionDocument, type AccordionItemProps } from './AccordionItem';
 
 const theme = { secondary_1: '#000000', tertiary_1: '#FFFFFF' };
-const documents = [
+const documents: AccordionDocument[] = [
   {
     documentId: 31,
     documentName: 'Factuur maart.pdf',

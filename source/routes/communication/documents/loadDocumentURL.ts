@@ -1,3 +1,4 @@
+import type { DocumentKind } from '../../../api/operations/communication';
 import type { Dispatch } from 'redux';
 import { notify, showError } from '../../../components/notices';
 import { translate } from '../../../session/texts/translate';
@@ -16,7 +17,7 @@ export function loadDocumentURL(
   dispatch: Dispatch,
   documentId: number | string,
   fileName: string | null | undefined,
-  documentType: number | string,
+  documentType: DocumentKind,
 ): void {
   if (!fileName) {
     showError(translate('error_doc_no_filename'));
@@ -31,7 +32,7 @@ export function loadDocumentURL(
     loadDocument({
       docId: documentId,
       docName: documentFileName(fileName),
-      documentType: String(documentType),
+      documentType,
     }),
   );
 }

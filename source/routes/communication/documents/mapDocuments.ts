@@ -1,3 +1,4 @@
+import type { DocumentKind } from '../../../api/operations/communication';
 import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordRows } from '../../../utils/records';
@@ -24,7 +25,7 @@ export const documentCategories = [
 
 export const listedCategoriesCsv = documentCategories.filter((name) => name !== 'Information').join(',');
 
-export type DocumentType = 'document' | 'invoice';
+export type DocumentType = DocumentKind;
 
 export interface DocumentListItem {
   documentId: number | string;
