@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withOrientation } from '../../source/routes/account/avatar/exifOrientation';
@@ -86,7 +87,7 @@ describe('children and their emergency contact persons', () => {
     await page.waitForURL(/#\/children$/);
     await expect.poll(() => cardHeaders(page)).toContain('Tante | Lotte Jansen');
     const [created] = await requestsTo('POST', /^\/v2\/children\/301\/contact-persons$/);
-    expect(created!.body).toMatchObject({
+    expect(created?.body).toMatchObject({
       relation: 'Tante',
       first_name: 'Lotte',
       mobile_number: '0612345678',
@@ -122,7 +123,7 @@ async function sidewaysPhoto(page: Page): Promise<Buffer> {
     const canvas = document.createElement('canvas');
     canvas.width = 40;
     canvas.height = 20;
-    const context = canvas.getContext('2d')!;
+    const context = defined(canvas.getContext('2d'));
     context.fillStyle = '#ff0000';
     context.fillRect(0, 0, 20, 20);
     context.fillStyle = '#0000ff';
@@ -141,11 +142,15 @@ function pictureFacts(page: Page, src: string) {
     const canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth;
     canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
+    const context = defined(canvas.getContext('2d'));
     context.drawImage(image, 0, 0);
     const colour = (x: number, y: number) => {
       const [r, , b] = context.getImageData(x, y, 1, 1).data;
-      return r! > 200 && b! < 60 ? 'red' : b! > 200 && r! < 60 ? 'blue' : `rgb ${r} ${b}`;
+      return defined(r) > 200 && defined(b) < 60
+        ? 'red'
+        : defined(b) > 200 && defined(r) < 60
+          ? 'blue'
+          : `rgb ${r} ${b}`;
     };
     return {
       width: image.naturalWidth,
@@ -171,11 +176,11 @@ describe('the photo editor', () => {
     await expect
       .poll(async () => (await shown.getAttribute('src'))?.startsWith('data:image/jpeg'))
       .toBe(true);
-    const picture = await pictureFacts(page, (await shown.getAttribute('src'))!);
+    const picture = await pictureFacts(page, defined(await shown.getAttribute('src')));
     expect(picture).toEqual({ width: 20, height: 40, topLeft: 'red', bottomLeft: 'blue' });
 
     await page.waitForSelector('#_cropped');
-    const square = await pictureFacts(page, (await page.getAttribute('#_cropped', 'src'))!);
+    const square = await pictureFacts(page, defined(await page.getAttribute('#_cropped', 'src')));
     expect(square).toMatchObject({ width: 6, height: 6, topLeft: 'red' });
     await env.screenshot(page, 'editavatar-phone');
     expect(await seriousViolations(page)).toEqual([]);
@@ -183,7 +188,7 @@ describe('the photo editor', () => {
     await page.click('.editavatar-save');
     await page.waitForURL(/#\/children$/);
     const [upload] = await requestsTo('PUT', /^\/v2\/children\/301\/change-avatar$/);
-    const content = (upload!.body as { content: string }).content;
+    const content = (upload?.body as { content: string }).content;
     expect(content).toMatch(/^\/9j\//);
     expect(await pictureFacts(page, `data:image/jpeg;base64,${content}`)).toMatchObject({ topLeft: 'red' });
     await expect
@@ -219,7 +224,7 @@ describe('the settings page', () => {
     await expect.poll(() => page.locator('.devices').textContent()).toContain('days ago');
     expect(await page.inputValue('.vorn-selectpicker')).toBe('2');
     const [saved] = await requestsTo('PUT', /^\/v2\/parents\/201$/);
-    expect(saved!.body).toEqual({ languages: { communication_language_id: '2' } });
+    expect(saved?.body).toEqual({ languages: { communication_language_id: '2' } });
     expect((await requestsTo('GET', /^\/v2\/labels\/download$/)).at(-1)?.query.language).toBe('en-US');
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import type { UnknownAction } from 'redux';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -90,7 +91,7 @@ describe('the standard dialog', () => {
       store.dispatch({ type: 'SUCCESS', dataType: 'theme', theme: { content: { secondary_1: '#000000' } } });
     });
     open({ title: 'Kleur' });
-    expect(colourOf(screen.getByText('Kleur').parentElement!)).toBe('rgb(253, 187, 48)');
+    expect(colourOf(defined(screen.getByText('Kleur').parentElement))).toBe('rgb(253, 187, 48)');
     expect(colourOf(screen.getByRole('button', { name: 'OK' }))).toBe('rgb(0, 0, 0)');
     expect(screen.getByRole('button', { name: 'OK' }).style.color).toBe('white');
   });
@@ -195,7 +196,7 @@ it('ModalTitle draws with the built-in colour when given no theme', () => {
   render(<ModalTitle title="Zonder thema" theme={null} />);
   const heading = screen.getByRole('heading', { level: 2, name: 'Zonder thema' });
   expect(heading.parentElement).toHaveClass('modal-title');
-  expect(heading.parentElement!.style.backgroundColor).toBe('rgb(253, 187, 48)');
+  expect(heading.parentElement?.style.backgroundColor).toBe('rgb(253, 187, 48)');
   expect(builtInTheme.primary_1).toBe('#FDBB30');
 });
 

@@ -59,7 +59,7 @@ describe('whole-path matching', () => {
 
 describe('createRouteTable', () => {
   const childPaths = () =>
-    createRouteTable()[0]!.children?.map((route) => (route.index ? 'index' : route.path));
+    createRouteTable()[0]?.children?.map((route) => (route.index ? 'index' : route.path));
 
   it('lists the public pages, the guarded pages in table order, documentation and the index last', () => {
     const paths = childPaths() ?? [];

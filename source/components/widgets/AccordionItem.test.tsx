@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -71,7 +72,7 @@ describe('AccordionItem', () => {
       'Factuur maart.pdf31-03-2025',
       'Factuur april.pdf30-04-2025',
     ]);
-    await userEvent.click(rows[1]!);
+    await userEvent.click(defined(rows[1]));
     expect(onDownloadRequest).toHaveBeenCalledWith(32, 'Factuur april.pdf', 'invoice');
   });
 

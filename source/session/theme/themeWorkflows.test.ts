@@ -80,7 +80,7 @@ describe('fetchTheme: which theme', () => {
   it('asks without a theme id in a generic app build without a stored PIN', async () => {
     appBuild();
     await runFetch();
-    expect(vi.mocked(apiDownloadTheme).mock.calls[0]![1]).toBeUndefined();
+    expect(vi.mocked(apiDownloadTheme).mock.calls[0]?.[1]).toBeUndefined();
   });
 
   it('asks by the stored PIN in a generic app build', async () => {

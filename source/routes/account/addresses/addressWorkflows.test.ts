@@ -216,7 +216,7 @@ describe('changing the addresses', () => {
     vi.mocked(apiUpdateAddress).mockResolvedValueOnce(reply(undefined, 422));
     harness.store.dispatch(editAddress({ ...change, addressId: 601 }));
     await vi.waitFor(() => expect(apiGetAddresses).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(apiUpdateAddress).mock.calls[0]![1]).toMatchObject({ addressId: 601, country_id: 1 });
+    expect(vi.mocked(apiUpdateAddress).mock.calls[0]?.[1]).toMatchObject({ addressId: 601, country_id: 1 });
     expect(harness.types()).toEqual(expect.arrayContaining(['ERROR', 'DATA_LOAD_ERROR', 'LOAD_ADDRESSES']));
   });
 

@@ -77,7 +77,7 @@ describe('mapNotificationSettings', () => {
     };
     const next = mapNotificationSettings(rows, notificationChanged(answer));
     expect(next.map((row) => row.receiveNotification)).toEqual([true, true, false, true, true]);
-    expect(next[0]!.subcategories).toEqual(['Fles', 'Fruit']);
+    expect(next[0]?.subcategories).toEqual(['Fles', 'Fruit']);
   });
 
   it('a switch shows its new value at once and gets its old one back when the change is refused', () => {

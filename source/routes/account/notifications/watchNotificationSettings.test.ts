@@ -122,10 +122,10 @@ describe('changing a notification setting', () => {
     await settle();
     expect(values()).toEqual([false, true]);
     expect(apiUpdateNotificationSetting).toHaveBeenCalledTimes(1);
-    answers[0]!(ok({ ...reminder(false, false), settings: [reminder(false, false).settings[0]] }));
+    answers[0]?.(ok({ ...reminder(false, false), settings: [reminder(false, false).settings[0]] }));
     await settle();
     expect(apiUpdateNotificationSetting).toHaveBeenCalledTimes(2);
-    answers[1]!(ok({ ...reminder(false, true), settings: [reminder(false, true).settings[1]] }));
+    answers[1]?.(ok({ ...reminder(false, true), settings: [reminder(false, true).settings[1]] }));
     await settle();
     expect(vi.mocked(apiUpdateNotificationSetting).mock.calls.map(([, setting]) => setting)).toEqual([
       {
@@ -151,7 +151,7 @@ describe('changing a notification setting', () => {
     vi.mocked(apiUpdateNotificationSetting).mockResolvedValue(ok(reminder(false, false)));
     harness.store.dispatch(updateNotificationSettings(14, 'email', 'unread-all', false));
     await settle();
-    expect(vi.mocked(apiUpdateNotificationSetting).mock.calls[0]![1]).toMatchObject({ target: 'fcm-1' });
+    expect(vi.mocked(apiUpdateNotificationSetting).mock.calls[0]?.[1]).toMatchObject({ target: 'fcm-1' });
   });
 
   it('a refused change puts its switch back and reports it; the other rows keep their values', async () => {

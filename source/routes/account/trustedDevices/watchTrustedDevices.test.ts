@@ -123,6 +123,6 @@ describe('shownDevices', () => {
     const received = [tablet];
     const result = shownDevices(received, { tablet: { name: 'Nieuw', loading: true } });
     expect(result[0]).toMatchObject({ name: 'Nieuw', loading: true, platform: 'Android 15' });
-    expect(received[0]!.name).toBe('Toestel tablet');
+    expect(received[0]?.name).toBe('Toestel tablet');
   });
 });

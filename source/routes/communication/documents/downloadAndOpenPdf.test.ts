@@ -80,7 +80,7 @@ describe('downloadAndOpenPdf: where the file comes from', () => {
       ['https://files.elsewhere.example/brief.pdf', undefined],
       ['https://hub.example.nl.evil.example/brief.pdf', undefined],
     ]);
-    expect(fetchMock.mock.calls[1]![1].headers).toEqual({});
+    expect(fetchMock.mock.calls[1]?.[1].headers).toEqual({});
   });
 });
 

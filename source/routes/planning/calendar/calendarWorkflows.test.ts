@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
 import { CredentialStore } from '../../../api/credentialStore';
@@ -115,7 +116,10 @@ describe('the month load', () => {
       '/v2/session-order-lines?limit=100&search[from]=2027-05-01T00:00:00Z&search[to]=2027-05-31T23:59:00Z&search[status]=requested,created',
       '/v2/session-orders?search[status]=created&expand=actions',
     ]);
-    expect(tableOf()['301']!['2027-05-21']![0]).toMatchObject({ status: 'order:created', orderLineId: 9041 });
+    expect(tableOf()['301']?.['2027-05-21']?.[0]).toMatchObject({
+      status: 'order:created',
+      orderLineId: 9041,
+    });
     expect(store.getState().appData.order).toMatchObject({ orderId: 904, orderLines: [orderLine] });
   });
 
@@ -126,7 +130,7 @@ describe('the month load', () => {
     store.dispatch(loadAgenda(301, '2027-05-01', '2027-05-31'));
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(1));
     expect(sent).toHaveLength(1);
-    expect(Object.keys(tableOf()['301']!)).toEqual(['2027-05-01']);
+    expect(Object.keys(defined(tableOf()['301']))).toEqual(['2027-05-01']);
     expect(store.getState().appData.order).toBe(before);
   });
 
@@ -149,8 +153,8 @@ describe('the month load', () => {
     store.dispatch(loadAgenda(301, '2027-06-01', '2027-06-30'));
     await loaded();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(Object.keys(tableOf()['301']!)).toContain('2027-06-01');
-    expect(Object.keys(tableOf()['301']!)).not.toContain('2027-05-01');
+    expect(Object.keys(defined(tableOf()['301']))).toContain('2027-06-01');
+    expect(Object.keys(defined(tableOf()['301']))).not.toContain('2027-05-01');
   });
 });
 
@@ -229,6 +233,6 @@ describe('the session actions of the edit dialog', () => {
     store.dispatch(editSession({ daycareId: 1, editSessionAction: '/set-remark', dayNote: 'Knuffel mee' }));
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(3));
     expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(2);
-    expect(tableOf()['301']!['2027-05-20']![0]!.dayNote).toBe('Knuffel mee');
+    expect(tableOf()['301']?.['2027-05-20']?.[0]?.dayNote).toBe('Knuffel mee');
   });
 });
