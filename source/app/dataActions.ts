@@ -30,7 +30,7 @@ export type DataResultAction<K extends DataType, T extends string = typeof SUCCE
 
 /** "SUCCESS": the mapper of `dataType` builds the stored value afresh. */
 export function dataSuccess<K extends DataType>(dataType: K, fields: DataTypeFields[K]): DataResultAction<K> {
-  return { type: SUCCESS, dataType, ...fields } as DataResultAction<K>;
+  return { type: SUCCESS, dataType, ...fields };
 }
 
 /** A feature's own result type (merged by its reducer case) that still passes through a mapper. */
@@ -39,7 +39,7 @@ export function dataResult<K extends DataType, T extends string>(
   dataType: K,
   fields: DataTypeFields[K],
 ): DataResultAction<K, T> {
-  return { type, dataType, ...fields } as DataResultAction<K, T>;
+  return { type, dataType, ...fields };
 }
 
 /** A result action of type `T` for any of the data types `K`. */

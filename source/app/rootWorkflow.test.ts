@@ -23,7 +23,7 @@ function startAt(path: string) {
   const app = createAppStore(history);
   const seen: UnknownAction[] = [];
   app.runWorkflow(function* () {
-    while (true) seen.push((yield* take('*')) as UnknownAction);
+    while (true) seen.push(yield* take('*'));
   });
   return { ...app, memory: history, seen, credentials: new CredentialStore() };
 }

@@ -120,7 +120,10 @@ export function createBrowserFileService(win: Window = window): FileService {
     openFile: (url, mimeType) =>
       new Promise((resolve, reject) => {
         const opener = native.cordova?.plugins?.fileOpener2;
-        if (!opener) return reject(new Error('no file opener'));
+        if (!opener) {
+          reject(new Error('no file opener'));
+          return;
+        }
         opener.open(url, mimeType, { success: () => resolve(), error: reject });
       }),
     offerForSaving: (bytes, name, mimeType) =>

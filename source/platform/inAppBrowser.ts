@@ -26,7 +26,10 @@ export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
     show: (url) =>
       new Promise((resolve, reject) => {
         const view = native();
-        if (!view) return reject(new Error('no in-app browser'));
+        if (!view) {
+          reject(new Error('no in-app browser'));
+          return;
+        }
         view.show({ url, hidden: false, animated: true, enterReaderModeIfAvailable: false }, resolve, reject);
       }),
   };

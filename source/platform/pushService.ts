@@ -44,7 +44,7 @@ export function createBrowserPushService(win: Window = window): PushService {
           handle.on(event, listener as (event: unknown) => void),
         off: (event, listener) => handle.off(event, listener as (event: unknown) => void),
         unregister: () => new Promise((resolve, reject) => handle.unregister(resolve, reject)),
-      } as PushHandle;
+      };
     },
   };
 }

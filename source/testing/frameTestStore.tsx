@@ -34,7 +34,7 @@ export function createFrameTestStore({
     routerReducerKey: 'routing',
   });
   const actions: UnknownAction[] = [];
-  const rootReducer = createRootReducer(routerReducer as Reducer);
+  const rootReducer = createRootReducer(routerReducer);
   const recording = (state: RootState | undefined, action: UnknownAction) => {
     actions.push(action);
     return rootReducer(state, action);
@@ -43,11 +43,7 @@ export function createFrameTestStore({
     uiState: { ...initialState.uiState, ...uiState },
     appData: { ...initialState.appData, ...appData },
   } as RootState;
-  const store = createStore(
-    recording as Reducer<RootState, UnknownAction>,
-    preloaded,
-    applyMiddleware(routerMiddleware),
-  );
+  const store = createStore(recording as Reducer<RootState>, preloaded, applyMiddleware(routerMiddleware));
   const history = createReduxHistory(store);
   return {
     store,

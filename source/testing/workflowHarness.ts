@@ -11,7 +11,7 @@ export function startWorkflowStore() {
   const tasks: Task[] = [];
   tasks.push(
     runWorkflow(function* recordActions() {
-      while (true) actions.push((yield take('*')) as UnknownAction);
+      while (true) actions.push(yield take('*'));
     }),
   );
   return {

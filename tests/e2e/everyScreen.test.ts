@@ -268,7 +268,7 @@ function fitProblems(): string[] {
     if (style.overflowX === 'visible') continue;
     // A field scrolls its own text.
     if (element.matches('input, textarea, select')) continue;
-    if (element.clientWidth <= 1 || element.checkVisibility() === false) continue;
+    if (element.clientWidth <= 1 || !element.checkVisibility()) continue;
     if (element.scrollWidth > element.clientWidth + 1) {
       problems.push(`${name(element)} holds ${element.scrollWidth} px in ${element.clientWidth} px`);
     }

@@ -10,7 +10,7 @@ import type { AppData } from '../stateTypes';
 import { createOrderFailed } from '../../routes/planning/orderActions';
 
 // Loose fields: these cases store and pass on whatever they are given.
-const base = (fields: Record<string, unknown> = {}) => ({ ...initialState.appData, ...fields }) as AppData;
+const base = (fields: Record<string, unknown> = {}) => ({ ...initialState.appData, ...fields });
 const field = (state: AppData, key: string) => (state as unknown as Record<string, unknown>)[key];
 const run = (state: AppData, action: UnknownAction) => appDataReducer(deepFreeze(state), deepFreeze(action));
 

@@ -230,7 +230,7 @@ describe('watchAcceptScopes', () => {
       () => Promise.resolve({ error: false, status: 200, message: { data: { state: 's' } } }),
     ],
   ])('%s sends the application "access_denied"', async (_name, outcome) => {
-    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
+    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome);
     accept();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?error=access_denied&state=client-state`]));
   });
@@ -243,7 +243,7 @@ describe('watchAcceptScopes', () => {
     authorize();
     await vi.waitFor(() => expect(dialog()).toBeDefined());
     const first = defined(dialog());
-    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
+    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome);
     harness.store.dispatch(defined(first.onCompleteAction)());
     await vi.waitFor(() => expect(dialog()?.id).not.toBe(first.id));
     expect(showErrorNotice).toHaveBeenCalledTimes(1);

@@ -523,7 +523,7 @@ describe('loginFlow with the stored refresh token', () => {
     async (_case, answer, text) => {
       session.credentials.setTokens(null, 'kept-refresh');
       localStorage.setItem('refreshToken', 'kept-refresh');
-      vi.mocked(apiExchangeRefreshToken).mockImplementation(answer as never);
+      vi.mocked(apiExchangeRefreshToken).mockImplementation(answer);
       session.store.dispatch(autoLogin());
       await waitForAction(session, LOGIN_FAILED);
       expect(vi.mocked(showError).mock.calls).toEqual([[text]]);

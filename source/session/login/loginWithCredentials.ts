@@ -1,6 +1,6 @@
 import { put } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
+import { replyOf } from '../../api/apiTypes';
 import { callWithTimeout, isNetworkFailure } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiLogin } from '../../api/operations';
@@ -37,7 +37,7 @@ const slugOf = (record: ErrorRecord): string => (typeof record.slug === 'string'
 
 function* sendLogin(store: CredentialStore) {
   try {
-    return (yield* callWithTimeout(apiLogin, store)) as ApiResult;
+    return yield* callWithTimeout(apiLogin, store);
   } catch (error) {
     if (isNetworkFailure(error)) throw new SystemError(translate('general_no_internet_connection'));
     throw error;

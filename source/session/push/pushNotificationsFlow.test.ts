@@ -23,7 +23,7 @@ function start(platform: 'android' | 'ios' | null, path = '/messages', present =
   const { store, runWorkflow } = createAppStore(history);
   seen = [];
   runWorkflow(function* record() {
-    while (true) seen.push((yield* take('*')) as UnknownAction);
+    while (true) seen.push(yield* take('*'));
   });
   runWorkflow(pushNotificationsFlow);
   store.dispatch({ type: LOGGED_IN, payload: { children: [] } });

@@ -102,7 +102,7 @@ describe('fetchTheme: fallbacks', () => {
   it.each([
     ['an empty record', reply({})],
     ['no data', reply(undefined)],
-    ['an error reply', { error: true, status: 404, message: {} } as ApiResult],
+    ['an error reply', { error: true, status: 404, message: {} }],
   ])('stores the customer theme for %s', async (_label, result) => {
     appBuild({ pin: '4321', defaultTheme: customerTheme });
     vi.mocked(apiDownloadTheme).mockResolvedValue(result);

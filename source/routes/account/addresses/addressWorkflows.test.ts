@@ -25,7 +25,6 @@ import {
   newAddress,
   type GeoLookupOutcome,
 } from './addressActions';
-import type { Address } from './addressTypes';
 import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchChangeAddress';
 import { watchLoadAddresses } from './watchLoadAddresses';
 
@@ -67,7 +66,7 @@ const reply = (data: unknown, status = 200): ApiResult => ({
 let serverAddresses: unknown[];
 let harness: WorkflowStore;
 
-const addressesOf = () => harness.store.getState().appData.addresses as Address[] | undefined;
+const addressesOf = () => harness.store.getState().appData.addresses;
 const loading = () => harness.store.getState().uiState.componentState.addresses?.loading;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

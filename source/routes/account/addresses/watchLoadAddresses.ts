@@ -29,7 +29,7 @@ import { watchGeoLookups } from './watchGeoLookups';
 /** A time-out or a network failure as a failed result, so the load ends like any refusal. */
 function* callOrFailure(operation: typeof apiGetAddresses, ...args: Parameters<typeof apiGetAddresses>) {
   try {
-    return (yield* callWithTimeout(operation, ...args)) as ApiResult;
+    return yield* callWithTimeout(operation, ...args);
   } catch (error) {
     const text = isNetworkFailure(error) ? translate('fetch_failed') : translate('fetch_failed_timeout');
     return { error: true, message: { message: text } } as ApiResult;
@@ -69,7 +69,7 @@ export function* loadAddresses(store: CredentialStore, parentId: number | string
 export function* watchLoadAddressList(store: CredentialStore) {
   const requests = yield* actionChannel(LOAD_ADDRESSES, buffers.sliding<LoadAddressesAction>(1));
   while (true) {
-    const { payload } = (yield* take(requests)) as LoadAddressesAction;
+    const { payload } = yield* take(requests);
     try {
       yield* call(loadAddresses, store, payload.parentId);
     } catch (error) {

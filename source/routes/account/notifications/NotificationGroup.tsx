@@ -15,7 +15,7 @@ export interface NotificationGroupProps {
 /** One notification preference: its switch, and its details behind an accordion. */
 export function NotificationGroup(props: NotificationGroupProps) {
   const { updateNotificationSetting, status, groupName, details, groupIcon, titleKey } = props;
-  const active = status === true;
+  const active = status;
   const onCheckBoxClicked = () => updateNotificationSetting(!active);
   const input = (
     <label className="switch">

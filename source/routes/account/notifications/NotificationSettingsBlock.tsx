@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/stateTypes';
 import { useTexts } from '../../../session/texts/translate';
 import { SettingsIcon } from '../settings/SettingsIcon';
-import { titleKeyOf, updateNotificationSettings, type NotificationSetting } from './notificationActions';
+import { titleKeyOf, updateNotificationSettings } from './notificationActions';
 import { notificationIcons } from './notificationIcons';
 import { NotificationGroup } from './NotificationGroup';
 
@@ -16,7 +16,7 @@ export function NotificationSettingsBlock() {
     <div className="sub-settings-component notification-settings">
       <h2 className="sub-settings-intro-header">{translate('instellingen_notificaties')}</h2>
       <p className="sub-settings-intro">{translate('instellingen_notificaties_omschrijving')}</p>
-      {(rows as NotificationSetting[]).map((row) => {
+      {rows.map((row) => {
         const titleKey = titleKeyOf(row);
         const icon = notificationIcons[titleKey];
         return (

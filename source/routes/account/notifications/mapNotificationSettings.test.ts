@@ -6,7 +6,6 @@ import {
   notificationChangeFailed,
   titleKeyOf,
   updateNotificationSettings,
-  type NotificationSetting,
 } from './notificationActions';
 
 const childEvents = {
@@ -83,7 +82,7 @@ describe('mapNotificationSettings', () => {
   it('a switch shows its new value at once and gets its old one back when the change is refused', () => {
     const rows = deepFreeze(load([childEvents]));
     const change = updateNotificationSettings(12, 'push', 'category.care', true);
-    const switched = mapNotificationSettings(rows, change) as NotificationSetting[];
+    const switched = mapNotificationSettings(rows, change);
     expect(switched.map((row) => row.receiveNotification)).toEqual([true, true, true]);
     const back = mapNotificationSettings(switched, notificationChangeFailed(change.data));
     expect(back.map((row) => row.receiveNotification)).toEqual([true, true, false]);

@@ -23,7 +23,7 @@ export const updateNotificationSettings = (
 ) =>
   ({
     type: UPDATE_NOTIFICATION_SETTING,
-    data: { eventId, method, settingValue, active } as NotificationChange,
+    data: { eventId, method, settingValue, active },
   }) as const;
 export type UpdateNotificationSettingAction = ReturnType<typeof updateNotificationSettings>;
 

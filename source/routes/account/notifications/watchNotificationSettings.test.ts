@@ -10,11 +10,7 @@ import {
 } from '../../../api/operations';
 import { abilitySlugs } from '../../../session/abilities/slugs';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import {
-  loadNotificationSettings,
-  updateNotificationSettings,
-  type NotificationSetting,
-} from './notificationActions';
+import { loadNotificationSettings, updateNotificationSettings } from './notificationActions';
 import { watchLoadNotificationSettings, watchUpdateNotificationSetting } from './watchNotificationSettings';
 
 vi.mock('../../../api/operations', () => ({
@@ -45,7 +41,7 @@ const reminder = (email: boolean, push: boolean) => ({
   ],
 });
 
-const rows = () => harness.store.getState().appData.notificationSettings as NotificationSetting[] | undefined;
+const rows = () => harness.store.getState().appData.notificationSettings;
 const values = () => rows()?.map((row) => row.receiveNotification);
 
 function start(abilities = [abilitySlugs.manageNotifications]) {

@@ -101,7 +101,7 @@ export function* watchUpdateNotificationSetting(store: CredentialStore) {
     buffers.expanding<UpdateNotificationSettingAction>(10),
   );
   while (true) {
-    const action = (yield* take(changes)) as unknown as UpdateNotificationSettingAction;
+    const action = yield* take(changes);
     try {
       yield* call(sendChange, store, action);
     } catch (error) {

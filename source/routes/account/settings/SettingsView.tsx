@@ -20,7 +20,7 @@ export function SettingsView({ onLanguage }: { onLanguage: (languageId: string) 
   const { translate, language } = useTexts();
   const theme = useAppTheme();
   const stored = useSelector((state: RootState) => state.appData.communicationLanguages);
-  const languages = Array.isArray(stored) ? (stored as CommunicationLanguage[]) : noLanguages;
+  const languages = Array.isArray(stored) ? stored : noLanguages;
   return (
     <div id="settings-view">
       <div className="settings-component">

@@ -55,7 +55,7 @@ export function* watchSettingsPageOpened(store: CredentialStore) {
 
 const selectLanguages = (state: RootState): CommunicationLanguage[] => {
   const languages = state.appData.communicationLanguages;
-  return Array.isArray(languages) ? (languages as CommunicationLanguage[]) : [];
+  return Array.isArray(languages) ? languages : [];
 };
 
 function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguageAction) {

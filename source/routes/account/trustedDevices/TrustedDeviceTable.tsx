@@ -64,7 +64,7 @@ function DeviceSection({
               <td colSpan={2}>{translate('general_current')}</td>
             </tr>
           )}
-          {device.is_verified === false && (
+          {!device.is_verified && (
             <tr>
               <td colSpan={2} className="device-not-verified device-label">
                 {translate('general_not_verified')}

@@ -16,7 +16,5 @@ export function shownDevices(
   return list
     .map((device): ShownDevice => ({ ...device, ...(modified?.[String(device.id)] ?? {}) }))
     .filter((device) => device.removed !== true)
-    .sort(
-      (a, b) => Number(b.is_active === true) - Number(a.is_active === true) || loginTime(b) - loginTime(a),
-    );
+    .sort((a, b) => Number(b.is_active) - Number(a.is_active) || loginTime(b) - loginTime(a));
 }

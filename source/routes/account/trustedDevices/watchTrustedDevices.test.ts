@@ -14,7 +14,6 @@ import {
   removeTrustedDevice,
   renameTrustedDevice,
   setTrustedDeviceField,
-  type DeviceEdits,
 } from './trustedDeviceActions';
 import { watchTrustedDevices } from './watchTrustedDevices';
 
@@ -52,8 +51,7 @@ const tablet = device('tablet', false, '2026-12-29T10:00:00+01:00');
 const laptop = device('laptop', true, '2026-12-23T10:00:00+01:00');
 
 const entry = () => harness.store.getState().uiState.componentState.devices;
-const shown = () =>
-  shownDevices(harness.store.getState().appData.devices, entry()?.modified as Record<string, DeviceEdits>);
+const shown = () => shownDevices(harness.store.getState().appData.devices, entry()?.modified);
 
 beforeEach(async () => {
   vi.clearAllMocks();

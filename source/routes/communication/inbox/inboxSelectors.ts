@@ -16,4 +16,4 @@ export const selectParentId = (state: RootState) => state.appData.parentId;
 
 /** The rows held: a further page starts after them, so a delete in between skips no message. */
 export const selectMessageRows = (state: RootState): MessageListItem[] =>
-  Array.isArray(state.appData.messages) ? (state.appData.messages as MessageListItem[]) : [];
+  Array.isArray(state.appData.messages) ? state.appData.messages : [];

@@ -59,8 +59,7 @@ export function* watchLoadMessages(store: CredentialStore) {
     ])) as Taken;
     if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routeMessages) continue;
     const type = action.type === LOAD_MORE_MESSAGES ? LOAD_MORE_MESSAGES : LOAD_MESSAGES;
-    const showLoading =
-      action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading === true;
+    const showLoading = action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading;
     try {
       yield* loadMessagesPage(store, type, showLoading);
     } catch (error) {

@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type MouseEvent,
 } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -148,7 +147,7 @@ function TimelineBody() {
       children,
       onNavigate,
       pushPhotosToState,
-      openPhotoViewer: openPhotoViewer as (event: MouseEvent | null | undefined, index: number) => void,
+      openPhotoViewer: openPhotoViewer,
     }),
     [theme, children, onNavigate, pushPhotosToState, openPhotoViewer],
   );

@@ -204,7 +204,7 @@ describe('the session actions of the edit dialog', () => {
     ],
   ] as const)('%s', async (_name, choices, path, body) => {
     start(ordering);
-    for (const edit of sessionEditsOnOk(opening(choices as Partial<EditSessionOpening>), props)) {
+    for (const edit of sessionEditsOnOk(opening(choices), props)) {
       harness.store.dispatch(editSession(edit));
     }
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(1));

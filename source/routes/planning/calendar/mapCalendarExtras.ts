@@ -1,14 +1,13 @@
 import { idsMatch } from '../../../app/ids';
 import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
-import type { CalendarSession } from './calendarTypes';
 import { changeDay } from './mapEditedSession';
 
 /** A day note set outside the edit dialog. */
 export const mapDayNote: Mapper<MapperInput<'daynote'>> = (previous, action) => {
   const data = recordOf(action.data);
   return changeDay(previous, data.childId, String(data.date), (entry) =>
-    idsMatch(entry.daycareId, data.daycareId as CalendarSession['daycareId'])
+    idsMatch(entry.daycareId, data.daycareId)
       ? { ...entry, dayNote: typeof data.remark === 'string' ? data.remark : '' }
       : entry,
   );

@@ -30,7 +30,7 @@ export const mapEditedSession: Mapper<MapperInput<'editsession'>> = (previous, a
   }
   const presence = recordOf(reply.child_presence) as ChildPresence;
   return changeDay(previous, recordOf(reply.child).id, dayKeyOf(reply.session.starts_at), (entry) =>
-    idsMatch(entry.daycareId, action.sessionId as CalendarSession['daycareId'])
+    idsMatch(entry.daycareId, action.sessionId)
       ? {
           ...entry,
           status: reply.status as string,

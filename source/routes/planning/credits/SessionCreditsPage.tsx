@@ -18,7 +18,7 @@ import {
 import { CreditDetailModalBody } from './CreditDetailModalBody';
 import { CreditDetailTable } from './CreditDetailTable';
 import { CreditTotals } from './CreditTotals';
-import type { CreditDetails, CreditsOverview, StoredCareType } from './creditTypes';
+import type { CreditDetails, CreditsOverview } from './creditTypes';
 import '../../../../www/4.0.00/css/planning.css';
 
 type Id = number | string;
@@ -72,7 +72,7 @@ function CreditsBody({ careTypeId, ptr, onSelectOpvangsoort }: CreditsBodyProps)
   };
 
   const items = Array.isArray(careTypes)
-    ? (careTypes as StoredCareType[]).map((careType) => ({ id: careType.id, name: careType.name }))
+    ? careTypes.map((careType) => ({ id: careType.id, name: careType.name }))
     : [];
   return (
     <div className="credits-view">

@@ -22,7 +22,7 @@ export function* loadCareTypes(store: CredentialStore, showLoading: boolean) {
 export function* watchLoadCareTypes(store: CredentialStore) {
   while (true) {
     const { payload } = (yield* take(LOAD_CARETYPES)) as LoadCareTypesAction;
-    const showLoading = payload?.showLoading === true;
+    const showLoading = payload?.showLoading;
     try {
       yield* call(loadCareTypes, store, showLoading);
     } catch (error) {

@@ -22,7 +22,7 @@ export function* watchLoadOrderSessionProducts(store: CredentialStore) {
     const { data } = (yield* take(LOAD_ORDER_SESSION_PRODUCTS)) as ReturnType<
       typeof loadOrderSessionProducts
     >;
-    const showLoading = data.showLoading === true;
+    const showLoading = data.showLoading;
     try {
       if (showLoading) yield* put(dataLoading(sessionProductsResource));
       const { childId, date } = data.calendarToOrder;

@@ -44,7 +44,7 @@ const isLoading = (resource: string) => (state: RootState) =>
 
 const selectCredits = (state: RootState): OrderCreditBalance[] | false =>
   Array.isArray(state.appData.sessionCreditsOrderOverview)
-    ? (state.appData.sessionCreditsOrderOverview as OrderCreditBalance[])
+    ? state.appData.sessionCreditsOrderOverview
     : false;
 
 /** The methods a line may switch between, or nothing when only the invoice is possible. */

@@ -28,7 +28,7 @@ function* ask(asked: boolean, makeCall: () => Generator<unknown, ApiResult | und
 const listOf = (result: Asked): unknown => (result === 'not asked' ? [] : replyOf(result).data);
 
 export function* loadRequestList(store: CredentialStore, payload: LoadRequestsAction['payload']) {
-  if (payload?.showLoading === true) yield* put(dataLoading(requestsResource));
+  if (payload?.showLoading) yield* put(dataLoading(requestsResource));
   const abilities = yield* select(selectAbilities);
   const limit = typeof payload?.limit === 'number' ? payload.limit : 100;
   const [requests, orders] = (yield* all([
