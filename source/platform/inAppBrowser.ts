@@ -21,7 +21,7 @@ export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
       new Promise((resolve) => {
         const view = native();
         if (!view) resolve(false);
-        else view.isAvailable((available) => resolve(Boolean(available)));
+        else view.isAvailable((available) => resolve(available));
       }),
     show: (url) =>
       new Promise((resolve, reject) => {

@@ -30,7 +30,7 @@ export const removeWhitespace = (value: unknown): string =>
 
 /** The stricter contact-data check: ten digits, or "+" and at least eleven more characters. */
 export function isValidPhoneNumber(value: unknown): boolean {
-  const cleaned = String(keepPhoneCharacters(removeWhitespace(value)));
+  const cleaned = keepPhoneCharacters(removeWhitespace(value));
   const lengthFits = cleaned.includes('+') ? cleaned.length >= 12 : cleaned.length === 10;
   return lengthFits && isPhoneNumber(cleaned);
 }

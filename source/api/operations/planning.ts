@@ -106,7 +106,7 @@ export function apiEditSession(store: CredentialStore, edit: SessionEdit): Promi
     return undefined;
   }
   if (!(editSessionActions as readonly string[]).includes(action)) {
-    console.warn('editSession editSessionAction unknown: ' + String(action));
+    console.warn('editSession editSessionAction unknown: ' + action);
     return undefined;
   }
   return sendAuthorizedRequest(

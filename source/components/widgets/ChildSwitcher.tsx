@@ -29,7 +29,7 @@ function ChildAvatar({ child }: { child: Child }) {
 
 /** The header's child chooser: the active child, and a list of all children to switch to. */
 export function ChildSwitcher({ onSelectedChild }: ChildSwitcherProps) {
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const dispatch = useDispatch();
   const theme = useAppTheme();

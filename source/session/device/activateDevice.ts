@@ -34,7 +34,7 @@ const routeOfHash = (hash: string): string => (hash.startsWith('#') ? hash.slice
 /** Sends the e-mailed code; a trusted device then logs in, or resumes the external authorization that waited. */
 export function* activateDevice(action: ActivationAction, store: CredentialStore) {
   try {
-    const result = yield* callDirect(apiVerifyTrustedDevice, String(action.payload ?? ''), store);
+    const result = yield* callDirect(apiVerifyTrustedDevice, action.payload, store);
     const reply = replyOf(result);
     if (result.error) {
       yield* put(setSendActivationError(firstErrorText(reply)));

@@ -116,7 +116,7 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
       if (outcome.kind === 'session') showError(translateNow('general_session_refused'));
       setState((previous) => afterLookup(previous, outcome));
     };
-    dispatch(lookupGeoAddress(String(postal_code), String(firstWord(String(house_number))), onOutcome));
+    dispatch(lookupGeoAddress(postal_code, String(firstWord(String(house_number))), onOutcome));
   };
 
   const updateAddressField = (event: ChangeEvent<HTMLInputElement>) => {

@@ -49,7 +49,7 @@ function ContactPersonForm() {
   if (loading) return <Spinner />;
 
   const change = (name: keyof ContactPersonFields, value: string, phone?: boolean) =>
-    setFields((previous) => ({ ...previous, [name]: phone ? String(keepPhoneCharacters(value)) : value }));
+    setFields((previous) => ({ ...previous, [name]: phone ? keepPhoneCharacters(value) : value }));
 
   const save = () => {
     const cleaned = cleanContactPerson(fields);

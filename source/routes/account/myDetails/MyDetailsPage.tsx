@@ -157,7 +157,7 @@ function AddressCard({ address, canModify }: { address: Address; canModify: bool
         {address.street_name} {address.house_number}
       </p>
       <p className="my-details-line">
-        {String(address.postal_code ?? '').toUpperCase()} {address.city}
+        {address.postal_code.toUpperCase()} {address.city}
       </p>
       <p className="my-details-line">{address.country}</p>
       <p className="my-details-line my-details-valid-from">

@@ -75,8 +75,8 @@ export function flattenContactData(
   faxAndWebsiteData: readonly ContactDataEntry[],
 ): ContactDataEntry[] {
   const grouped = contactKinds.flatMap((kind) => [
-    ...(contactData[kind]?.mailAddresses ?? []),
-    ...(contactData[kind]?.phoneNumbers ?? []),
+    ...contactData[kind].mailAddresses,
+    ...contactData[kind].phoneNumbers,
   ]);
   return [...grouped, ...faxAndWebsiteData];
 }

@@ -61,7 +61,7 @@ const selectLanguages = (state: RootState): CommunicationLanguage[] => {
 function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguageAction) {
   const { languageId } = payload;
   const parentId = yield* select((state: RootState) => state.appData.parentId);
-  const wanted = Number.parseInt(String(languageId), 10);
+  const wanted = Number.parseInt(languageId, 10);
   // An id the list does not hold has no locale: the labels of the language in use are loaded again.
   const locale = (yield* select(selectLanguages)).find((entry) => entry.id === wanted)?.locale;
   if (yield* checkCanChangeLanguage()) {

@@ -7,7 +7,7 @@ import { loadDocument } from './documentActions';
 
 /** The name without its extension, every run of other characters than letters, digits and "-" as "_". */
 export function documentFileName(name: string): string {
-  const base = String(stripFileExtension(name)).replace(/[^\p{L}\p{Nd}-]+/gu, '_');
+  const base = stripFileExtension(name).replace(/[^\p{L}\p{Nd}-]+/gu, '_');
   // ".pdf" alone would give a hidden file without a name.
   return (base || 'document') + '.pdf';
 }

@@ -54,7 +54,7 @@ function NewsPictures({ images, viewer }: { images: NewsImage[]; viewer: NewsVie
     <div className="news-box-content-images">
       <button type="button" className="news-box-picture" onClick={open}>
         {first ? (
-          <HubImage src={first} hubUrlParams={pictureSize} width="350" alt={firstImage?.description ?? ''} />
+          <HubImage src={first} hubUrlParams={pictureSize} width="350" alt={firstImage.description ?? ''} />
         ) : (
           <img
             src={imagePlaceholder}

@@ -49,8 +49,7 @@ function AlbumsBody() {
   const dispatch = useDispatch();
   const { translate } = useTexts();
   const showsTabMenu = useShowsPhotoTabMenu();
-  const albums = useSelector((state: RootState) => state.appData.photoalbums) as
-    PhotoAlbum[] | false | undefined;
+  const albums = useSelector((state: RootState) => state.appData.photoalbums);
   const onNavigate = useCallback((path: string) => dispatch(navigateTo(path)), [dispatch]);
   if (!Array.isArray(albums)) return <Spinner />;
   return (

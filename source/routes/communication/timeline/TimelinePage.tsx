@@ -65,8 +65,7 @@ const DayGroupView = memo(function DayGroupView({
 });
 
 function useTimelineState() {
-  const items = useSelector((state: RootState) => state.appData.timeline) as
-    TimelineItem[] | false | undefined;
+  const items = useSelector((state: RootState) => state.appData.timeline);
   const children = useSelector((state: RootState) => state.appData.children) ?? noChildren;
   const storedTheme = useSelector((state: RootState) => state.appData.theme);
   const loading = useSelector((state: RootState) => state.uiState.componentState.timeline?.loading === true);

@@ -38,7 +38,7 @@ function CalendarBody({ month, onSelectMonth, userCanManageOrders, userCanEditSe
   const { translate } = useTexts();
   const theme = useAppTheme();
   const attendanceData = useSelector((state: RootState) => state.appData.attendanceData);
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const loading = useSelector(selectLoading);
   const childName = children.find((child) => idsMatch(child.id, activeChildId))?.name ?? '';

@@ -50,7 +50,7 @@ function CreditsBody({ careTypeId, ptr, onSelectOpvangsoort }: CreditsBodyProps)
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const careTypes = useSelector((state: RootState) => state.appData.caretypes);
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const overview = useSelector(selectOverview);
   const details = useSelector(selectDetails);

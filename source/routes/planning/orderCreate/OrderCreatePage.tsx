@@ -66,7 +66,7 @@ function OrderForm() {
   const { translate: text } = useTexts();
   const theme = useAppTheme();
   const dayLabelId = useId();
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const products = useSelector(selectSessionProducts);
   const sessionOrderId = useSelector(selectSessionOrderId);

@@ -75,7 +75,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
   const { translate } = useTexts();
   const theme = useAppTheme();
   const order = useSelector(selectDraftOrder);
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const credits = useSelector(selectCredits);
   const paymentLoading = useSelector(isLoading(paymentMethodResource));
   const removing = useSelector(isLoading(cancelSessionOrderResource));

@@ -31,7 +31,7 @@ export interface CreditRow {
 
 /** Lines ascending by their start text. */
 export const sortedLines = (lines: readonly OrderLine[]) =>
-  [...lines].sort((first, second) => String(first.from ?? '').localeCompare(String(second.from ?? '')));
+  [...lines].sort((first, second) => (first.from ?? '').localeCompare(second.from ?? ''));
 
 /** One row per credit record that a line of the same child and care type matches, by record id. */
 export function creditRows(
