@@ -16,7 +16,7 @@ import { loadIconFont } from '../components/widgets/iconFont';
 import { setTranslations, translate } from '../session/texts/translate';
 import { showErrorNotice } from '../components/notices';
 
-applyVersionList(window as unknown as { tamrikApp?: unknown });
+applyVersionList(window);
 // The built-in texts of the stored language, before any workflow shows a notice (an automatic login
 // against a failing server would otherwise show bare keys).
 void setTranslations();

@@ -8,6 +8,13 @@ export interface TamrikGlobal {
   bundledVersions?: string[];
 }
 
+declare global {
+  interface Window {
+    /** What the device container's version list reads and writes. */
+    tamrikApp?: TamrikGlobal;
+  }
+}
+
 /** The version-list step of both pages: publishes the carried folders on the global object. */
 export function applyVersionList(win: { tamrikApp?: unknown }): void {
   if (typeof win.tamrikApp !== 'object' || win.tamrikApp === null) {

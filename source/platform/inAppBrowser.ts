@@ -13,9 +13,15 @@ interface NativeSafariView {
   ): void;
 }
 
+declare global {
+  interface Window {
+    SafariViewController?: NativeSafariView;
+  }
+}
+
 /** Uses the native in-app browser when the container offers one; otherwise reports it unavailable. */
 export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
-  const native = () => (win as unknown as { SafariViewController?: NativeSafariView }).SafariViewController;
+  const native = () => win.SafariViewController;
   return {
     isAvailable: () =>
       new Promise((resolve) => {

@@ -1,4 +1,6 @@
-import { all, call, put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
+import { allCalls } from '../../api/allCalls';
+import type { ParentRef } from '../../api/operations/parents';
 import { dataSuccess } from '../../app/dataActions';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
 import { callWithTimeout } from '../../api/callHelpers';
@@ -68,12 +70,12 @@ export function* loadLoginData(
   const { userId, personId, administrationId } = readTokenClaims(accessToken);
   yield* call(runThemeDownload);
 
-  const [abilitiesResult, childrenResult, firstLabels, parentResult] = (yield* all([
-    call(callWithTimeout, apiGetAbilitySets, store),
-    call(callWithTimeout, apiGetChildren, store),
-    call(callWithTimeout, apiGetLabels, store, undefined),
-    call(callWithTimeout, apiGetParent, store, { parentId: personId ?? '' }),
-  ])) as unknown as [ApiResult, ApiResult, ApiResult, ApiResult];
+  const [abilitiesResult, childrenResult, firstLabels, parentResult] = yield* allCalls([
+    call(callWithTimeout<[CredentialStore], ApiResult>, apiGetAbilitySets, store),
+    call(callWithTimeout<[CredentialStore], ApiResult>, apiGetChildren, store),
+    call(callWithTimeout<[CredentialStore, undefined], ApiResult>, apiGetLabels, store, undefined),
+    call(callWithTimeout<[CredentialStore, ParentRef], ApiResult>, apiGetParent, store, { parentId: personId ?? '' }),
+  ]);
 
   let labels = firstLabels;
   const parentLocale = parentLocaleOf(parentResult);

@@ -1,5 +1,6 @@
+import { allCalls } from '../../../api/allCalls';
 import { buffers } from 'redux-saga';
-import { actionChannel, all, call, fork, put, take } from 'typed-redux-saga';
+import { actionChannel, call, fork, put, take } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -42,10 +43,10 @@ export function* loadAddresses(store: CredentialStore, parentId: number | string
   // A 401 on either request sends the pair once more after one refresh.
   const results = yield* withTokenRefresh(
     function* () {
-      return (yield* all([
+      return yield* allCalls([
         call(callOrFailure, apiGetCountries, store, { parentId }),
         call(callOrFailure, apiGetAddresses, store, { parentId }),
-      ])) as unknown as [ApiResult, ApiResult];
+      ]);
     },
     (pair) => pair.some(isUnauthorized),
   );

@@ -1,4 +1,5 @@
-import { all, call, put, take } from 'typed-redux-saga';
+import { allCalls } from '../../../api/allCalls';
+import { call, put, take } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -8,7 +9,7 @@ import {
 } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { replyOf } from '../../../api/apiTypes';
 import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
 import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { showErrorNotice } from '../../../components/notices';
@@ -38,10 +39,10 @@ export function* loadDocumentLists(store: CredentialStore, payload: LoadDocument
   const showLoading = payload.showLoading === true;
   if (showLoading) yield* put(dataLoading(documentsResource));
   const limit = limitOf(payload);
-  const [documentsResult, invoicesResult] = (yield* all([
+  const [documentsResult, invoicesResult] = yield* allCalls([
     call(callApi, apiGetDocuments, store, { limit, categoriesCsv: listedCategoriesCsv }),
     call(callApi, apiGetInvoices, store, { limit }),
-  ])) as unknown as [ApiResult | undefined, ApiResult | undefined];
+  ]);
   // The refresh failed and the logout follows: nothing more to report.
   if (!documentsResult || !invoicesResult) return;
 

@@ -1,4 +1,5 @@
-import { all, call, put, select, take } from 'typed-redux-saga';
+import { allCalls } from '../../../api/allCalls';
+import { call, put, select, take } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -31,10 +32,10 @@ export function* loadRequestList(store: CredentialStore, payload: LoadRequestsAc
   if (payload?.showLoading) yield* put(dataLoading(requestsResource));
   const abilities = yield* select(selectAbilities);
   const limit = typeof payload?.limit === 'number' ? payload.limit : 100;
-  const [requests, orders] = (yield* all([
+  const [requests, orders] = yield* allCalls([
     call(ask, mayViewRequests(abilities), () => callApi(apiGetRequests, store, { limit })),
     call(ask, mayViewOrders(abilities), () => callApi(apiGetRequestedSessionOrders, store)),
-  ])) as unknown as [Asked, Asked];
+  ]);
   // A refresh that failed ends in a logout: nothing more to report.
   if (requests === undefined || orders === undefined) return;
   if (requests !== 'not asked' && requests.error) {
