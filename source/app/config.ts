@@ -57,7 +57,7 @@ const pristineConstants = { ...buildConstants };
 
 /** Restores the compiled configuration after a test changed it. */
 export function resetConfigForTests(): void {
-  for (const key of Object.keys(appConfig)) delete (appConfig as unknown as Record<string, unknown>)[key];
+  for (const key of Object.keys(appConfig)) Reflect.deleteProperty(appConfig, key);
   Object.assign(appConfig, structuredClone(pristineConfig));
   Object.assign(buildConstants, pristineConstants);
 }

@@ -5,8 +5,6 @@ import { createHashHistory, type History } from 'history';
 import { buildConstants } from './config';
 import { showErrorNotice } from '../components/notices';
 import { createRootReducer } from './rootReducer';
-import { initialState } from './reducers/initialState';
-import type { RootState } from './stateTypes';
 import { createHeldActionChannel } from './heldActionChannel';
 
 /** A throwing reducer or middleware must not break the dispatcher: report it and carry on. */
@@ -44,7 +42,8 @@ export function createAppStore(history: History = createHashHistory()) {
   const enhancer = composeEnhancers()(
     applyMiddleware(errorCatcher, routerMiddleware, workflowRunner),
   ) as StoreEnhancer;
-  const store = createStore(rootReducer, initialState as unknown as RootState, enhancer);
+  // The reducers start from `initialState`, the router's branch from the history's location.
+  const store = createStore(rootReducer, enhancer);
   const syncedHistory = createReduxHistory(store);
   return { store, history: syncedHistory, runWorkflow: workflowRunner.run, holdActions: actions.hold };
 }

@@ -31,7 +31,7 @@ function* uploadAvatar(store: CredentialStore, { data }: EditAvatarAction) {
 /** One upload at a time: a save while one runs is not seen. */
 export function* watchEditAvatar(store: CredentialStore) {
   while (true) {
-    const action = (yield* take(EDIT_AVATAR)) as unknown as EditAvatarAction;
+    const action = yield* take<EditAvatarAction>(EDIT_AVATAR);
     try {
       yield* call(uploadAvatar, store, action);
     } catch (error) {

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { childrenAbilityProps } from '../../../session/abilities/abilityProps';
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
-import { recordRows } from '../../../utils/records';
+import { contactPersonsOf } from './contactPersonReply';
 import {
   contactPersonsResource,
   deleteContactPerson,
@@ -40,7 +40,7 @@ export const selectActiveChild = (state: RootState): Child | undefined => {
 const selectPersons = (state: RootState): unknown => state.appData.contactPersons;
 
 /** The stored list is as the server sent it: a row that is not a record is skipped here. */
-const personCards = (stored: unknown) => recordRows(stored) as unknown as ContactPerson[];
+const personCards = contactPersonsOf;
 const selectPersonsLoading = (state: RootState) =>
   state.uiState.componentState[contactPersonsResource]?.loading === true;
 

@@ -33,7 +33,7 @@ function* takeLoop<A extends Request>(
   handle: (action: A) => Generator<unknown, void, unknown>,
 ) {
   while (true) {
-    const action = (yield* take(type)) as unknown as A;
+    const action = yield* take<A>(type);
     try {
       yield* call(handle, action);
     } catch (error) {

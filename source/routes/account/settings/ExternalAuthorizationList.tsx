@@ -10,13 +10,22 @@ import {
   type ExternalAuthorization,
 } from './settingsActions';
 import { SettingsListItem } from './SettingsListItem';
-import { recordOf, recordRows } from '../../../utils/records';
+import * as v from 'valibot';
+import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import { recordOf } from '../../../utils/records';
 
 const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };
 
+const serverAuthorization = v.looseObject({
+  id: serverId,
+  external_application: lenient(
+    v.looseObject({ name: lenient(v.string()), image_url: lenient(v.nullable(v.string())) }),
+  ),
+});
+
 /** The stored list; false, "error" or a result without data count as no authorizations. Rows that are not records are skipped. */
 export function authorizationsOf(stored: unknown): ExternalAuthorization[] {
-  return recordRows(recordOf(stored).data) as unknown as ExternalAuthorization[];
+  return decodeRows(serverAuthorization, recordOf(stored).data);
 }
 
 function ApplicationIcon({ url }: { url: string | null | undefined }) {

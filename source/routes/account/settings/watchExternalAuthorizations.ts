@@ -54,9 +54,7 @@ function* revokeAuthorization(store: CredentialStore, { payload }: DeleteExterna
 
 export function* watchDeleteExternalAuthorization(store: CredentialStore) {
   while (true) {
-    const action = (yield* take(
-      DELETE_EXTERNAL_AUTHORIZATIONS,
-    )) as unknown as DeleteExternalAuthorizationAction;
+    const action = yield* take<DeleteExternalAuthorizationAction>(DELETE_EXTERNAL_AUTHORIZATIONS);
     try {
       yield* call(revokeAuthorization, store, action);
     } catch (error) {

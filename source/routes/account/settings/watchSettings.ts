@@ -86,7 +86,7 @@ function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguag
 
 export function* watchUserChangedLanguage(store: CredentialStore) {
   while (true) {
-    const action = (yield* take(USER_CHANGED_LANGUAGE)) as unknown as UserChangedLanguageAction;
+    const action = yield* take<UserChangedLanguageAction>(USER_CHANGED_LANGUAGE);
     try {
       yield* call(changeLanguage, store, action);
     } catch (error) {

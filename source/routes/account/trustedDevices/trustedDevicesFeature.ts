@@ -1,4 +1,4 @@
-import type { DeviceEdits, DevicesAction, TrustedDevice } from './trustedDeviceActions';
+import type { DeviceEdits, DevicesAction } from './trustedDeviceActions';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
 import type { ComponentEntry, UiState } from '../../../app/stateTypes';
@@ -33,7 +33,8 @@ declare module '../../../app/stateTypes' {
     [DEVICES]: DevicesAction;
   }
   interface AppData {
-    devices?: TrustedDevice[];
+    /** As the server sent it: the table reads it through `shownDevices`. */
+    devices?: unknown;
   }
 }
 
