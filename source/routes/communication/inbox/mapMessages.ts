@@ -1,10 +1,33 @@
 import dayjs from 'dayjs';
 import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
 import type { AppData } from '../../../app/stateTypes';
-import { isRecord, recordOf, recordRows } from '../../../utils/records';
+import * as v from 'valibot';
+import { decodeReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
 import '../../../utils/dates';
 import { LOAD_MESSAGES } from './inboxActions';
-import type { Message, MessageListItem, ServerMessage } from './inboxTypes';
+import type { Message, MessageListItem } from './inboxTypes';
+
+const optionalText = lenient(v.string());
+
+const serverMessage = v.looseObject({
+  id: serverId,
+  subject: optionalText,
+  status: optionalText,
+  sent_at: optionalText,
+  has_attachments: lenient(v.boolean()),
+  sender: lenient(v.looseObject({ name: optionalText, email: optionalText })),
+  content: lenient(v.looseObject({ plain: v.optional(v.unknown()), formatted: v.optional(v.unknown()) })),
+  attachments: v.optional(v.unknown()),
+});
+
+/** One message as the server sends it, in the list and alone. */
+type ServerMessage = v.InferOutput<typeof serverMessage>;
+
+const serverAttachment = v.looseObject({
+  name: v.optional(v.unknown()),
+  file_type: optionalText,
+  actions: lenient(v.looseObject({ download: lenient(v.looseObject({ href: optionalText })) })),
+});
 
 const formatted = (value: unknown, format: string) => {
   const moment = typeof value === 'string' ? dayjs(value) : undefined;
@@ -33,15 +56,12 @@ function listItem(message: ServerMessage): MessageListItem {
   };
 }
 
-const serverMessages = (data: unknown): ServerMessage[] =>
-  Array.isArray(data) ? data.filter((entry): entry is ServerMessage => isRecord(entry)) : [];
-
 /** A fresh load replaces the list; a further page is appended to the stored one. */
 export function mapMessages(
   previous: AppData['messages'],
   action: MapperInput<'messages'>,
 ): MessageListItem[] {
-  const rows = serverMessages(action.data).map(listItem);
+  const rows = decodeRows(serverMessage, action.data).map(listItem);
   if (Array.isArray(previous) && action.initiatorActionType !== LOAD_MESSAGES) {
     return [...previous, ...rows];
   }
@@ -49,8 +69,8 @@ export function mapMessages(
 }
 
 export function mapMessage(_previous: unknown, action: ResultAction): Message {
-  const message = recordOf(action.data) as unknown as ServerMessage;
-  const attachments = recordRows(message.attachments) as NonNullable<ServerMessage['attachments']>;
+  const message = decodeReply(serverMessage, action.data, 'message');
+  const attachments = decodeRows(serverAttachment, message.attachments);
   const first = attachments[0];
   const body = message.content?.formatted;
   return {

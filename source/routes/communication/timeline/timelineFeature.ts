@@ -28,7 +28,7 @@ export const timelineFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    timeline: { data: unknown[]; meta: ApiReply['meta']; payload: { loadMore: boolean } };
+    timeline: { data: unknown; meta: ApiReply['meta']; payload: { loadMore: boolean } };
   }
 }
 
