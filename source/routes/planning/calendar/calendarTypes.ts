@@ -1,3 +1,5 @@
+import type { OrderLine } from '../order/orderTypes';
+
 type Id = number | string;
 
 export interface SessionTimes {
@@ -61,3 +63,10 @@ export interface CalendarSession {
 
 /** Child id to day key ("YYYY-MM-DD") to the entries of that day. */
 export type AttendanceTable = Record<string, Record<string, CalendarSession[]>>;
+
+/** A line the calendar can place: its child, its start and its order are known. */
+export type CalendarOrderLine = OrderLine & {
+  child: NonNullable<OrderLine['child']>;
+  from: string;
+  session_order: NonNullable<OrderLine['session_order']>;
+};

@@ -1,8 +1,10 @@
 import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
+import { decodeRows } from '../../../app/mappers/decode';
 import type { OrderLine } from '../order/orderTypes';
+import { serverOrderLine } from '../order/orderLineReply';
 import { dayKeyOf } from './calendarTimes';
-import type { AttendanceTable, CalendarSession, Session } from './calendarTypes';
+import type { AttendanceTable, CalendarOrderLine, CalendarSession, Session } from './calendarTypes';
 import { mapOrderLine, mapSession } from './mapCalendarSession';
 import { requestStatus } from './sessionStatus';
 
@@ -16,8 +18,8 @@ const isSession = (value: unknown): value is Session =>
   hasText(value.session.starts_at) &&
   isRecord(value.product);
 
-const isOrderLine = (value: unknown): value is OrderLine =>
-  isRecord(value) && isRecord(value.child) && hasText(value.from) && isRecord(value.session_order);
+const isCalendarLine = (line: OrderLine): line is CalendarOrderLine =>
+  line.child !== undefined && hasText(line.from) && line.session_order !== undefined;
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
@@ -38,7 +40,7 @@ export const mapAttendanceData: Mapper<MapperInput<'attendanceData'>> = (
     // A requested session keeps its day's (empty) list but is not shown.
     if (entry.status !== requestStatus) list.push(entry);
   }
-  for (const line of listOf(action.orderLines).filter(isOrderLine)) {
+  for (const line of decodeRows(serverOrderLine, action.orderLines).filter(isCalendarLine)) {
     const entry = mapOrderLine(line);
     dayList(table, entry.childId, dayKeyOf(entry.dayCareDate)).push(entry);
   }

@@ -1,7 +1,6 @@
 import { recordOf } from '../../../utils/records';
-import type { OrderLine } from '../order/orderTypes';
 import { shortLocalTime } from './calendarTimes';
-import type { CalendarSession, ChildPresence, Session } from './calendarTypes';
+import type { CalendarOrderLine, CalendarSession, ChildPresence, Session } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 
 export const isPlannedFullyAbsent = (presence: ChildPresence | null | undefined): boolean =>
@@ -53,15 +52,15 @@ export function mapSession(session: Session): CalendarSession {
   };
 }
 
-export function mapOrderLine(line: OrderLine): CalendarSession {
-  const orderId = recordOf(line.session_order).id as CalendarSession['daycareId'];
-  const from = String(line.from);
+export function mapOrderLine(line: CalendarOrderLine): CalendarSession {
+  const orderId = line.session_order.id;
+  const from = line.from;
   const to = String(line.to);
   return {
     daycareId: orderId,
     orderId,
     orderLineId: line.id,
-    childId: recordOf(line.child).id as CalendarSession['childId'],
+    childId: line.child.id,
     status: `order:${String(line.status)}`,
     type: 'standard',
     originType: 'incidental',
@@ -69,8 +68,8 @@ export function mapOrderLine(line: OrderLine): CalendarSession {
     daycareFrom: shortLocalTime(from),
     daycareUntil: shortLocalTime(to),
     sessionFromHub: { starts_at: from, ends_at: to },
-    daycareProduct: String(recordOf(line.product).name ?? ''),
-    daycareTypeId: recordOf(recordOf(line.product).care_type).id as CalendarSession['daycareTypeId'],
+    daycareProduct: line.product?.name ?? '',
+    daycareTypeId: line.product?.care_type?.id,
     dayNote: '',
     expectedFrom: shortLocalTime(from),
     expectedUntil: shortLocalTime(to),
