@@ -33,7 +33,8 @@ function* callOrFailure(operation: typeof apiGetAddresses, ...args: Parameters<t
     return yield* callWithTimeout(operation, ...args);
   } catch (error) {
     const text = isNetworkFailure(error) ? translate('fetch_failed') : translate('fetch_failed_timeout');
-    return { error: true, message: { message: text } } as ApiResult;
+    const failure: ApiResult = { error: true, message: { message: text } };
+    return failure;
   }
 }
 

@@ -12,7 +12,7 @@ const noLanguages: readonly CommunicationLanguage[] = [];
 
 /** The app's version from the launcher's global object, or "Onbekend". */
 export function appVersion(): string {
-  const version = (globalThis as { tamrikApp?: { appVersion?: unknown } }).tamrikApp?.appVersion;
+  const version = window.tamrikApp?.appVersion;
   return typeof version === 'string' && version !== '' ? version : 'Onbekend';
 }
 

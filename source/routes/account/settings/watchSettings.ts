@@ -7,6 +7,7 @@ import {
   dataSuccess,
 } from '../../../app/dataActions';
 import { replyOf } from '../../../api/apiTypes';
+import { recordOf } from '../../../utils/records';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import {
@@ -79,7 +80,7 @@ function* changeLanguage(store: CredentialStore, { payload }: UserChangedLanguag
   }
   yield* call(setTranslations, {
     language: locale,
-    apiData: replyOf(labels).data as Record<string, unknown> | undefined,
+    apiData: recordOf(replyOf(labels).data),
   });
   yield* put(translationsLoaded());
 }

@@ -1,7 +1,7 @@
 import type { RootState } from '../../../app/stateTypes';
 import type { MessageListItem, MessagesMeta } from './inboxTypes';
 
-const metaOf = (state: RootState): MessagesMeta => (state.appData.messages_meta as MessagesMeta) ?? {};
+const metaOf = (state: RootState): MessagesMeta => state.appData.messages_meta ?? {};
 
 /** True while the server holds messages beyond the pages stored. */
 export function canLoadMoreMessages(state: RootState): boolean {

@@ -43,14 +43,14 @@ function LocationLines({ location, colour }: { location: Location; colour: strin
 function LocationsList() {
   const { translate } = useTexts();
   const theme = useAppTheme();
-  const locations = useSelector((state: RootState) => state.appData.locations) as unknown;
+  const locations = useSelector((state: RootState) => state.appData.locations);
   if (!Array.isArray(locations)) return <Spinner />;
   const colour = legibleTextColour(theme.tertiary_1);
   return (
     <div className="locations-view">
       <div id="locations-list" style={{ backgroundColor: theme.tertiary_1, color: colour }}>
         {locations.length === 0 && <p className="empty-header">{translate('mijnlocaties_geen')}</p>}
-        {(locations as Location[]).map((location, index) => (
+        {locations.map((location, index) => (
           <div className="location-container" key={index}>
             <div className="location-label">
               <i className="fa fa-map-marker" aria-hidden="true" />

@@ -1,10 +1,16 @@
 import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
-import { isRecord, recordOf } from '../../../utils/records';
+import { isRecord } from '../../../utils/records';
 import { decodeRows } from '../../../app/mappers/decode';
 import type { OrderLine } from '../order/orderTypes';
 import { serverOrderLine } from '../order/orderLineReply';
 import { dayKeyOf } from './calendarTimes';
-import type { AttendanceTable, CalendarOrderLine, CalendarSession, Session } from './calendarTypes';
+import type {
+  AttendanceTable,
+  CalendarOrderLine,
+  CalendarSession,
+  Session,
+  StoredTable,
+} from './calendarTypes';
 import { mapOrderLine, mapSession } from './mapCalendarSession';
 import { requestStatus } from './sessionStatus';
 
@@ -48,8 +54,13 @@ export const mapAttendanceData: Mapper<MapperInput<'attendanceData'>> = (
 };
 
 /** The session entries of one child and day, or nothing when that day is not in the table. */
-export function entriesOf(table: unknown, childId: unknown, dayKey: string): CalendarSession[] | undefined {
-  const days = recordOf(recordOf(table)[String(childId)]);
-  const list = days[dayKey];
-  return Array.isArray(list) ? (list as CalendarSession[]) : undefined;
+export function entriesOf(
+  table: StoredTable,
+  childId: unknown,
+  dayKey: string,
+): CalendarSession[] | undefined {
+  const days = table ? table[String(childId)] : undefined;
+  // Own entries only: a day key such as "constructor" must not reach the record's built-ins.
+  const list = days && Object.hasOwn(days, dayKey) ? days[dayKey] : undefined;
+  return Array.isArray(list) ? list : undefined;
 }

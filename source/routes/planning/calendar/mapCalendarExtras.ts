@@ -2,9 +2,10 @@ import { idsMatch } from '../../../app/ids';
 import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
 import { changeDay } from './mapEditedSession';
+import type { StoredTable } from './calendarTypes';
 
 /** A day note set outside the edit dialog. */
-export const mapDayNote: Mapper<MapperInput<'daynote'>> = (previous, action) => {
+export const mapDayNote = (previous: StoredTable, action: MapperInput<'daynote'>): StoredTable => {
   const data = recordOf(action.data);
   return changeDay(previous, data.childId, String(data.date), (entry) =>
     idsMatch(entry.daycareId, data.daycareId)

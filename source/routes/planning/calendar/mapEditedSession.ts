@@ -1,29 +1,28 @@
 import { idsMatch } from '../../../app/ids';
-import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
 import { dayKeyOf, shortLocalTime } from './calendarTimes';
-import type { AttendanceTable, CalendarSession, ChildPresence } from './calendarTypes';
+import type { CalendarSession, ChildPresence, StoredTable } from './calendarTypes';
 import { entriesOf } from './mapAttendanceData';
 import { isAdditionalByType, isPlannedFullyAbsent, isPlannedPartiallyAbsent } from './mapCalendarSession';
 import { SessionStatus } from './sessionStatus';
 
 /** Copies the table with `change` applied to the entries of one child and day. */
 export function changeDay(
-  previous: unknown,
+  previous: StoredTable,
   childId: unknown,
   dayKey: string,
   change: (entry: CalendarSession) => CalendarSession,
-): unknown {
+): StoredTable {
   const list = entriesOf(previous, childId, dayKey);
   // Another period was loaded meanwhile, or nothing is: the table stays as it is.
-  if (!list) return previous;
-  const table = previous as AttendanceTable;
+  if (!list || !previous) return previous;
   const child = String(childId);
-  return { ...table, [child]: { ...table[child], [dayKey]: list.map(change) } };
+  return { ...previous, [child]: { ...previous[child], [dayKey]: list.map(change) } };
 }
 
 /** Applies a session action's reply to the entries of that session. */
-export const mapEditedSession: Mapper<MapperInput<'editsession'>> = (previous, action) => {
+export function mapEditedSession(previous: StoredTable, action: MapperInput<'editsession'>): StoredTable {
   const reply = action.data;
   if (!isRecord(reply) || !isRecord(reply.session) || typeof reply.session.starts_at !== 'string') {
     return previous;
@@ -48,4 +47,4 @@ export const mapEditedSession: Mapper<MapperInput<'editsession'>> = (previous, a
         }
       : entry,
   );
-};
+}

@@ -40,6 +40,9 @@ export function formatContentValue(label: string | undefined, given: unknown): u
   return value;
 }
 
+const idOf = (value: unknown): RequestDetail['requestId'] =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /**
  * One label and value per content field, in the order the server sent them. The rows belong to the
  * request that was asked for, also when the reply names no id.
@@ -49,7 +52,7 @@ export function mapRequest(_previous: unknown, action: MapperInput<'request'>): 
   if (!isRecord(request)) throw unexpectedReply('request');
   const contents = isRecord(request.contents) ? request.contents : {};
   return {
-    requestId: (action.requestId ?? request.id) as RequestDetail['requestId'],
+    requestId: action.requestId ?? idOf(request.id),
     requestData: Object.entries(contents).map(([key, value]) => {
       const label = Object.hasOwn(contentLabels, key) ? contentLabels[key]?.label : undefined;
       return { label, value: formatContentValue(label, value) };
