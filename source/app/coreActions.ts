@@ -1,4 +1,4 @@
-import type { Action as HistoryAction, Location } from 'history';
+import type { Action, Location } from 'history';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import type { ActionOf } from './stateTypes';
 
@@ -22,7 +22,7 @@ export const switchChild = (childId: number | string): SwitchChildAction => ({
 /** The router's report of a new location. */
 export type LocationChangeAction = ActionOf<
   typeof LOCATION_CHANGE,
-  { payload: { location: Location; action: HistoryAction } }
+  { payload: { location: Location; action: Action } }
 >;
 
 declare module './stateTypes' {

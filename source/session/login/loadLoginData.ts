@@ -19,7 +19,7 @@ import { setTranslations, translate } from '../texts/translate';
 import { fetchTheme } from '../theme/themeWorkflows';
 import { SystemError } from './loginErrors';
 import { themeOverrideFromStorage } from './themeOverride';
-import { isRecord } from '../../utils/records';
+import { isRecord, recordOf } from '../../utils/records';
 
 /** What every page needs once the user is in. */
 export interface LoginData {
@@ -74,7 +74,9 @@ export function* loadLoginData(
     call(callWithTimeout<[CredentialStore], ApiResult>, apiGetAbilitySets, store),
     call(callWithTimeout<[CredentialStore], ApiResult>, apiGetChildren, store),
     call(callWithTimeout<[CredentialStore, undefined], ApiResult>, apiGetLabels, store, undefined),
-    call(callWithTimeout<[CredentialStore, ParentRef], ApiResult>, apiGetParent, store, { parentId: personId ?? '' }),
+    call(callWithTimeout<[CredentialStore, ParentRef], ApiResult>, apiGetParent, store, {
+      parentId: personId ?? '',
+    }),
   ]);
 
   let labels = firstLabels;
@@ -90,7 +92,7 @@ export function* loadLoginData(
     }
   }
   if (!labels.error) {
-    const apiData = replyOf(labels).data as Record<string, unknown> | undefined;
+    const apiData = recordOf(replyOf(labels).data);
     yield* call(setTranslations, followParent ? { apiData, language: parentLocale } : { apiData });
   }
 

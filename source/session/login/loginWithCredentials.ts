@@ -1,3 +1,4 @@
+import { textFields } from '../../utils/records';
 import { put } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { replyOf } from '../../api/apiTypes';
@@ -15,12 +16,9 @@ import {
 } from './loginErrors';
 import { translate } from '../texts/translate';
 
-interface LoginReply {
-  access_token?: string;
-  refresh_token?: string;
-  device_hash?: string;
-  last_login?: string;
-}
+const loginReplyFields = ['access_token', 'refresh_token', 'device_hash', 'last_login'] as const;
+
+type LoginReply = Partial<Record<(typeof loginReplyFields)[number], string>>;
 
 const slugs = {
   inactive: 'authentication.application_is_inactive',
@@ -70,7 +68,7 @@ export function* loginWithCredentials(
     store.update(pincode, username, password, null);
     const result = yield* sendLogin(store);
     if (result.status === 200) {
-      const data = (replyOf(result).data ?? {}) as LoginReply;
+      const data: LoginReply = textFields(replyOf(result).data, loginReplyFields);
       if (data.device_hash) store.setDeviceHash(data.device_hash);
       return yield* loadLoginData(store, data.access_token, data.refresh_token, data.last_login ?? false);
     }

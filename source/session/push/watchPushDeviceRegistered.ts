@@ -1,3 +1,4 @@
+import { recordOf } from '../../utils/records';
 import { put, take } from 'typed-redux-saga';
 import { dataError } from '../../app/dataActions';
 import { callApi } from '../../api/callHelpers';
@@ -27,8 +28,7 @@ export function* watchPushDeviceRegistered(store: CredentialStore) {
         yield* put(dataError('pushNotificationRegistration', result));
         continue;
       }
-      const data = replyOf(result).data as { id?: unknown } | undefined;
-      yield* put(pushDeviceRegistration(data?.id));
+      yield* put(pushDeviceRegistration(recordOf(replyOf(result).data).id));
     } catch (error) {
       console.error('The push registration could not be sent', error);
     }

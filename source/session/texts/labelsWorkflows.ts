@@ -1,3 +1,4 @@
+import { recordOf } from '../../utils/records';
 import { call, delay, put, race, take } from 'typed-redux-saga';
 import { dataError } from '../../app/dataActions';
 import { replyOf } from '../../api/apiTypes';
@@ -43,7 +44,7 @@ function* loadLabels(action: LoadTranslationsAction, store: CredentialStore) {
   }
   yield* call(setTranslations, {
     language: newLanguage,
-    apiData: replyOf(result).data as Record<string, unknown> | undefined,
+    apiData: recordOf(replyOf(result).data),
   });
   yield* put(translationsLoaded());
 }
