@@ -10,7 +10,8 @@ function readHexColour(colour: unknown): [number, number, number] | undefined {
   if (!match) return undefined;
   const [, hex = ''] = match;
   const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as [number, number, number];
+  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
+  return [channel(0), channel(2), channel(4)];
 }
 
 /** Dark text on a light colour, white on a dark one; a colour that cannot be read gets the dark text. */

@@ -11,7 +11,8 @@ function channels(colour: string): Rgb | undefined {
   if (!match) return undefined;
   const [, hex = ''] = match;
   const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as Rgb;
+  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
+  return [channel(0), channel(2), channel(4)];
 }
 
 function channelLuminance(value: number): number {
@@ -72,7 +73,8 @@ function workOutAccent(colour: string, background: string): string {
   const backgroundLuminance = luminance(background);
   if (backgroundLuminance === undefined) return nearBlack;
   for (let shade = 0; shade <= 1; shade += 0.05) {
-    const mixed = rgb.map((value) => Math.round(value * (1 - shade))) as Rgb;
+    const darker = (value: number) => Math.round(value * (1 - shade));
+    const mixed: Rgb = [darker(rgb[0]), darker(rgb[1]), darker(rgb[2])];
     if (ratioOf(luminanceOfRgb(mixed), backgroundLuminance) >= minimumTextContrast) {
       return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
     }

@@ -99,7 +99,7 @@ function valueAtPath(options: TextOptions | undefined, path: string): unknown {
   let value: unknown = options;
   for (const step of path.split('.')) {
     if (value === null || typeof value !== 'object' || !Object.hasOwn(value, step)) return undefined;
-    value = (value as Record<string, unknown>)[step];
+    value = Reflect.get(value, step);
   }
   return value;
 }

@@ -15,12 +15,12 @@ const tileImageSize = { width: 200, height: 200 };
 
 /** One tile per album; nothing when the albums are not a list. */
 export function albumItemsMapper(
-  albums: unknown,
+  albums: readonly PhotoAlbum[] | false | undefined,
   translate: (key: string) => string,
   onNavigate: (path: string) => void,
 ) {
   if (!Array.isArray(albums)) return [];
-  return (albums as PhotoAlbum[]).map((album) => {
+  return albums.map((album) => {
     const count = album.albumMedia.length;
     return (
       <li key={String(album.albumId)} className="album">
