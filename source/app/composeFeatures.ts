@@ -1,4 +1,5 @@
 import type { Case, FeatureDescriptor, FeaturePage, Watcher } from './featureTypes';
+import type { Action } from 'redux';
 import type { Mapper } from './mappers/mapperTypes';
 import type { AppData, UiState } from './stateTypes';
 import { workflowStartOrder } from './workflowStartOrder';
@@ -11,7 +12,8 @@ function joinClaims<T>(
   kind: string,
   entriesOf: (feature: FeatureDescriptor) => Partial<Claims<T>> | undefined,
 ): Claims<T> {
-  const joined = new Map<string, T>();
+  // Without a prototype: "constructor" or "toString" must not reach the object's built-ins.
+  const joined = Object.create(null) as Claims<T>;
   const owner = new Map<string, string>();
   for (const feature of features) {
     for (const [key, value] of Object.entries(entriesOf(feature) ?? {})) {
@@ -21,17 +23,17 @@ function joinClaims<T>(
         throw new Error(`The ${kind} "${key}" is claimed by both "${previous}" and "${feature.name}"`);
       }
       owner.set(key, feature.name);
-      joined.set(key, value);
+      joined[key] = value;
     }
   }
-  // Without a prototype: "constructor" or "toString" must not reach the object's built-ins.
-  return Object.assign(Object.create(null) as Claims<T>, Object.fromEntries(joined));
+  return joined;
 }
 
 export interface FeatureComposition {
   mappers: Claims<Mapper>;
-  appDataCases: Claims<Case<AppData>>;
-  uiStateCases: Claims<Case<UiState>>;
+  /** Each case under its action type, so the reducers hand it the action of that type. */
+  appDataCases: Claims<Case<AppData, Action>>;
+  uiStateCases: Claims<Case<UiState, Action>>;
   /** The forked workflows in start order. */
   watchers: { name: string; watcher: Watcher }[];
   pages: FeaturePage[];

@@ -12,13 +12,6 @@ export const FORGOT_PASSWORD_SUCCESS = 'FORGOT_PASSWORD_SUCCESS';
 
 export type SwitchChildAction = ActionOf<typeof SWITCH_CHILD, { data: number | string; dataType?: string }>;
 
-/** Makes `childId` the child that child-based pages show. */
-export const switchChild = (childId: number | string): SwitchChildAction => ({
-  type: SWITCH_CHILD,
-  data: childId,
-  dataType: 'activeChildId',
-});
-
 /** The router's report of a new location. */
 export type LocationChangeAction = ActionOf<
   typeof LOCATION_CHANGE,

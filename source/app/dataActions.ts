@@ -1,13 +1,24 @@
 import type { ApiResult } from '../api/apiTypes';
+export {
+  SUCCESS,
+  ERROR,
+  DATA_LOADING,
+  DATA_LOAD_SUCCESS,
+  DATA_LOAD_ERROR,
+  DATA_DELETING,
+  DATA_DELETE_SUCCESS,
+} from './dataActionTypes';
+import {
+  SUCCESS,
+  ERROR,
+  DATA_LOADING,
+  DATA_LOAD_SUCCESS,
+  DATA_LOAD_ERROR,
+  DATA_DELETING,
+  DATA_DELETE_SUCCESS,
+} from './dataActionTypes';
 
 // The shared actions of the data protocol. Workflows build them only through these creators.
-export const SUCCESS = 'SUCCESS';
-export const ERROR = 'ERROR';
-export const DATA_LOADING = 'DATA_LOADING';
-export const DATA_LOAD_SUCCESS = 'DATA_LOAD_SUCCESS';
-export const DATA_LOAD_ERROR = 'DATA_LOAD_ERROR';
-export const DATA_DELETING = 'DATA_DELETING';
-export const DATA_DELETE_SUCCESS = 'DATA_DELETE_SUCCESS';
 
 /**
  * The fields each data type's mapper reads from its result action. A feature adds its own data

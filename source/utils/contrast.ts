@@ -73,8 +73,8 @@ function workOutAccent(colour: string, background: string): string {
   const backgroundLuminance = luminance(background);
   if (backgroundLuminance === undefined) return nearBlack;
   for (let shade = 0; shade <= 1; shade += 0.05) {
-    const darker = (value: number) => Math.round(value * (1 - shade));
-    const mixed: Rgb = [darker(rgb[0]), darker(rgb[1]), darker(rgb[2])];
+    // A map keeps the three channels.
+    const mixed = rgb.map((value) => Math.round(value * (1 - shade))) as Rgb;
     if (ratioOf(luminanceOfRgb(mixed), backgroundLuminance) >= minimumTextContrast) {
       return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
     }

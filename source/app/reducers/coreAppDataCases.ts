@@ -1,6 +1,6 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
 import type { AppData, Child } from '../stateTypes';
-import { recordOf, recordRows, without } from '../../utils/records';
+import { recordRows, without } from '../../utils/records';
 import { mapByDataType } from '../mappers/mapByDataType';
 import { removeField, setFields } from './caseBuilders';
 import { mapErrors } from '../mappers/genericMappers';
@@ -12,11 +12,11 @@ import {
   OAUTH_EXTERN_ERROR,
   OAUTH_EXTERN_REGISTER_DEVICE,
   OAUTH_EXTERN_SUCCESS,
-} from '../../session/extern/externActions';
-import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from '../../session/push/pushActions';
+} from '../../session/extern/externActionTypes';
+import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from '../../session/push/pushActionTypes';
 import type { LocationChangeAction } from '../coreActions';
 import { CLEAR_GEO, REMOVE_ERROR, RESET_PHOTOALBUMS_TOTAL, RESIZE, SWITCH_CHILD } from '../coreActions';
-import { ERROR, SUCCESS } from '../dataActions';
+import { ERROR, SUCCESS } from '../dataActionTypes';
 
 type Case = BranchCase<AppData>;
 
@@ -27,24 +27,17 @@ const externStatus =
   (status: string): Case =>
   (state) => ({ ...state, extern: { ...state.extern, status } });
 
-const idOf = (value: unknown): Child['id'] | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function loggedIn(state: AppData, action: LoggedInAction): AppData {
-  const payload = recordOf(action.payload);
+  const { personId, userId } = action.payload;
   // The login built these records itself; a child without an id cannot be shown or switched to.
-  const children: Child[] = recordRows(payload.children).flatMap((record) => {
-    const id = idOf(record.id);
-    if (id === undefined) return [];
-    const name = typeof record.nickname === 'string' ? record.nickname : '';
-    return [{ id, name, avatar: typeof record.AVATAR === 'string' ? record.AVATAR : '' }];
-  });
-  const next: AppData = {
-    ...state,
-    children,
-    parentId: idOf(payload.personId),
-    userId: idOf(payload.userId),
-  };
+  const children: Child[] = recordRows(action.payload.children).flatMap(({ id, nickname, AVATAR }) =>
+    typeof id === 'number' || typeof id === 'string'
+      ? [{ id, name: text(nickname), avatar: text(AVATAR) }]
+      : [],
+  );
+  const next: AppData = { ...state, children, parentId: personId, userId };
   const [first] = children;
   return first ? { ...next, activeChildId: first.id } : without(next, 'activeChildId');
 }
@@ -68,7 +61,7 @@ export const coreAppDataCases: CaseTable<AppData> = {
     ...state,
     extern: { ...state.extern, status: 'error', errors: action.data },
   }),
-  [OAUTH_EXTERN_REGISTER_DEVICE]: (state, action) => ({ ...state, extern: { ...recordOf(action.payload) } }),
+  [OAUTH_EXTERN_REGISTER_DEVICE]: (state, action) => ({ ...state, extern: { ...action.payload } }),
   [PUSH_NOTIFICATION_DEVICE_REGISTRATION]: (state, action) => ({
     ...state,
     pushNotificationRegistration: action.payload,

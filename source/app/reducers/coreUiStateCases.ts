@@ -17,19 +17,19 @@ import { CLOSE_MODAL, SHOW_MODAL, type CloseModalAction } from '../../components
 import {
   HEADERBAR_CAN_BE_HIDDEN,
   SCREEN_SIZE_DEVICE_TYPE_CHANGED,
-} from '../../components/frame/frameActions';
-import { TRANSLATIONS_LOADED_SUCCESS } from '../../session/texts/labelsActions';
+} from '../../components/frame/frameActionTypes';
+import { TRANSLATIONS_LOADED_SUCCESS } from '../../session/texts/labelsActionTypes';
 import { LOGGED_IN, USER_LOGIN_REQUEST } from '../../session/login/loginActions';
 import type { Case as BranchCase, CaseTable } from '../featureTypes';
 import { FORGOT_PASSWORD_SUCCESS } from '../coreActions';
+import type { ResourceAction } from '../dataActions';
 import {
   DATA_DELETE_SUCCESS,
   DATA_DELETING,
   DATA_LOAD_ERROR,
   DATA_LOAD_SUCCESS,
   DATA_LOADING,
-  type ResourceAction,
-} from '../dataActions';
+} from '../dataActionTypes';
 
 type Case<A = never> = BranchCase<UiState, A>;
 

@@ -1,6 +1,6 @@
 import type { ActionOf } from '../../app/stateTypes';
-export const SCREEN_SIZE_DEVICE_TYPE_CHANGED = 'SCREEN_SIZE_DEVICE_TYPE_CHANGED';
-export const HEADERBAR_CAN_BE_HIDDEN = 'HEADERBAR_CAN_BE_HIDDEN';
+export { SCREEN_SIZE_DEVICE_TYPE_CHANGED, HEADERBAR_CAN_BE_HIDDEN } from './frameActionTypes';
+import { SCREEN_SIZE_DEVICE_TYPE_CHANGED, HEADERBAR_CAN_BE_HIDDEN } from './frameActionTypes';
 
 /** `isMobile`: the window is narrower than the phone breakpoint. */
 export const setScreenSizeDeviceType = (isMobile: boolean) => ({

@@ -1,4 +1,4 @@
-import { switchChild } from '../../app/coreActions';
+import { switchChild } from './childSwitchActions';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { idsMatch } from '../../app/ids';

@@ -1,11 +1,19 @@
 import type { AcceptScopesRequest, ExternalAuthorizationRequest } from '../../api/operations';
 import type { ModalFields } from '../../components/modal/modalActions';
-
-export const OAUTH_EXTERN = 'OAUTH_EXTERN';
-export const OAUTH_EXTERN_SUCCESS = 'OAUTH_EXTERN_SUCCESS';
-export const OAUTH_EXTERN_ERROR = 'OAUTH_EXTERN_ERROR';
-export const OAUTH_EXTERN_REGISTER_DEVICE = 'OAUTH_EXTERN_REGISTER_DEVICE';
-export const ACCEPT_SCOPES = 'ACCEPT_SCOPES';
+export {
+  OAUTH_EXTERN,
+  OAUTH_EXTERN_SUCCESS,
+  OAUTH_EXTERN_ERROR,
+  OAUTH_EXTERN_REGISTER_DEVICE,
+  ACCEPT_SCOPES,
+} from './externActionTypes';
+import {
+  OAUTH_EXTERN,
+  OAUTH_EXTERN_SUCCESS,
+  OAUTH_EXTERN_ERROR,
+  OAUTH_EXTERN_REGISTER_DEVICE,
+  ACCEPT_SCOPES,
+} from './externActionTypes';
 
 /** A request kept while this device is activated for it: `hash` is the "/extern" address to return to. */
 export type PendingExternalAuthorization = ExternalAuthorizationRequest & { hash: string };

@@ -1,5 +1,6 @@
+export { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from './pushActionTypes';
+import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from './pushActionTypes';
 export const PUSH_NOTIFICATION_DEVICE_REGISTERED = 'PUSH_NOTIFICATION_DEVICE_REGISTERED';
-export const PUSH_NOTIFICATION_DEVICE_REGISTRATION = 'PUSH_NOTIFICATION_DEVICE_REGISTRATION';
 
 /** Local-storage key of the push registration id; the logout removes it. */
 export const deviceIdKey = 'deviceId';

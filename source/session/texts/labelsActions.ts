@@ -1,6 +1,7 @@
 import type { ActionOf } from '../../app/stateTypes';
+export { TRANSLATIONS_LOADED_SUCCESS } from './labelsActionTypes';
+import { TRANSLATIONS_LOADED_SUCCESS } from './labelsActionTypes';
 export const LOAD_TRANSLATIONS = 'LOAD_TRANSLATIONS';
-export const TRANSLATIONS_LOADED_SUCCESS = 'TRANSLATIONS_LOADED_SUCCESS';
 
 /** `newLanguage` is a label language as `getLabelLanguage` gives it ("en-US" or "nl-NL"). */
 export const loadTranslations = (newLanguage: string) => ({
