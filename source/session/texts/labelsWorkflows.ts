@@ -14,15 +14,16 @@ import {
   type LoadTranslationsAction,
 } from './labelsActions';
 import { setTranslations } from './translate';
+import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
 
 /** After each login, reloads the labels every `intervalMinutes` until logout; skipped while suspended. */
 export function* refreshTranslationsPeriodically(intervalMinutes: number, _store?: CredentialStore) {
   while (true) {
-    yield* take('LOGGED_IN');
+    yield* take(LOGGED_IN);
     while (true) {
       const { loggedOut } = yield* race({
         due: delay(intervalMinutes * 60000),
-        loggedOut: take(['USER_LOGOUT_REQUEST', 'LOGGED_OUT']),
+        loggedOut: take([USER_LOGOUT_REQUEST, LOGGED_OUT]),
       });
       if (loggedOut) break;
       try {
