@@ -61,14 +61,15 @@ type ModalFlowAction = { type: string; payload?: { status?: unknown; id?: unknow
  */
 export function* waitForModalClose(id: number) {
   const openId = () => select((state: RootState) => state.uiState.modal?.id);
-  if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
+  const cancelled: ModalStatus = MODAL_CANCEL;
+  if ((yield* openId()) !== id) return cancelled;
   while (true) {
     const action = (yield* take('*')) as ModalFlowAction;
     const closing = action.payload?.id;
     if (action.type === CLOSE_MODAL && (closing === undefined || closing === id)) {
-      return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : (MODAL_CANCEL as ModalStatus);
+      return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : cancelled;
     }
-    if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
+    if ((yield* openId()) !== id) return cancelled;
   }
 }
 

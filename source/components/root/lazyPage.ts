@@ -21,6 +21,5 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
 
 /** Starts loading a page's script ahead of its route, when it is known to be next. */
 export function preloadPage(page: ComponentType): void {
-  const preload = (page as Partial<LazyPage>).preload;
-  if (preload) void preload();
+  if ('preload' in page && typeof page.preload === 'function') void page.preload();
 }
