@@ -5,7 +5,8 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
-export type AbsentSide = 'until' | 'from';
+export const absentSides = ['until', 'from'] as const;
+export type AbsentSide = (typeof absentSides)[number];
 
 const minuteTexts: Record<string, string> = { '0.25': '15', '0.5': '30', '0.75': '45' };
 
