@@ -35,7 +35,7 @@ export function ChildSwitcher({ onSelectedChild }: ChildSwitcherProps) {
   const theme = useAppTheme();
   const [menuVisible, setMenuVisible] = useState(false);
 
-  const hasActiveId = activeChildId !== undefined && activeChildId !== null;
+  const hasActiveId = activeChildId !== undefined;
   const shownChild = hasActiveId ? children.find((child) => idsMatch(child.id, activeChildId)) : undefined;
 
   const toggleSubmenu = (open?: boolean) =>

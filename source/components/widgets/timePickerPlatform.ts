@@ -1,6 +1,5 @@
 /** Apple's web views (Safari, and the app's on iOS) get their own time input; Chrome on iOS does not. */
 export function usesNativeTimeInput(nav: Pick<Navigator, 'vendor' | 'userAgent'> = globalThis.navigator) {
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the vendor is what tells Apple's web views apart
   return nav.vendor.startsWith('Apple') && !nav.userAgent.includes('CriOS');
 }
 

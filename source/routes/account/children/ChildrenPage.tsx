@@ -30,11 +30,9 @@ interface ChildrenAbilities {
   hasModifyChildAvatarAbility: boolean;
 }
 
-const noChildren: readonly Child[] = [];
-
 export const selectActiveChild = (state: RootState): Child | undefined => {
   const { children, activeChildId } = state.appData;
-  return (children ?? noChildren).find((child) => idsMatch(child.id, activeChildId));
+  return children.find((child) => idsMatch(child.id, activeChildId));
 };
 
 const selectPersons = (state: RootState): unknown => state.appData.contactPersons;

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { themeWithFallbacks } from '../../../app/builtInTheme';
-import type { Child, RootState } from '../../../app/stateTypes';
+import type { RootState } from '../../../app/stateTypes';
 import { Content } from '../../../components/frame/Content';
 import { Drawer } from '../../../components/frame/Drawer';
 import { Page } from '../../../components/frame/Page';
@@ -33,7 +33,6 @@ import type { TimelineItem } from './timelineTypes';
 import { useProgressiveCount } from './useProgressiveCount';
 import '../../../../www/4.0.00/css/timeline.css';
 
-const noChildren: readonly Child[] = [];
 const childIdOf = (item: TimelineItem) => ('childId' in item ? item.childId : undefined);
 
 type SharedEntryProps = Omit<EntryProps, 'item'>;
@@ -66,7 +65,7 @@ const DayGroupView = memo(function DayGroupView({
 
 function useTimelineState() {
   const items = useSelector((state: RootState) => state.appData.timeline);
-  const children = useSelector((state: RootState) => state.appData.children) ?? noChildren;
+  const children = useSelector((state: RootState) => state.appData.children);
   const storedTheme = useSelector((state: RootState) => state.appData.theme);
   const loading = useSelector((state: RootState) => state.uiState.componentState.timeline?.loading === true);
   const theme = useMemo(() => themeWithFallbacks(storedTheme), [storedTheme]);

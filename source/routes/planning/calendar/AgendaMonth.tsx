@@ -31,7 +31,7 @@ export function AgendaMonth(props: AgendaMonthProps) {
   const { month, activeChildId } = props;
   const { translate } = useTexts();
   if (props.loading) return <Spinner />;
-  if (activeChildId === undefined || activeChildId === null) return null;
+  if (activeChildId === undefined) return null;
   const table = props.attendanceData || {};
   const key = String(activeChildId);
   const childDays = (Object.hasOwn(table, key) ? table[key] : undefined) ?? {};

@@ -137,7 +137,7 @@ function OrderForm() {
     const timesValid = isTimeVariable ? validateTimeVariableProduct(timePickerSettings, from, until) : true;
     if (!from || !until || !productId || !timesValid) return;
     if (orderDate === invalidDay || from === invalidDay || until === invalidDay) return;
-    if (activeChildId === undefined || activeChildId === null) return;
+    if (activeChildId === undefined) return;
     const orderId = sessionOrderId !== false ? sessionOrderId : order ? order.orderId : false;
     const line: OrderLineInput = {
       caretypeId: null,
