@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { take } from 'typed-redux-saga';
 import { createMemoryHistory } from 'history';
 import { composeFeatures } from './composeFeatures';
-import type { FeatureDescriptor, Watcher } from './featureTypes';
+import type { CaseTable, FeatureDescriptor, Watcher } from './featureTypes';
+import type { AppData } from './stateTypes';
 import { features } from './features';
 import { startUpFeatures, whenWorkflowsStarted } from './featureRegistry';
 import { startUpWorkflows } from './startUpWorkflows';
@@ -164,4 +165,12 @@ describe('rootWorkflow: start order', () => {
     expect(workflowStartOrder[0]).toBe('watchLoadAddresses');
     expect(workflowStartOrder.at(-1)).toBe('refreshChildrenPeriodically');
   });
+});
+
+it('a case under an action type no feature declares does not compile', () => {
+  const cases: CaseTable<AppData> = {
+    // @ts-expect-error: a misspelt type names no declared action
+    LOGED_IN: (state: AppData) => state,
+  };
+  expect(Object.keys(cases)).toEqual(['LOGED_IN']);
 });
