@@ -123,7 +123,9 @@ async function sidewaysPhoto(page: Page): Promise<Buffer> {
     const canvas = document.createElement('canvas');
     canvas.width = 40;
     canvas.height = 20;
-    const context = defined(canvas.getContext('2d'));
+    // Runs in the page: no helper of the test reaches it.
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2-D canvas');
     context.fillStyle = '#ff0000';
     context.fillRect(0, 0, 20, 20);
     context.fillStyle = '#0000ff';
@@ -142,15 +144,12 @@ function pictureFacts(page: Page, src: string) {
     const canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth;
     canvas.height = image.naturalHeight;
-    const context = defined(canvas.getContext('2d'));
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2-D canvas');
     context.drawImage(image, 0, 0);
     const colour = (x: number, y: number) => {
-      const [r, , b] = context.getImageData(x, y, 1, 1).data;
-      return defined(r) > 200 && defined(b) < 60
-        ? 'red'
-        : defined(b) > 200 && defined(r) < 60
-          ? 'blue'
-          : `rgb ${r} ${b}`;
+      const [r = 0, , b = 0] = context.getImageData(x, y, 1, 1).data;
+      return r > 200 && b < 60 ? 'red' : b > 200 && r < 60 ? 'blue' : `rgb ${r} ${b}`;
     };
     return {
       width: image.naturalWidth,
