@@ -9,7 +9,7 @@ function readHexColour(colour: unknown): [number, number, number] | undefined {
   const match = hexColour.exec(colour.trim());
   if (!match) return undefined;
   const [, hex = ''] = match;
-  const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const digits = hex.length === 3 ? hex.replace(/./g, (digit) => digit + digit) : hex;
   const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
   return [channel(0), channel(2), channel(4)];
 }

@@ -10,7 +10,7 @@ function channels(colour: string): Rgb | undefined {
   const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
   if (!match) return undefined;
   const [, hex = ''] = match;
-  const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const digits = hex.length === 3 ? hex.replace(/./g, (digit) => digit + digit) : hex;
   const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
   return [channel(0), channel(2), channel(4)];
 }

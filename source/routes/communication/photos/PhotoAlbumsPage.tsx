@@ -19,7 +19,7 @@ export function albumItemsMapper(
   translate: (key: string) => string,
   onNavigate: (path: string) => void,
 ) {
-  if (!Array.isArray(albums)) return [];
+  if (!albums) return [];
   return albums.map((album) => {
     const count = album.albumMedia.length;
     return (
