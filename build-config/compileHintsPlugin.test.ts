@@ -45,7 +45,7 @@ describe('compile hints', () => {
     // Once only, also when the bundle passes again.
     hinted(bundle);
     expect(
-      bundle['app.js'].type === 'chunk' && bundle['app.js'].code.match(/allFunctionsCalledOnLoad/g),
+      bundle['app.js']?.type === 'chunk' && bundle['app.js'].code.match(/allFunctionsCalledOnLoad/g),
     ).toHaveLength(1);
   });
 });

@@ -26,7 +26,7 @@ export interface ApiResult<T = unknown> {
 /** Narrows an ApiResult's message to the JSON reply form. */
 export function replyOf<T = unknown>(result: ApiResult<T> | undefined | null): ApiReply<T> {
   const message = result?.message;
-  return message && typeof message === 'object' ? (message as ApiReply<T>) : {};
+  return message && typeof message === 'object' ? message : {};
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -276,7 +276,7 @@ describe('token refresh before a call', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(apiExchangeRefreshToken).toHaveBeenCalledOnce();
     expect(harness.ofType(REQUEST_TOKEN_REFRESH)).toHaveLength(1);
-    expect(harness.ofType(REQUEST_TOKEN_REFRESH)[0].payload).toEqual({
+    expect(harness.ofType(REQUEST_TOKEN_REFRESH)[0]?.payload).toEqual({
       appCurrentlySuspended: false,
       forceRefresh: true,
     });

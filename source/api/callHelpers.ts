@@ -91,7 +91,7 @@ function* timeoutWithoutNotices<Args extends unknown[], T>(
       failureText = translate('general_onbekend');
       throw new Error('the operation gave no result');
     }
-    return result as ApiResult<T>;
+    return result;
   } catch (error) {
     return failureResult(isNetworkFailure(error) ? translate('fetch_failed') : failureText) as ApiResult<T>;
   }
@@ -147,7 +147,7 @@ function* awaitRefreshOutcome() {
 export const isUnauthorized = (result: unknown): boolean =>
   typeof result === 'object' &&
   result !== null &&
-  (result as ApiResult).error === true &&
+  (result as ApiResult).error &&
   (result as ApiResult).status === 401;
 
 /**

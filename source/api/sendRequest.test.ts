@@ -26,21 +26,21 @@ describe('sendRequest', () => {
 
   it('a GET carries neither a body nor a Content-Type, even when given a body', async () => {
     await sendRequest('GET', 'https://hub.test', '/v2/x', {}, { a: 1 });
-    const init = fetchMock.mock.calls[0][1];
-    expect(init.body).toBeUndefined();
-    expect(init.headers).toEqual({});
+    const init = fetchMock.mock.calls[0]?.[1];
+    expect(init?.body).toBeUndefined();
+    expect(init?.headers).toEqual({});
   });
 
   it('a DELETE without a body keeps the Content-Type and sends no body', async () => {
     await sendRequest('DELETE', 'https://hub.test', '/v2/messages/1', { Authorization: 'Bearer t' });
-    const init = fetchMock.mock.calls[0][1];
-    expect(init.headers).toEqual({ Authorization: 'Bearer t', 'Content-Type': 'application/json' });
+    const init = fetchMock.mock.calls[0]?.[1];
+    expect(init?.headers).toEqual({ Authorization: 'Bearer t', 'Content-Type': 'application/json' });
     expect(init).not.toHaveProperty('body');
   });
 
   it('a PUT sends its body as JSON', async () => {
     await sendRequest('PUT', 'https://hub.test', '/v2/x', {}, { remark: 'Neemt knuffel mee' });
-    expect(fetchMock.mock.calls[0][1].body).toBe('{"remark":"Neemt knuffel mee"}');
+    expect(fetchMock.mock.calls[0]?.[1].body).toBe('{"remark":"Neemt knuffel mee"}');
   });
 
   it('does not change the caller’s header record', async () => {

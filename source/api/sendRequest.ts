@@ -12,9 +12,10 @@ export async function sendRequest(
   body?: unknown,
   asText = false,
 ): Promise<ApiResult> {
-  const init: RequestInit = { method, mode: 'cors', headers: { ...headers } };
+  const requestHeaders: Record<string, string> = { ...headers };
+  const init: RequestInit = { method, mode: 'cors', headers: requestHeaders };
   if (method !== 'GET') {
-    (init.headers as Record<string, string>)['Content-Type'] = 'application/json';
+    requestHeaders['Content-Type'] = 'application/json';
     if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   }
   const response = await fetch(baseUrl + path, init);

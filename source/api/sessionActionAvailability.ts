@@ -1,8 +1,8 @@
+import { isRecord } from '../utils/records';
 /** Any record that may carry the server-side `actions` of a childcare session. */
 export type WithSessionActions = { actions?: unknown } | null | undefined;
 
-const field = (record: unknown, name: string): unknown =>
-  record && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 /** A missing record, action, availability or flag all count as unavailable. */
 const isActionAvailable = (session: WithSessionActions, name: string): boolean =>

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 /** The access token's claims the app uses. */
 export interface TokenClaims {
   userId?: number;
@@ -21,9 +22,7 @@ function readPayload(token: unknown): Record<string, unknown> | undefined {
     const binary = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
     const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0));
     const payload: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    return payload && typeof payload === 'object' && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : undefined;
+    return isRecord(payload) ? payload : undefined;
   } catch {
     return undefined;
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getCredentialStore } from '../api/credentialStore';
 import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
-import type { AppAction } from './stateTypes';
+import type { UnknownAction } from 'redux';
 import { features } from './features';
 import { startUpFeatures } from './startUpFeatures';
 import { workflowsInStartOrder } from './workflowsInStartOrder';
@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 // One request per action each, from every part of the app; `done` is the last action the handling puts.
-const cases: Array<[WorkflowName, AppAction, string]> = [
+const cases: Array<[WorkflowName, UnknownAction, string]> = [
   ['watchLoadNews', { type: 'GET_NEWS_ITEMS' }, 'DATA_LOAD_SUCCESS'],
   ['watchLoadMyPhotos', { type: 'LOAD_MYPHOTOS', data: { limit: 25, offset: 0 } }, 'DATA_LOAD_SUCCESS'],
   ['watchLoadApplicationUser', { type: 'LOAD_APPLICATION_USER' }, 'DATA_LOAD_SUCCESS'],

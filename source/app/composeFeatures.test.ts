@@ -1,10 +1,12 @@
+import { RESIZE } from './coreActions';
 import { describe, expect, it, vi } from 'vitest';
 import { take } from 'typed-redux-saga';
 import { createMemoryHistory } from 'history';
 import { composeFeatures } from './composeFeatures';
 import { routeOrder } from './routeOrder';
 import { workflowsInStartOrder } from './workflowsInStartOrder';
-import type { FeatureDescriptor, Watcher } from './featureTypes';
+import type { CaseTable, FeatureDescriptor, Watcher } from './featureTypes';
+import type { AppData } from './stateTypes';
 import { features } from './features';
 import { whenWorkflowsStarted } from './workflowsStarting';
 import { startUpFeatures } from './startUpFeatures';
@@ -26,14 +28,14 @@ describe('composeFeatures: claims', () => {
       { name: 'b', mappers: { news: () => 2 } },
     ],
     [
-      'appData action type "X"',
-      { name: 'a', appDataCases: { X: (s) => s } },
-      { name: 'b', appDataCases: { X: (s) => s } },
+      'appData action type "RESIZE"',
+      { name: 'a', appDataCases: { [RESIZE]: (s) => s } },
+      { name: 'b', appDataCases: { [RESIZE]: (s) => s } },
     ],
     [
-      'uiState action type "X"',
-      { name: 'a', uiStateCases: { X: (s) => s } },
-      { name: 'b', uiStateCases: { X: (s) => s } },
+      'uiState action type "RESIZE"',
+      { name: 'a', uiStateCases: { [RESIZE]: (s) => s } },
+      { name: 'b', uiStateCases: { [RESIZE]: (s) => s } },
     ],
     [
       'page "routeNews"',
@@ -227,4 +229,12 @@ describe('rootWorkflow: start order', () => {
     expect(workflowStartOrder[0]).toBe('watchLoadAddresses');
     expect(workflowStartOrder.at(-1)).toBe('refreshChildrenPeriodically');
   });
+});
+
+it('a case under an action type no feature declares does not compile', () => {
+  const cases: CaseTable<AppData> = {
+    // @ts-expect-error: a misspelt type names no declared action
+    LOGED_IN: (state: AppData) => state,
+  };
+  expect(Object.keys(cases)).toEqual(['LOGED_IN']);
 });

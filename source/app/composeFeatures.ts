@@ -1,5 +1,8 @@
-import type { FeatureDescriptor, FeaturePage } from './featureTypes';
+import type { Action } from 'redux';
+import type { Case, FeatureDescriptor, FeaturePage } from './featureTypes';
 import { joinClaims, type Claims } from './joinClaims';
+import type { Mapper } from './mappers/mapperTypes';
+import type { AppData, UiState } from './stateTypes';
 
 /** A page of the route table: its feature's entry with the path of its route. */
 export interface RoutePage extends FeaturePage {
@@ -7,9 +10,10 @@ export interface RoutePage extends FeaturePage {
 }
 
 export interface FeatureComposition {
-  mappers: Claims<NonNullable<FeatureDescriptor['mappers']>[string]>;
-  appDataCases: Claims<NonNullable<FeatureDescriptor['appDataCases']>[string]>;
-  uiStateCases: Claims<NonNullable<FeatureDescriptor['uiStateCases']>[string]>;
+  mappers: Claims<Mapper>;
+  /** Each case under its action type, so the reducers hand it the action of that type. */
+  appDataCases: Claims<Case<AppData, Action>>;
+  uiStateCases: Claims<Case<UiState, Action>>;
   /** The pages in the route order, or in their features' order where none is given. */
   pages: RoutePage[];
 }
@@ -44,8 +48,9 @@ export function composeFeatures(
     mappers: joinClaims(features, 'data type', (feature) => feature.mappers),
     appDataCases: joinClaims(features, 'appData action type', (feature) => feature.appDataCases),
     uiStateCases: joinClaims(features, 'uiState action type', (feature) => feature.uiStateCases),
-    pages: (routeOrder?.filter((name) => Object.hasOwn(pageClaims, name)) ?? names).map(
-      (name) => pageClaims[name],
-    ),
+    pages: (routeOrder ?? names).flatMap((name) => {
+      const page = Object.hasOwn(pageClaims, name) ? pageClaims[name] : undefined;
+      return page ? [page] : [];
+    }),
   };
 }

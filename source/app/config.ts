@@ -36,7 +36,7 @@ export const webBuildTarget = 'web';
 
 /** Compiled build constants; kept in one mutable record so tests can switch a build kind. */
 export const buildConstants = {
-  ENVIRONMENT: __TAMRIK_CONFIG__.environment as CompiledConfig['environment'],
+  ENVIRONMENT: __TAMRIK_CONFIG__.environment,
   buildTarget: __TAMRIK_CONFIG__.buildTarget as string,
   defaultTimeoutSeconds: 30,
   /** A failed theme download keeps the built-in or customer theme instead of emptying it. */
@@ -57,7 +57,7 @@ const pristineConstants = { ...buildConstants };
 
 /** Restores the compiled configuration after a test changed it. */
 export function resetConfigForTests(): void {
-  for (const key of Object.keys(appConfig)) delete (appConfig as unknown as Record<string, unknown>)[key];
+  for (const key of Object.keys(appConfig)) Reflect.deleteProperty(appConfig, key);
   Object.assign(appConfig, structuredClone(pristineConfig));
   Object.assign(buildConstants, pristineConstants);
 }

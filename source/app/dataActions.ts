@@ -1,13 +1,24 @@
 import type { ApiResult } from '../api/apiTypes';
+export {
+  SUCCESS,
+  ERROR,
+  DATA_LOADING,
+  DATA_LOAD_SUCCESS,
+  DATA_LOAD_ERROR,
+  DATA_DELETING,
+  DATA_DELETE_SUCCESS,
+} from './dataActionTypes';
+import {
+  SUCCESS,
+  ERROR,
+  DATA_LOADING,
+  DATA_LOAD_SUCCESS,
+  DATA_LOAD_ERROR,
+  DATA_DELETING,
+  DATA_DELETE_SUCCESS,
+} from './dataActionTypes';
 
 // The shared actions of the data protocol. Workflows build them only through these creators.
-export const SUCCESS = 'SUCCESS';
-export const ERROR = 'ERROR';
-export const DATA_LOADING = 'DATA_LOADING';
-export const DATA_LOAD_SUCCESS = 'DATA_LOAD_SUCCESS';
-export const DATA_LOAD_ERROR = 'DATA_LOAD_ERROR';
-export const DATA_DELETING = 'DATA_DELETING';
-export const DATA_DELETE_SUCCESS = 'DATA_DELETE_SUCCESS';
 
 /**
  * The fields each data type's mapper reads from its result action. A feature adds its own data
@@ -30,7 +41,7 @@ export type DataResultAction<K extends DataType, T extends string = typeof SUCCE
 
 /** "SUCCESS": the mapper of `dataType` builds the stored value afresh. */
 export function dataSuccess<K extends DataType>(dataType: K, fields: DataTypeFields[K]): DataResultAction<K> {
-  return { type: SUCCESS, dataType, ...fields } as DataResultAction<K>;
+  return { type: SUCCESS, dataType, ...fields };
 }
 
 /** A feature's own result type (merged by its reducer case) that still passes through a mapper. */
@@ -39,8 +50,14 @@ export function dataResult<K extends DataType, T extends string>(
   dataType: K,
   fields: DataTypeFields[K],
 ): DataResultAction<K, T> {
-  return { type, dataType, ...fields } as DataResultAction<K, T>;
+  return { type, dataType, ...fields };
 }
+
+/** A result action of type `T` for any of the data types `K`. */
+export type DataResultOf<T extends string, K extends DataType> = { [D in K]: DataResultAction<D, T> }[K];
+
+/** "SUCCESS" of any data type. */
+export type SuccessAction = { [K in DataType]: DataResultAction<K> }[DataType];
 
 export interface DataErrorAction {
   type: typeof ERROR;
@@ -69,3 +86,21 @@ export const dataLoadSuccess = resourceAction(DATA_LOAD_SUCCESS);
 export const dataLoadError = resourceAction(DATA_LOAD_ERROR);
 export const dataDeleting = resourceAction(DATA_DELETING);
 export const dataDeleteSuccess = resourceAction(DATA_DELETE_SUCCESS);
+
+/** What a failed load leaves for the pages: the "ERROR" action with the fixed display text. */
+export type ErrorRecord = DataErrorAction & { message: string };
+
+declare module './stateTypes' {
+  interface AppActions {
+    [SUCCESS]: SuccessAction;
+    [ERROR]: DataErrorAction;
+    [DATA_LOADING]: ResourceAction<typeof DATA_LOADING>;
+    [DATA_LOAD_SUCCESS]: ResourceAction<typeof DATA_LOAD_SUCCESS>;
+    [DATA_LOAD_ERROR]: ResourceAction<typeof DATA_LOAD_ERROR>;
+    [DATA_DELETING]: ResourceAction<typeof DATA_DELETING>;
+    [DATA_DELETE_SUCCESS]: ResourceAction<typeof DATA_DELETE_SUCCESS>;
+  }
+  interface AppData {
+    errors?: ErrorRecord;
+  }
+}

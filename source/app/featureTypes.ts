@@ -1,14 +1,22 @@
 import type { ComponentType } from 'react';
+import type { Action } from 'redux';
 import type { CredentialStore } from '../api/credentialStore';
 import type { RouteFrame } from '../components/frame/RouteFrameContext';
 import type { MenuEntries } from '../components/menus/menuItem';
-import type { Mapper } from './mappers/mapperTypes';
+import type { Mapper, MapperInput } from './mappers/mapperTypes';
+import type { DataType } from './dataActions';
 import type { RouteName } from './routeOrder';
-import type { AppAction, AppData, UiState } from './stateTypes';
+import type { AppAction, AppActions, AppActionType, AppData, UiState } from './stateTypes';
 import type { WorkflowName } from './workflowStartOrder';
 
-/** A reducer case: the next branch state for one action type. */
-export type Case<S> = (state: S, action: AppAction) => S;
+/**
+ * A reducer case: the next branch state for one action type. Written as a method so that a case
+ * of one action type can sit in the table of all of them.
+ */
+export type Case<S, A = AppAction> = { handle(state: S, action: A): S }['handle'];
+
+/** The cases of one branch, each under an action type some feature declared in `AppActions`. */
+export type CaseTable<S> = { [T in AppActionType]?: Case<S, AppActions[T]> };
 
 /** A workflow the root workflow starts once, at its place in `workflowStartOrder`. */
 export type Watcher = (credentials: CredentialStore) => Generator<unknown, unknown, unknown>;
@@ -47,7 +55,7 @@ export interface FeaturePage {
    * What the page asks for when it is shown. A login that opens the page sends it itself, beside
    * its own last requests, and the page takes that answer (`takeFirstLoad`) instead of asking again.
    */
-  firstLoad?: () => AppAction;
+  firstLoad?: () => Action;
 }
 
 /**
@@ -60,7 +68,7 @@ export interface FeatureDescriptor extends FeatureOutline {
   pages?: FeaturePage[];
   /** Named as in `workflowStartOrder`, which fixes when each starts. */
   watchers?: Partial<Record<WorkflowName, Watcher>>;
-  mappers?: Record<string, Mapper>;
-  appDataCases?: Record<string, Case<AppData>>;
-  uiStateCases?: Record<string, Case<UiState>>;
+  mappers?: { [K in DataType]?: Mapper<MapperInput<K>> };
+  appDataCases?: CaseTable<AppData>;
+  uiStateCases?: CaseTable<UiState>;
 }

@@ -8,13 +8,15 @@ export type Claims<T> = Record<string, T>;
 export function joinClaims<F extends object, T>(
   features: readonly F[],
   kind: string,
-  entriesOf: (feature: F) => Claims<T> | undefined,
+  entriesOf: (feature: F) => Partial<Claims<T>> | undefined,
 ): Claims<T> {
-  const joined: Claims<T> = Object.create(null) as Claims<T>;
+  // Without a prototype: "constructor" or "toString" must not reach the object's built-ins.
+  const joined = Object.create(null) as Claims<T>;
   const owner = new Map<string, string>();
   for (const feature of features) {
     const name = 'name' in feature && typeof feature.name === 'string' ? feature.name : '';
     for (const [key, value] of Object.entries(entriesOf(feature) ?? {})) {
+      if (value === undefined) continue;
       const previous = owner.get(key);
       if (previous !== undefined) {
         const by = name ? ` by both "${previous}" and "${name}"` : ' twice';

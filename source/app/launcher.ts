@@ -1,7 +1,7 @@
-import { applyVersionList, chooseStartVersion, type TamrikGlobal } from './versionList';
+import { applyVersionList, chooseStartVersion } from './versionList';
 import { getPlatform } from '../platform/platform';
 
-const win = window as unknown as { tamrikApp?: TamrikGlobal };
+const win = window;
 win.tamrikApp = {};
 applyVersionList(win);
 

@@ -19,7 +19,7 @@ import { setTranslations, translate } from '../session/texts/translate';
 import { showErrorNotice } from '../platform/notices';
 import { loginFailed } from '../session/sessionActions';
 
-applyVersionList(window as unknown as { tamrikApp?: unknown });
+applyVersionList(window);
 // The built-in texts of the stored language, before any workflow shows a notice (an automatic login
 // against a failing server would otherwise show bare keys).
 void setTranslations();

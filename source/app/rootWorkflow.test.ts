@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
@@ -7,7 +8,6 @@ import { startPageForAbilities } from './startPage';
 import { CredentialStore } from '../api/credentialStore';
 import { AUTO_LOGIN, loginSucceeded } from '../session/sessionActions';
 import { SET_TARGET_ROUTE, setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
-import type { AppAction } from './stateTypes';
 import { push } from 'redux-first-history';
 import { FIRST_LOAD_SENT, takeFirstLoad } from './firstLoad';
 import { LOAD_TIMELINE } from '../routes/communication/timeline/timelineActions';
@@ -24,9 +24,9 @@ beforeEach(() => {
 function startAt(path: string) {
   const history = createMemoryHistory({ initialEntries: [path] });
   const app = createAppStore(history);
-  const seen: AppAction[] = [];
+  const seen: UnknownAction[] = [];
   app.runWorkflow(function* () {
-    while (true) seen.push((yield* take('*')) as AppAction);
+    while (true) seen.push(yield* take('*'));
   });
   return { ...app, memory: history, seen, credentials: new CredentialStore() };
 }

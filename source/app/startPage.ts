@@ -6,9 +6,7 @@ import { visibleMenuItems, type MenuAbilityFlags } from '../components/menus/vis
 import { routePaths } from './routePaths';
 
 export function menuAbilityFlags(abilities: AbilityList | null | undefined): MenuAbilityFlags {
-  return Object.fromEntries(
-    Object.entries(menuAbilityProps).map(([name, test]) => [name, test(abilities)]),
-  ) as MenuAbilityFlags;
+  return Object.fromEntries(Object.entries(menuAbilityProps).map(([name, test]) => [name, test(abilities)]));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware, Reducer } from 'redux';
+import type { Middleware } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
 import { createHashHistory, type History } from 'history';
@@ -7,7 +7,6 @@ import { buildConstants } from './config';
 import { showErrorNotice } from '../platform/notices';
 import { createRootReducer } from './rootReducer';
 import { initialState } from './reducers/initialState';
-import type { AppAction, RootState } from './stateTypes';
 import { createHeldActionChannel } from './heldActionChannel';
 
 /** A throwing reducer or middleware must not break the dispatcher: report it and carry on. */
@@ -45,13 +44,13 @@ export function createAppStore(
     channel: actions.channel,
     onError: (error) => showErrorNotice(error instanceof Error ? error.message : String(error)),
   });
-  const rootReducer = createRootReducer(routerReducer as Reducer) as Reducer<RootState, AppAction>;
+  const rootReducer = createRootReducer(routerReducer);
   const startState = resumingSession
     ? { ...initialState, uiState: { ...initialState.uiState, pendingLogin: true } }
     : initialState;
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: startState as unknown as RootState,
+    preloadedState: startState,
     // Only these three, in this order: no thunks, and no development checks, which would refuse the
     // dialogs' callbacks and elements that the state holds.
     middleware: () => new Tuple(errorCatcher, routerMiddleware, workflowRunner),

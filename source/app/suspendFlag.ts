@@ -4,13 +4,16 @@ export interface SuspendableWindow {
   appSuspended?: boolean;
 }
 
-/** The periodic workflows skip their turn while the device container has paused the app. */
-export const isAppSuspended = (): boolean => Boolean((window as unknown as SuspendableWindow).appSuspended);
+declare global {
+  interface Window {
+    appSuspended?: boolean;
+  }
+}
 
-export function trackSuspension(
-  device: DeviceContainer,
-  win: SuspendableWindow = window as unknown as SuspendableWindow,
-): void {
+/** The periodic workflows skip their turn while the device container has paused the app. */
+export const isAppSuspended = (): boolean => window.appSuspended === true;
+
+export function trackSuspension(device: DeviceContainer, win: SuspendableWindow = window): void {
   device.onReady(() => {
     device.onPause(() => {
       win.appSuspended = true;

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 /** The version folders this package carries. */
 export const bundledVersions = ['4.0.00'];
 export const appVersionFolder = '4.0.00';
@@ -8,12 +9,19 @@ export interface TamrikGlobal {
   bundledVersions?: string[];
 }
 
+declare global {
+  interface Window {
+    /** What the device container's version list reads and writes. */
+    tamrikApp?: TamrikGlobal;
+  }
+}
+
 /** The version-list step of both pages: publishes the carried folders on the global object. */
 export function applyVersionList(win: { tamrikApp?: unknown }): void {
-  if (typeof win.tamrikApp !== 'object' || win.tamrikApp === null) {
+  if (!isRecord(win.tamrikApp)) {
     throw new Error('windows.tamrikApp cannot be undefined');
   }
-  (win.tamrikApp as TamrikGlobal).bundledVersions = [...bundledVersions];
+  win.tamrikApp.bundledVersions = [...bundledVersions];
 }
 
 /** Honours a stored preference only when it names a carried 3.3.NN folder. */

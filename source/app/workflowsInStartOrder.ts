@@ -14,7 +14,8 @@ export function workflowsInStartOrder(
     (name) => !(workflowStartOrder as readonly string[]).includes(name),
   );
   if (unordered.length > 0) throw new Error(`Workflows without a start place: ${unordered.join(', ')}`);
-  return workflowStartOrder
-    .filter((name) => Object.hasOwn(claims, name))
-    .map((name) => ({ name, watcher: claims[name] }));
+  return workflowStartOrder.flatMap((name) => {
+    const watcher = Object.hasOwn(claims, name) ? claims[name] : undefined;
+    return watcher ? [{ name, watcher }] : [];
+  });
 }

@@ -102,13 +102,13 @@ describe('browser crash reporter', () => {
     reporter.setUser({ userId: 101 });
     await vi.waitFor(() => expect(calls.captured).toHaveLength(1));
     expect(calls.users).toEqual([{ userId: 101 }]);
-    const beforeSend = calls.init[0].beforeSend as (event: unknown) => unknown;
+    const beforeSend = calls.init[0]?.beforeSend as (event: unknown) => unknown;
     const event = {
       request: { url: 'https://app.example/4.0.00/index.html#/reset?hash=secret&email=a%40b.nl' },
       breadcrumbs: [{ data: { to: '#/reset?hash=secret', from: '#/login' } }],
     };
     expect(JSON.stringify(beforeSend(event))).not.toContain('secret');
-    const beforeBreadcrumb = calls.init[0].beforeBreadcrumb as (crumb: unknown) => unknown;
+    const beforeBreadcrumb = calls.init[0]?.beforeBreadcrumb as (crumb: unknown) => unknown;
     expect(beforeBreadcrumb({ data: { to: '#/change-username?username=a&hash=h' } })).toEqual({
       data: { to: '#/change-username' },
     });

@@ -19,10 +19,19 @@ interface NativeDevice {
   model?: string;
 }
 
-interface NativeWindow {
-  cordova?: unknown;
-  device?: NativeDevice;
-  navigator: Navigator & { app?: { exitApp?: () => void }; Backbutton?: { goHome?: () => void } };
+declare global {
+  /** The device container's bridge on the window; its plugins add their own members. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the plugins' declarations
+  interface NativeCordova {}
+  interface Window {
+    /** Present only inside the device container. */
+    cordova?: NativeCordova;
+    device?: NativeDevice;
+  }
+  interface Navigator {
+    app?: { exitApp?: () => void };
+    Backbutton?: { goHome?: () => void };
+  }
 }
 
 function listen(target: EventTarget, name: string, listener: (event: Event) => void): () => void {
@@ -35,7 +44,7 @@ function listen(target: EventTarget, name: string, listener: (event: Event) => v
  * Without a container the page is ready at once and never pauses.
  */
 export function createBrowserDeviceContainer(win: Window = window): DeviceContainer {
-  const native = win as unknown as NativeWindow;
+  const native = win;
   const present = native.cordova !== undefined;
   const doc = win.document;
   return {

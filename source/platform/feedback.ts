@@ -4,13 +4,17 @@ export interface DeviceFeedback {
   hapticImpact(): void;
 }
 
-interface NativeFeedback {
-  cordova?: { plugins?: { notification?: { badge?: { set(count: number): void } } } };
-  TapticEngine?: { impact(options: { style: string }): void };
+declare global {
+  interface NativeCordovaPlugins {
+    notification?: { badge?: { set(count: number): void } };
+  }
+  interface Window {
+    TapticEngine?: { impact(options: { style: string }): void };
+  }
 }
 
 export function createBrowserFeedback(win: Window = window): DeviceFeedback {
-  const native = win as unknown as NativeFeedback;
+  const native = win;
   return {
     setBadge(count) {
       native.cordova?.plugins?.notification?.badge?.set(count);

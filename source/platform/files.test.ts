@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserFileService, FileStepError, temporaryAreaBytes } from './files';
 
-const bytes = new TextEncoder().encode('%PDF-1.4').buffer as ArrayBuffer;
+const bytes = new TextEncoder().encode('%PDF-1.4').buffer;
 
 describe('createBrowserFileService in a browser', () => {
   afterEach(() => vi.useRealTimers());
@@ -63,7 +63,10 @@ function containerWindow(failAt?: 'filesystem' | 'file' | 'write') {
       failure: (e: unknown) => void,
     ) {
       requests.push({ type, size });
-      if (failAt === 'filesystem') return failure('quota');
+      if (failAt === 'filesystem') {
+        failure('quota');
+        return;
+      }
       success({
         root: {
           getFile(name: string, options: unknown, ok: (e: object) => void, fail: (e: unknown) => void) {

@@ -46,21 +46,25 @@ interface NativeFileSystem {
   };
 }
 
-interface NativeFilesWindow {
-  cordova?: {
-    plugins?: {
-      fileOpener2?: {
-        open(url: string, mimeType: string, callbacks: { error(e: unknown): void; success(): void }): void;
-      };
+declare global {
+  /** The container's plugins, each of which adds its own entry. */
+  interface NativeCordovaPlugins {
+    fileOpener2?: {
+      open(url: string, mimeType: string, callbacks: { error(e: unknown): void; success(): void }): void;
     };
-  };
-  LocalFileSystem?: { TEMPORARY: number };
-  requestFileSystem?: (
-    type: number,
-    size: number,
-    success: (fs: NativeFileSystem) => void,
-    failure: (error: unknown) => void,
-  ) => void;
+  }
+  interface NativeCordova {
+    plugins?: NativeCordovaPlugins;
+  }
+  interface Window {
+    LocalFileSystem?: { TEMPORARY: number };
+    requestFileSystem?: (
+      type: number,
+      size: number,
+      success: (fs: NativeFileSystem) => void,
+      failure: (error: unknown) => void,
+    ) => void;
+  }
 }
 
 function stepOf<T>(step: FileStep, run: (ok: (value: T) => void, fail: (e: unknown) => void) => void) {
@@ -95,7 +99,7 @@ function saveInBrowser(
 }
 
 export function createBrowserFileService(win: Window = window): FileService {
-  const native = win as unknown as NativeFilesWindow;
+  const native = win;
   return {
     get hasFileSystem() {
       return typeof native.requestFileSystem === 'function';
@@ -120,7 +124,10 @@ export function createBrowserFileService(win: Window = window): FileService {
     openFile: (url, mimeType) =>
       new Promise((resolve, reject) => {
         const opener = native.cordova?.plugins?.fileOpener2;
-        if (!opener) return reject(new Error('no file opener'));
+        if (!opener) {
+          reject(new Error('no file opener'));
+          return;
+        }
         opener.open(url, mimeType, { success: () => resolve(), error: reject });
       }),
     offerForSaving: (bytes, name, mimeType) =>

@@ -21,7 +21,7 @@ describe('saveImageDataToLibrary', () => {
 
   it('sends bare base64 data unchanged', () => {
     plugin.saveImageDataToLibrary(ok, ok, '/9j/4AAQSkZJRg==');
-    expect(bridge.mock.calls[0][4]).toEqual(['/9j/4AAQSkZJRg==']);
+    expect(bridge.mock.calls[0]?.[4]).toEqual(['/9j/4AAQSkZJRg==']);
   });
 
   it.each([

@@ -47,13 +47,15 @@ export function createPluginGallery(bridge: NativeBridge): GalleryService {
   };
 }
 
-interface NativeWindow {
-  cordova?: { exec?: NativeBridge };
+declare global {
+  interface NativeCordova {
+    exec?: NativeBridge;
+  }
 }
 
 /** The plugin over the container's bridge, looked up at each call; a browser has none and saves nothing. */
 export function createBrowserGallery(win: Window = window): GalleryService {
-  const bridge = () => (win as unknown as NativeWindow).cordova?.exec;
+  const bridge = () => win.cordova?.exec;
   return {
     get canSaveToLibrary() {
       return typeof bridge() === 'function';

@@ -13,20 +13,29 @@ interface NativeSafariView {
   ): void;
 }
 
+declare global {
+  interface Window {
+    SafariViewController?: NativeSafariView;
+  }
+}
+
 /** Uses the native in-app browser when the container offers one; otherwise reports it unavailable. */
 export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
-  const native = () => (win as unknown as { SafariViewController?: NativeSafariView }).SafariViewController;
+  const native = () => win.SafariViewController;
   return {
     isAvailable: () =>
       new Promise((resolve) => {
         const view = native();
         if (!view) resolve(false);
-        else view.isAvailable((available) => resolve(Boolean(available)));
+        else view.isAvailable((available) => resolve(available));
       }),
     show: (url) =>
       new Promise((resolve, reject) => {
         const view = native();
-        if (!view) return reject(new Error('no in-app browser'));
+        if (!view) {
+          reject(new Error('no in-app browser'));
+          return;
+        }
         view.show({ url, hidden: false, animated: true, enterReaderModeIfAvailable: false }, resolve, reject);
       }),
   };

@@ -31,7 +31,7 @@ export function createMemoryStore(initial: Record<string, string> = {}): KeyValu
   const data = new Map(Object.entries(initial));
   return {
     getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, String(value)),
+    setItem: (key, value) => void data.set(key, value),
     removeItem: (key) => void data.delete(key),
     clear: () => data.clear(),
     keys: () => [...data.keys()],

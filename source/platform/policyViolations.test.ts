@@ -19,7 +19,7 @@ function watchedPage() {
   const page = new EventTarget();
   const reporter = createFakeCrashReporter();
   reporter.start('https://key@crash.example/1');
-  reportPolicyViolations(page as unknown as Document, reporter);
+  reportPolicyViolations(page, reporter);
   const messages = () => reporter.captured.map(({ error }) => (error as Error).message);
   return { page, messages };
 }

@@ -26,7 +26,7 @@ export class PolicyViolationError extends Error {
 export function reportPolicyViolations(target: Pick<Document, 'addEventListener'>, reporter: CrashReporter) {
   const reported = new Set<string>();
   target.addEventListener('securitypolicyviolation', (event) => {
-    const violation = event as SecurityPolicyViolationEvent;
+    const violation = event;
     const blocked = blockedOf(violation);
     const kind = `${violation.effectiveDirective} ${blocked}`;
     if (reported.has(kind)) return;

@@ -31,12 +31,17 @@ interface NativePushHandle {
   unregister(success: () => void, failure: (error: unknown) => void): void;
 }
 
+declare global {
+  interface Window {
+    PushNotification?: { init(options: PushOptions): NativePushHandle };
+  }
+}
+
 /** Wraps the container's push plugin; a browser has none and init refuses. */
 export function createBrowserPushService(win: Window = window): PushService {
   return {
     init(options) {
-      const native = (win as unknown as { PushNotification?: { init(o: PushOptions): NativePushHandle } })
-        .PushNotification;
+      const native = win.PushNotification;
       if (!native) throw new Error('push notifications are not available here');
       const handle = native.init(options);
       return {
@@ -44,7 +49,7 @@ export function createBrowserPushService(win: Window = window): PushService {
           handle.on(event, listener as (event: unknown) => void),
         off: (event, listener) => handle.off(event, listener as (event: unknown) => void),
         unregister: () => new Promise((resolve, reject) => handle.unregister(resolve, reject)),
-      } as PushHandle;
+      };
     },
   };
 }

@@ -97,7 +97,7 @@ describe('refreshTokens', () => {
     expect(apiExchangeRefreshToken).toHaveBeenCalledWith(oldRefresh);
     expect(credentials.getTokens()).toEqual({ accessToken: newAccess, refreshToken: newRefresh });
     expect(localStorage.getItem(refreshTokenKey)).toBe(newRefresh);
-    expect(harness.ofType(TOKEN_REFRESH_SUCCEEDED)[0].payload).toEqual({
+    expect(harness.ofType(TOKEN_REFRESH_SUCCEEDED)[0]?.payload).toEqual({
       accessToken: newAccess,
       refreshToken: newRefresh,
     });

@@ -1,3 +1,4 @@
+import { textFields } from '../utils/records';
 import { call, delay, put, race } from 'typed-redux-saga';
 import { replyOf, type ApiResult } from '../api/apiTypes';
 import { isNetworkFailure, noticeTimeoutMs } from '../api/callHelpers';
@@ -25,15 +26,13 @@ function wholeMinutesUntil(expirySeconds: number | undefined): number {
   return Math.trunc((expirySeconds * 1000 - Date.now()) / 60000);
 }
 
-interface TokenPair {
-  access_token?: unknown;
-  refresh_token?: unknown;
-}
-
 /** The new pair of a successful exchange, or nothing. */
 function tokensOf(result: ApiResult | undefined): { accessToken: string; refreshToken: string } | undefined {
-  const tokens = (result && !result.error ? replyOf(result).data : undefined) as TokenPair | undefined;
-  const { access_token: accessToken, refresh_token: refreshToken } = tokens ?? {};
+  const tokens = result && !result.error ? replyOf(result).data : undefined;
+  const { access_token: accessToken, refresh_token: refreshToken } = textFields(tokens, [
+    'access_token',
+    'refresh_token',
+  ]);
   if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
     return undefined;
   }

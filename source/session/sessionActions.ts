@@ -1,3 +1,4 @@
+import type { ActionOf } from '../app/stateTypes';
 /** The login and token actions; their creators are the only way to build them. */
 export const AUTO_LOGIN = '@session/AUTO_LOGIN';
 export const LOGIN_STARTED = '@session/LOGIN_STARTED';
@@ -40,3 +41,17 @@ export const sendActivationCode = (code: string) => ({ type: SEND_ACTIVATION_COD
 export const setSendActivationError = (text: string) => ({ type: SET_SEND_ACTIVATION_ERROR, payload: text });
 
 export type RequestTokenRefreshAction = ReturnType<typeof requestTokenRefresh>;
+
+declare module '../app/stateTypes' {
+  interface AppActions {
+    [LOGIN_STARTED]: ActionOf<typeof LOGIN_STARTED>;
+    [LOGIN_FAILED]: ActionOf<typeof LOGIN_FAILED>;
+    [LOGIN_SUCCEEDED]: ActionOf<typeof LOGIN_SUCCEEDED>;
+    [TOKEN_REFRESH_STARTED]: ActionOf<typeof TOKEN_REFRESH_STARTED>;
+    [TOKEN_REFRESH_ABORTED]: ActionOf<typeof TOKEN_REFRESH_ABORTED>;
+    [TOKEN_REFRESH_SUCCEEDED]: ActionOf<typeof TOKEN_REFRESH_SUCCEEDED>;
+    [TOKEN_REFRESH_FAILED]: ActionOf<typeof TOKEN_REFRESH_FAILED>;
+    [SEND_ACTIVATION_CODE]: ActionOf<typeof SEND_ACTIVATION_CODE, { payload: string }>;
+    [SET_SEND_ACTIVATION_ERROR]: ActionOf<typeof SET_SEND_ACTIVATION_ERROR, { payload: string }>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { ReactNode } from 'react';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer } from 'redux';
@@ -8,7 +9,7 @@ import { createMemoryHistory } from 'history';
 import { render } from '@testing-library/react';
 import { createRootReducer } from '../app/rootReducer';
 import { initialState } from '../app/reducers/initialState';
-import type { AppAction, AppData, RootState, UiState } from '../app/stateTypes';
+import type { AppData, RootState, UiState } from '../app/stateTypes';
 
 export interface FrameTestState {
   path?: string;
@@ -33,18 +34,18 @@ export function createFrameTestStore({
     history: memoryHistory,
     routerReducerKey: 'routing',
   });
-  const actions: AppAction[] = [];
-  const rootReducer = createRootReducer(routerReducer as Reducer);
-  const recording = (state: RootState | undefined, action: AppAction) => {
+  const actions: UnknownAction[] = [];
+  const rootReducer = createRootReducer(routerReducer);
+  const recording: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) => {
     actions.push(action);
     return rootReducer(state, action);
   };
-  const preloaded = {
+  const preloaded: Partial<RootState> = {
     uiState: { ...initialState.uiState, ...uiState },
     appData: { ...initialState.appData, ...appData },
-  } as RootState;
+  };
   const store = configureStore({
-    reducer: recording as Reducer<RootState, AppAction>,
+    reducer: recording,
     preloadedState: preloaded,
     middleware: () => new Tuple(routerMiddleware),
     devTools: false,

@@ -1,19 +1,19 @@
+import type { UnknownAction } from 'redux';
 import { createMemoryHistory } from 'history';
 import type { Saga, Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
 import { DATA_LOAD_ERROR, DATA_LOAD_SUCCESS } from '../app/dataActions';
 import { createAppStore } from '../app/store';
-import type { AppAction } from '../app/stateTypes';
 
 /** A real store with its workflow runner, recording every action that passes through it. */
 export function startWorkflowStore() {
   const { store, runWorkflow } = createAppStore(createMemoryHistory());
-  const actions: AppAction[] = [];
+  const actions: UnknownAction[] = [];
   const tasks: Task[] = [];
   tasks.push(
     runWorkflow(function* recordActions() {
-      while (true) actions.push((yield take('*')) as AppAction);
+      while (true) actions.push(yield take('*'));
     }),
   );
   return {

@@ -8,8 +8,10 @@ function readHexColour(colour: unknown): [number, number, number] | undefined {
   if (typeof colour !== 'string') return undefined;
   const match = hexColour.exec(colour.trim());
   if (!match) return undefined;
-  const digits = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as [number, number, number];
+  const [, hex = ''] = match;
+  const digits = hex.length === 3 ? hex.replace(/./g, (digit) => digit + digit) : hex;
+  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
+  return [channel(0), channel(2), channel(4)];
 }
 
 /** Dark text on a light colour, white on a dark one; a colour that cannot be read gets the dark text. */

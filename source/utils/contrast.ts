@@ -9,8 +9,10 @@ type Rgb = [number, number, number];
 function channels(colour: string): Rgb | undefined {
   const match = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
   if (!match) return undefined;
-  const digits = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as Rgb;
+  const [, hex = ''] = match;
+  const digits = hex.length === 3 ? hex.replace(/./g, (digit) => digit + digit) : hex;
+  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
+  return [channel(0), channel(2), channel(4)];
 }
 
 function channelLuminance(value: number): number {
@@ -71,6 +73,7 @@ function workOutAccent(colour: string, background: string): string {
   const backgroundLuminance = luminance(background);
   if (backgroundLuminance === undefined) return nearBlack;
   for (let shade = 0; shade <= 1; shade += 0.05) {
+    // A map keeps the three channels.
     const mixed = rgb.map((value) => Math.round(value * (1 - shade))) as Rgb;
     if (ratioOf(luminanceOfRgb(mixed), backgroundLuminance) >= minimumTextContrast) {
       return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;

@@ -30,12 +30,12 @@ export const removeWhitespace = (value: unknown): string =>
 
 /** The stricter contact-data check: ten digits, or "+" and at least eleven more characters. */
 export function isValidPhoneNumber(value: unknown): boolean {
-  const cleaned = String(keepPhoneCharacters(removeWhitespace(value)));
+  const cleaned = keepPhoneCharacters(removeWhitespace(value));
   const lengthFits = cleaned.includes('+') ? cleaned.length >= 12 : cleaned.length === 10;
   return lengthFits && isPhoneNumber(cleaned);
 }
 
 /** The part of a non-empty text before its first blank; any other value comes back unchanged. */
 export function firstWord<T>(value: T): T | string {
-  return typeof value === 'string' && value !== '' ? value.split(' ')[0] : value;
+  return typeof value === 'string' && value !== '' ? (value.split(' ')[0] ?? '') : value;
 }

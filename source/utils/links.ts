@@ -3,7 +3,7 @@ export function parseQueryString(query: string): Record<string, string | undefin
   const text = query.startsWith('?') ? query.slice(1) : query;
   const entries = new Map<string, string | undefined>();
   for (const part of text.split('&')) {
-    const [name, value] = part.split('=');
+    const [name = '', value] = part.split('=');
     entries.set(name, value);
   }
   // Own properties only: a name such as "__proto__" from a link stays an ordinary entry.

@@ -20,3 +20,17 @@ export function without<T extends object>(record: T, key: string): T {
   delete copy[key];
   return copy as T;
 }
+
+/** The named fields of a value that are texts; the others, and every field of a non-record, are left out. */
+export function textFields<K extends string>(
+  value: unknown,
+  names: readonly K[],
+): Partial<Record<K, string>> {
+  const record = recordOf(value);
+  const texts: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const field = record[name];
+    if (typeof field === 'string') texts[name] = field;
+  }
+  return texts;
+}

@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { withOrientation } from '../../source/routes/account/avatar/exifOrientation';
@@ -92,7 +93,7 @@ describe('children and their emergency contact persons', () => {
     await page.waitForURL(/#\/children$/);
     await expect.poll(() => cardHeaders(page)).toContain('Tante | Lotte Jansen');
     const [created] = await requestsTo('POST', /^\/v2\/children\/301\/contact-persons$/);
-    expect(created.body).toMatchObject({
+    expect(created?.body).toMatchObject({
       relation: 'Tante',
       first_name: 'Lotte',
       mobile_number: '0612345678',
@@ -128,12 +129,14 @@ async function sidewaysPhoto(page: Page): Promise<Buffer> {
     const canvas = document.createElement('canvas');
     canvas.width = 40;
     canvas.height = 20;
-    const context = canvas.getContext('2d')!;
+    // Runs in the page: no helper of the test reaches it.
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2-D canvas');
     context.fillStyle = '#ff0000';
     context.fillRect(0, 0, 20, 20);
     context.fillStyle = '#0000ff';
     context.fillRect(20, 0, 20, 20);
-    return canvas.toDataURL('image/jpeg', 1).split(',')[1];
+    return canvas.toDataURL('image/jpeg', 1).split(',')[1] ?? '';
   });
   return Buffer.from(withOrientation(new Uint8Array(Buffer.from(base64, 'base64')), 6));
 }
@@ -147,10 +150,11 @@ function pictureFacts(page: Page, src: string) {
     const canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth;
     canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2-D canvas');
     context.drawImage(image, 0, 0);
     const colour = (x: number, y: number) => {
-      const [r, , b] = context.getImageData(x, y, 1, 1).data;
+      const [r = 0, , b = 0] = context.getImageData(x, y, 1, 1).data;
       return r > 200 && b < 60 ? 'red' : b > 200 && r < 60 ? 'blue' : `rgb ${r} ${b}`;
     };
     return {
@@ -177,11 +181,11 @@ describe('the photo editor', () => {
     await expect
       .poll(async () => (await shown.getAttribute('src'))?.startsWith('data:image/jpeg'))
       .toBe(true);
-    const picture = await pictureFacts(page, (await shown.getAttribute('src'))!);
+    const picture = await pictureFacts(page, defined(await shown.getAttribute('src')));
     expect(picture).toEqual({ width: 20, height: 40, topLeft: 'red', bottomLeft: 'blue' });
 
     await page.waitForSelector('#_cropped');
-    const square = await pictureFacts(page, (await page.getAttribute('#_cropped', 'src'))!);
+    const square = await pictureFacts(page, defined(await page.getAttribute('#_cropped', 'src')));
     expect(square).toMatchObject({ width: 6, height: 6, topLeft: 'red' });
     await env.screenshot(page, 'editavatar-phone');
     expect(await seriousViolations(page)).toEqual([]);
@@ -189,7 +193,7 @@ describe('the photo editor', () => {
     await page.click('.editavatar-save');
     await page.waitForURL(/#\/children$/);
     const [upload] = await requestsTo('PUT', /^\/v2\/children\/301\/change-avatar$/);
-    const content = (upload.body as { content: string }).content;
+    const content = (upload?.body as { content: string }).content;
     expect(content).toMatch(/^\/9j\//);
     expect(await pictureFacts(page, `data:image/jpeg;base64,${content}`)).toMatchObject({ topLeft: 'red' });
     await expect
@@ -251,7 +255,7 @@ describe('the settings page', () => {
     await expect.poll(() => page.locator('.devices').textContent()).toContain('days ago');
     expect(await page.inputValue('.vorn-selectpicker')).toBe('2');
     const [saved] = await requestsTo('PUT', /^\/v2\/parents\/201$/);
-    expect(saved.body).toEqual({ languages: { communication_language_id: '2' } });
+    expect(saved?.body).toEqual({ languages: { communication_language_id: '2' } });
     expect((await requestsTo('GET', /^\/v2\/labels\/download$/)).at(-1)?.query.language).toBe('en-US');
     await page.context().close();
   });

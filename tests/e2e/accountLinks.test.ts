@@ -60,15 +60,15 @@ describe('the password reset link', () => {
     await page.click('.reset-password-submit');
     await page.getByText('U kunt nu inloggen met uw nieuwe wachtwoord.').waitFor();
     const [sent] = await requestsTo('/v2/auth/set-user-password');
-    expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.body).toMatchObject({
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.body).toMatchObject({
       application_user_name: demo.username,
       application_user_password: 'Wachtwoord1',
       hash: 'c0ffee5eed1234',
       hostname: '127.0.0.1',
       application_type: 'ouderportaal',
     });
-    expect(typeof (sent.body as { ts: unknown }).ts).toBe('number');
+    expect(typeof (sent?.body as { ts: unknown }).ts).toBe('number');
 
     await page.click('.to-login-link');
     await typeLogin(page, demo.username, 'Wachtwoord1');
@@ -83,7 +83,7 @@ describe('the password reset link', () => {
     await page.click('.new-request-button');
     await page.waitForURL(/#\/login$/);
     const [asked] = await requestsTo('/v2/auth/request-user-reset-password');
-    expect(asked.body).toMatchObject({ application_user_name: demo.username, hostname: '127.0.0.1' });
+    expect(asked?.body).toMatchObject({ application_user_name: demo.username, hostname: '127.0.0.1' });
     await page.context().close();
   });
 
@@ -122,7 +122,7 @@ describe('the unlock link', () => {
     await page.click('.submit-confirm-button');
     await page.waitForURL(/#\/login$/);
     const [sent] = await requestsTo('/v2/auth/unlock-user');
-    expect(sent.body).toEqual({
+    expect(sent?.body).toEqual({
       hostname: '127.0.0.1',
       application_type: 'ouderportaal',
       application_user_name: 'geblokkeerd@tamrik.nl',
@@ -162,8 +162,8 @@ describe('the user-name change link', () => {
     await page.click('.submit-confirm-button');
     await page.getByText('Uw gebruikersnaam is gewijzigd in eva.devries@tamrik.nl').first().waitFor();
     const [sent] = await requestsTo('/v2/auth/set-user-username');
-    expect(sent.headers.authorization).toMatch(/^Bearer /);
-    expect(sent.body).toMatchObject({
+    expect(sent?.headers.authorization).toMatch(/^Bearer /);
+    expect(sent?.body).toMatchObject({
       hash: '9988776655aa',
       username: demo.username,
       new_username: 'eva.devries@tamrik.nl',
@@ -244,9 +244,9 @@ describe('the e-mail preferences link', () => {
     await page.click('.submit-confirm-button');
     await page.getByText('Uw e-mailvoorkeuren zijn opgeslagen.').waitFor();
     const [sent] = await requestsTo('/v2/email-settings');
-    expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.query).toEqual({ hostname: '127.0.0.1', application_type: 'ouderportaal' });
-    expect(sent.body).toEqual({
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.query).toEqual({ hostname: '127.0.0.1', application_type: 'ouderportaal' });
+    expect(sent?.body).toEqual({
       email: demo.username,
       settings: [{ event_setting_name: 'new-message', event_name: 'communication', values: null }],
     });

@@ -63,12 +63,12 @@ describe('the childcare calendar, as a parent uses it', () => {
     const rows = page.locator('.calendar-month tr.calendar');
     await expect.poll(() => rows.count()).toBe(testNow().daysInMonth());
     const [sessions] = await requestsTo('/v2/sessions');
-    expect(sessions.query).toMatchObject({
+    expect(sessions?.query).toMatchObject({
       'search[from]': testNow().startOf('month').format('YYYY-MM-DD'),
       'search[to]': testNow().endOf('month').format('YYYY-MM-DD'),
     });
     const [lines] = await requestsTo('/v2/session-order-lines');
-    expect(lines.query['search[from]']).toBe(`${testNow().startOf('month').format('YYYY-MM-DD')}T00:00:00Z`);
+    expect(lines?.query['search[from]']).toBe(`${testNow().startOf('month').format('YYYY-MM-DD')}T00:00:00Z`);
 
     const expectTile = async (offset: number, marker: string, text?: RegExp) => {
       await showMonthOf(page, offset);
@@ -115,7 +115,7 @@ describe('the childcare calendar, as a parent uses it', () => {
     const id = sessionOf(301, 1);
     await dayRow(page, 1).locator('.extra-info-label', { hasText: 'Afwezig van 08:00 tot 10:00' }).waitFor();
     const [report] = await requestsTo(`/v2/sessions/${id}/report-absence`);
-    expect(report.body).toEqual({
+    expect(report?.body).toEqual({
       update: true,
       absence_start: dayjs(`${dayOf(1)}T08:00`)
         .utc()
@@ -137,7 +137,7 @@ describe('the childcare calendar, as a parent uses it', () => {
     await page.locator('#modalOnComplete').click();
     await dayRow(page, 1).locator('.session-daynote', { hasText: 'Wordt om 16:00 opgehaald' }).waitFor();
     const [sent] = await requestsTo(`/v2/sessions/${sessionOf(301, 1)}/set-remark`);
-    expect(sent.body).toEqual({ remark: 'Wordt om 16:00 opgehaald' });
+    expect(sent?.body).toEqual({ remark: 'Wordt om 16:00 opgehaald' });
   });
 
   it('signs a child in for today', async () => {
@@ -151,7 +151,7 @@ describe('the childcare calendar, as a parent uses it', () => {
     await page.locator('#modalOnComplete').click();
     await dayRow(page, 0).locator('.session', { hasText: 'Aangemeld' }).waitFor();
     const [sent] = await requestsTo(`/v2/sessions/${sessionOf(301, 0)}/sign-in`);
-    expect(sent.body).toEqual({});
+    expect(sent?.body).toEqual({});
   });
 
   it('shows the open order counting down in the header, and its expiry', async () => {

@@ -98,7 +98,7 @@ describe('the inbox, as a parent reads it', () => {
     await page.locator('.inbox-load-more-link').click();
     await expect.poll(() => rows.count()).toBe(24);
     const [, more] = await requestsTo('GET', /^\/v2\/messages$/);
-    expect(more.query).toMatchObject({ limit: '15', offset: '14' });
+    expect(more?.query).toMatchObject({ limit: '15', offset: '14' });
     await page.context().close();
   });
 
@@ -119,7 +119,7 @@ describe('the inbox, as a parent reads it', () => {
     // Back on the inbox, its first page is asked for again.
     await expect.poll(async () => (await requestsTo('GET', /^\/v2\/messages$/)).length).toBe(2);
     const [, again] = await requestsTo('GET', /^\/v2\/messages$/);
-    expect(again.query).toMatchObject({ offset: '0' });
+    expect(again?.query).toMatchObject({ offset: '0' });
     await env.screenshot(page, 'inbox-phone');
     expect(await seriousViolations(page, { exclude: ['.Toastify'] })).toEqual([]);
     await page.context().close();
@@ -149,9 +149,13 @@ describe('photos and albums', () => {
       // The grid takes the window's width less 4 px on a phone, less the side menu's room from 750 px,
       // and fits inside its container.
       const fit = await page.evaluate(() => {
-        const gridBox = document.querySelector('.myphotosGrid')!.getBoundingClientRect();
-        const container = document.getElementById('myphotos-container')!.getBoundingClientRect();
-        return { width: gridBox.width, right: gridBox.right, containerRight: container.right };
+        const gridBox = document.querySelector('.myphotosGrid')?.getBoundingClientRect();
+        const container = document.getElementById('myphotos-container')?.getBoundingClientRect();
+        return {
+          width: gridBox?.width,
+          right: gridBox?.right ?? NaN,
+          containerRight: container?.right ?? NaN,
+        };
       });
       expect(fit.width).toBe(viewport.width - (name === 'phone' ? 4 : 220));
       expect(fit.right).toBeLessThanOrEqual(fit.containerRight);
@@ -239,7 +243,7 @@ describe('the diary', () => {
       await dialog.locator('#modalOnComplete').click();
       await dialog.waitFor({ state: 'detached' });
       const [post] = await requestsTo('POST', /^\/v2\/timeline\/diary-message$/);
-      expect(post.body).toEqual({
+      expect(post?.body).toEqual({
         child_id: 301,
         message: 'Noor heeft vannacht slecht geslapen.',
         group_id: 11,

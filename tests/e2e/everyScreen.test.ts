@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv, type OpenAppOptions } from './support/harness';
@@ -73,7 +74,7 @@ async function nextMonth(page: Page) {
     .locator('option')
     .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
   const at = values.indexOf(await select.inputValue());
-  await select.selectOption(values[at + 1]);
+  await select.selectOption(defined(values[at + 1]));
   await page.locator('.calendar-month tr.calendar').first().waitFor();
 }
 
@@ -267,7 +268,7 @@ function fitProblems(): string[] {
     if (style.overflowX === 'visible') continue;
     // A field scrolls its own text.
     if (element.matches('input, textarea, select')) continue;
-    if (element.clientWidth <= 1 || element.checkVisibility() === false) continue;
+    if (element.clientWidth <= 1 || !element.checkVisibility()) continue;
     if (element.scrollWidth > element.clientWidth + 1) {
       problems.push(`${name(element)} holds ${element.scrollWidth} px in ${element.clientWidth} px`);
     }

@@ -51,16 +51,16 @@ describe('authorizing an external application', () => {
     expect(landed()?.searchParams.get('state')).toBe('xyz-1');
 
     const [login] = await requestsTo('/v2/auth/login');
-    expect(login.body).toEqual(expectedRequest);
+    expect(login?.body).toEqual(expectedRequest);
     const [authorize] = await requestsTo('/v2/oauth/connect/authorize');
-    expect(authorize.body).toEqual(expectedRequest);
-    expect(authorize.headers.authorization).toMatch(/^Bearer /);
+    expect(authorize?.body).toEqual(expectedRequest);
+    expect(authorize?.headers.authorization).toMatch(/^Bearer /);
     const [accept] = await requestsTo('/v2/oauth/connect/accept-scopes');
-    expect(accept.body).toEqual({
+    expect(accept?.body).toEqual({
       ...expectedRequest,
-      accessToken: authorize.headers.authorization?.slice(7),
+      accessToken: authorize?.headers.authorization?.slice(7),
     });
-    expect(accept.headers.authorization).toBe(authorize.headers.authorization);
+    expect(accept?.headers.authorization).toBe(authorize?.headers.authorization);
     await page.context().close();
   });
 

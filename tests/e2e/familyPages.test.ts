@@ -71,8 +71,8 @@ describe('documents and invoices', () => {
     const page = await openLoggedIn('/documents');
     await page.locator('#documenten-overview').waitFor();
     const [documentsRequest] = await requestsTo('/v2/documents');
-    expect(documentsRequest.query['search[category]']).not.toContain('Information');
-    expect(documentsRequest.query.limit).toBe('200');
+    expect(documentsRequest?.query['search[category]']).not.toContain('Information');
+    expect(documentsRequest?.query.limit).toBe('200');
 
     await page.getByRole('button', { name: /Facturen/ }).click();
     const rows = page.locator('.vorn-accordion-row-name');
@@ -88,7 +88,7 @@ describe('documents and invoices', () => {
     expect(download.suggestedFilename()).toBe('Factuur_2026-11.pdf');
     expect(await pdfOf(download)).toBe('%PDF-1.4');
     const [invoiceRequest] = await requestsTo('/v2/invoices/5501/download');
-    expect(invoiceRequest.headers.authorization).toMatch(/^Bearer /);
+    expect(invoiceRequest?.headers.authorization).toMatch(/^Bearer /);
     await env.screenshot(page, 'documents-invoices-open-desktop');
 
     await page.getByRole('button', { name: /Facturen/ }).click();
@@ -144,7 +144,7 @@ describe('news', () => {
     expect(download.suggestedFilename()).toBe('Plantschema_voorjaar.pdf');
     expect(await pdfOf(download)).toBe('%PDF-1.4');
     const [attachmentRequest] = await requestsTo('/v2/documents/5102/download');
-    expect(attachmentRequest.headers.authorization).toMatch(/^Bearer /);
+    expect(attachmentRequest?.headers.authorization).toMatch(/^Bearer /);
     await page.context().close();
   });
 

@@ -133,7 +133,7 @@ describe('the login form that the page carries', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL(/#\/timeline/, { waitUntil: 'commit' });
     const [login] = await loginRequests();
-    expect(login.body).toMatchObject({
+    expect(login?.body).toMatchObject({
       application_user_name: demo.username,
       application_user_password: demo.password,
     });
@@ -155,7 +155,7 @@ describe('the login form that the page carries', () => {
     await page.waitForURL(/#\/timeline/, { waitUntil: 'commit' });
     const logins = await loginRequests();
     expect(logins).toHaveLength(1);
-    expect(logins[0].body).toMatchObject({
+    expect(logins[0]?.body).toMatchObject({
       application_user_name: demo.username,
       application_user_password: demo.password,
     });

@@ -27,13 +27,13 @@ describe('logging in on the web build', () => {
     await page.waitForURL(/#\/timeline/);
 
     const [login] = await requestsTo('/v2/auth/login');
-    expect(login.body).toEqual({
+    expect(login?.body).toEqual({
       hostname: '127.0.0.1',
       application_user_name: demo.username,
       application_user_password: demo.password,
       application_type: 'ouderportaal',
     });
-    expect(login.headers.authorization).toBeUndefined();
+    expect(login?.headers.authorization).toBeUndefined();
 
     const all = await env.hub.requests();
     const bearer = all.find((entry) => entry.path === '/v2/application-user/ability-sets')?.headers
@@ -103,7 +103,7 @@ describe('logging in on the web build', () => {
     await page.reload();
     await page.waitForURL(/#\/timeline/);
     const [refresh] = await requestsTo('/v2/auth/refresh');
-    expect(refresh.body).toEqual({ refresh_token: stored });
+    expect(refresh?.body).toEqual({ refresh_token: stored });
     expect(await requestsTo('/v2/auth/login')).toEqual([]);
     await page.locator('.timeline-entry').first().waitFor();
     await page.context().close();
@@ -168,8 +168,8 @@ describe('logging out', () => {
     expect(stored.translation).toBe('nl');
     expect(stored._primary_1).toBe('#336699');
     const [logout] = await requestsTo('/v2/auth/logout');
-    expect(Object.keys(logout.body as object).sort()).toEqual(['access_token', 'refresh_token']);
-    expect(logout.status).toBe(204);
+    expect(Object.keys(logout?.body as object).sort()).toEqual(['access_token', 'refresh_token']);
+    expect(logout?.status).toBe(204);
     await page.waitForSelector('#login-button');
     // Nothing of the session stays for the next person at the device.
     await expect.poll(() => page.locator('.Toastify__toast').count()).toBe(0);
@@ -189,14 +189,14 @@ describe('the app build', () => {
     await page.waitForURL(/#\/timeline/);
 
     const [verify] = await requestsTo('/v2/auth/verify-trusted-device');
-    expect(verify.body).toEqual({
+    expect(verify?.body).toEqual({
       pin_code: '1234',
       device: { id: 'demo-device', name: 'Pixel van Eva', hash: null },
       application_user_name: 'nieuw@tamrik.nl',
       application_type: 'ouderportaal',
       code: '246810',
     });
-    expect(verify.status).toBe(200);
+    expect(verify?.status).toBe(200);
     expect((await requestsTo('/v2/auth/refresh')).map((entry) => entry.status)).toEqual([200]);
     expect((await storage(page))[deviceHashKey('nieuw@tamrik.nl')]).toMatch(/^[0-9a-f]{32}$/);
     await page.context().close();

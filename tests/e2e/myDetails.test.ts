@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser, type BrowserEnv, type HubLogEntry } from './support/harness';
@@ -87,14 +88,16 @@ describe('My details, as a parent keeps them', () => {
     await page.click('.save-button');
     await page.waitForURL(/#\/my-details$/);
     const [put] = await requestsTo('PUT', /^\/v2\/parents\/201$/);
-    expect(sentRows(put).map((row: { id?: number }) => row.id)).toEqual([1, 5, 6, 7, 11, 2, 8, 12, 9, 10]);
-    expect(sentRows(put)[5]).toEqual({
+    expect(sentRows(defined(put)).map((row: { id?: number }) => row.id)).toEqual([
+      1, 5, 6, 7, 11, 2, 8, 12, 9, 10,
+    ]);
+    expect(sentRows(defined(put))[5]).toEqual({
       id: 2,
       type: 'mobile',
       medium: 'telephone',
       name: '0687654321',
     });
-    expect(sentRows(put).slice(8)).toEqual([
+    expect(sentRows(defined(put)).slice(8)).toEqual([
       { id: 9, type: 'home', medium: 'fax', name: '0302345679' },
       { id: 10, type: 'work', medium: 'website', name: 'https://zorggroep.example.nl' },
     ]);
@@ -113,15 +116,19 @@ describe('My details, as a parent keeps them', () => {
     await page.click('.save-button');
     await page.getByText('Vul eerst een e-mailadres of telefoonnummer in.').waitFor();
     const [kind] = await page.locator('select.vorn-selectpicker').all();
-    await kind.selectOption('work');
+    await kind?.selectOption('work');
     await page.locator('#contact-input-work-e-mail-new').fill('  eva.werk@example.nl ');
     await env.screenshot(page, 'add-contact-data-desktop');
     expect(await seriousViolations(page)).toEqual([]);
     await page.click('.save-button');
     await page.waitForURL(/#\/my-details$/);
     const [put] = await requestsTo('PUT', /^\/v2\/parents\/201$/);
-    expect(sentRows(put)[3]).toEqual({ medium: 'e-mail', type: 'work', name: 'eva.werk@example.nl' });
-    expect(sentRows(put)).toHaveLength(11);
+    expect(sentRows(defined(put))[3]).toEqual({
+      medium: 'e-mail',
+      type: 'work',
+      name: 'eva.werk@example.nl',
+    });
+    expect(sentRows(defined(put))).toHaveLength(11);
     await page.getByText('eva.werk@example.nl').waitFor();
     await page.setViewportSize(phone);
     await page.click('.my-details-contact-data .add-button');
@@ -149,7 +156,7 @@ describe('My details, as a parent keeps them', () => {
     await page.waitForURL(/#\/my-details$/);
     await page.getByText('Spui 4 a').waitFor();
     const [post] = await requestsTo('POST', /^\/v2\/parents\/201\/addresses$/);
-    expect(post.body).toMatchObject({
+    expect(post?.body).toMatchObject({
       type: 'house',
       street_name: 'Spui',
       house_number: '4 a',
@@ -173,7 +180,7 @@ describe('My details, as a parent keeps them', () => {
     await page.waitForURL(/#\/my-details$/);
     await page.getByText('Coolsingel 20').waitFor();
     const [put] = await requestsTo('PUT', /^\/v2\/parents\/201\/addresses\/601$/);
-    expect(put.body).toMatchObject({
+    expect(put?.body).toMatchObject({
       street_name: 'Coolsingel',
       house_number: '20',
       zip_code: '3012CL',
@@ -223,7 +230,7 @@ describe('My details, as a parent keeps them', () => {
     await page.getByText('Er is een email verzonden naar eva@nieuw.example.nl').waitFor();
     await page.waitForURL(/#\/my-details$/);
     const [post] = await requestsTo('POST', /request-user-change-username$/);
-    expect(post.body).toEqual({ username: 'eva@nieuw.example.nl' });
+    expect(post?.body).toEqual({ username: 'eva@nieuw.example.nl' });
     await page.setViewportSize(desktop);
     await page.evaluate(() => (window.location.hash = '#/my-details/change-username'));
     await page.waitForSelector('#new-username');

@@ -72,7 +72,7 @@ describe('ordering an extra session, as a parent does it', () => {
   it('orders a day, pays one line with session credits and one on invoice, and submits the order', async () => {
     const page = await openOrderScreen(5);
     const [products] = await hubCalls('GET', '/v2/session-order-products');
-    expect(products.query).toMatchObject({ 'search[child_id]': '301', 'search[day]': dayOf(5) });
+    expect(products?.query).toMatchObject({ 'search[child_id]': '301', 'search[day]': dayOf(5) });
 
     await chooseProduct(page, 'Flexibele opvang (KDV)');
     expect(await page.locator('.order-times .time-picker-input').count()).toBe(2);
@@ -81,7 +81,7 @@ describe('ordering an extra session, as a parent does it', () => {
     await page.getByText('Het opvangmoment is aan uw bestelling toegevoegd.').waitFor();
     // The sample draft of the login is open: the line is added to it, on the picked local day.
     const [added] = await hubCalls('PUT', '/v2/session-orders/912/add-session-order-line');
-    expect(added.body).toMatchObject({
+    expect(added?.body).toMatchObject({
       child_id: 301,
       product_id: '42',
       from: utcOf(5, '08:00'),
@@ -136,7 +136,7 @@ describe('ordering an extra session, as a parent does it', () => {
     await page.locator('.order-submit').click();
     await page.waitForURL(/#\/calendar$/);
     const [request] = await hubCalls('PUT', '/v2/session-orders/912/request');
-    expect(request.body).toEqual({ condition: 'per_line' });
+    expect(request?.body).toEqual({ condition: 'per_line' });
 
     // The submitted order now stands first among the parent's requests, with its lines.
     await page.evaluate(() => {
@@ -179,7 +179,7 @@ describe('ordering an extra session, as a parent does it', () => {
     expect(
       sent.map((entry) => (entry.body as { ignore_time_restrictions?: boolean }).ignore_time_restrictions),
     ).toEqual([undefined, undefined, true]);
-    expect(sent[2].body).toMatchObject({ product_id: '44', from: utcOf(6, '07:00'), to: utcOf(6, '12:00') });
+    expect(sent[2]?.body).toMatchObject({ product_id: '44', from: utcOf(6, '07:00'), to: utcOf(6, '12:00') });
   });
 
   it('refuses a start off the product minute with its notice, and sends nothing', async () => {

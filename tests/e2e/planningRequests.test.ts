@@ -182,7 +182,7 @@ describe('a submitted order, as a parent cancels one line', () => {
     await expect.poll(() => status.textContent()).toBe('Geannuleerd');
     const [cancel] = await hubCalls('PUT', '/v2/session-orders/903/cancel-session-order-line');
     // The line id of the page's route, as a single value.
-    expect(cancel.body).toEqual({ session_order_line_id: '9031' });
+    expect(cancel?.body).toEqual({ session_order_line_id: '9031' });
     expect(await page.getByRole('button', { name: 'Annuleren' }).count()).toBe(0);
     await page.context().close();
   });

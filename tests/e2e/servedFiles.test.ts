@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Response } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';
@@ -21,17 +22,19 @@ describe('the files the login page loads', () => {
     await page.waitForLoadState('networkidle');
 
     const appScript = await page.locator('script[type="module"]').getAttribute('src');
-    const script = responses.find((response) => response.url() === new URL(appScript!, page.url()).href);
+    const script = responses.find(
+      (response) => response.url() === new URL(defined(appScript), page.url()).href,
+    );
     expect(script, 'the app script was loaded').toBeDefined();
-    const headers = await script!.allHeaders();
+    const headers = defined(await script?.allHeaders());
     expect(['br', 'gzip']).toContain(headers['content-encoding']);
     expect(headers['vary']).toBe('Accept-Encoding');
     expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
     // What travelled is a fraction of what ran.
-    expect(Number(headers['content-length'])).toBeLessThan((await script!.body()).length / 2);
+    expect(Number(headers['content-length'])).toBeLessThan(defined(await script?.body()).length / 2);
 
     const pageResponse = responses.find((response) => response.request().resourceType() === 'document');
-    expect((await pageResponse!.allHeaders())['cache-control']).toBe('no-cache');
+    expect(defined(await pageResponse?.allHeaders())['cache-control']).toBe('no-cache');
 
     const sentPlain = [];
     for (const response of responses) {
@@ -47,7 +50,7 @@ describe('the files the login page loads', () => {
   it('name an icon that is there, so that the browser asks for no missing one', async () => {
     const page = await env.openApp({ path: '/login' });
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-    const reply = await page.request.get(new URL(icon!, page.url()).href);
+    const reply = await page.request.get(new URL(defined(icon), page.url()).href);
     expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -75,11 +76,11 @@ describe('the timeline, as a parent uses it', () => {
     const page = await logIn();
     await settled(page);
     const [request] = await timelineRequests();
-    expect(request.query).toMatchObject({ limit: '500', offset: '0' });
-    const from = Date.parse(request.query['search[from]']);
-    const to = Date.parse(request.query['search[to]']);
+    expect(request?.query).toMatchObject({ limit: '500', offset: '0' });
+    const from = Date.parse(defined(request?.query['search[from]']));
+    const to = Date.parse(defined(request?.query['search[to]']));
     expect(Math.round((to - from) / 86_400_000)).toBe(15);
-    expect(request.headers.authorization).toMatch(/^Bearer /);
+    expect(request?.headers.authorization).toMatch(/^Bearer /);
     await expect.poll(() => page.locator(`${entries}.data-type-groupevent`).count()).toBeGreaterThan(3);
     expect(await page.locator(`${entries}.data-type-arrival`).count()).toBeGreaterThan(0);
     expect(await page.locator(`${entries}.data-type-departure`).count()).toBeGreaterThan(0);
@@ -101,8 +102,8 @@ describe('the timeline, as a parent uses it', () => {
     const children = requests.find((entry) => entry.path === '/v2/children');
     expect(timeline).toHaveLength(1);
     expect(count?.end).toBeDefined();
-    expect(timeline[0].start).toBeLessThan(count!.end!);
-    expect(timeline[0].start).toBeGreaterThanOrEqual(children!.end!);
+    expect(timeline[0]?.start).toBeLessThan(count!.end!);
+    expect(timeline[0]?.start).toBeGreaterThanOrEqual(children!.end!);
     await page.context().close();
   });
 
@@ -176,11 +177,11 @@ describe('the timeline, as a parent uses it', () => {
     await settled(page);
     await expect.poll(() => page.locator(entries).count()).toBeGreaterThan(before);
     const [first, more] = await timelineRequests();
-    const firstFrom = Date.parse(first.query['search[from]']);
-    const moreTo = Date.parse(more.query['search[to]']);
+    const firstFrom = Date.parse(defined(first?.query['search[from]']));
+    const moreTo = Date.parse(defined(more?.query['search[to]']));
     // Load more ends where the first window starts, at 00:00 of that day, and spans two weeks.
     expect(moreTo).toBe(firstFrom);
-    expect(Math.round((moreTo - Date.parse(more.query['search[from]'])) / 86_400_000)).toBe(14);
+    expect(Math.round((moreTo - Date.parse(defined(more?.query['search[from]']))) / 86_400_000)).toBe(14);
     await page.context().close();
   });
 

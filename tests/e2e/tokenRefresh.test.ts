@@ -34,14 +34,14 @@ describe('token refresh', () => {
     const timelineAt = log.findIndex((entry) => entry.path === '/v2/timeline');
     const refreshes = log.slice(0, timelineAt).filter((entry) => entry.path === '/v2/auth/refresh');
     expect(refreshes).toHaveLength(1);
-    expect(refreshes[0].headers.authorization).toBeUndefined();
-    expect(Object.keys(refreshes[0].body as object)).toEqual(['refresh_token']);
+    expect(refreshes[0]?.headers.authorization).toBeUndefined();
+    expect(Object.keys(refreshes[0]?.body as object)).toEqual(['refresh_token']);
 
     const timeline = log[timelineAt];
-    expect(timeline.headers.authorization).toMatch(/^Bearer /);
-    expect(timeline.headers.authorization).not.toBe(loginBearer);
-    expect(timeline.start).toBeGreaterThanOrEqual(refreshes[0].end ?? Infinity);
-    expect(timeline.status).toBe(200);
+    expect(timeline?.headers.authorization).toMatch(/^Bearer /);
+    expect(timeline?.headers.authorization).not.toBe(loginBearer);
+    expect(timeline?.start).toBeGreaterThanOrEqual(refreshes[0]?.end ?? Infinity);
+    expect(timeline?.status).toBe(200);
     await page.context().close();
   });
 

@@ -31,10 +31,13 @@ export interface DocumentsQuery {
   categoriesCsv?: string;
 }
 
+/** The two kinds of file the server keeps, each under its own download path. */
+export type DocumentKind = 'document' | 'invoice';
+
 export interface DocumentRef {
   docId: Id;
   docName: string;
-  documentType: 'document' | 'invoice' | string;
+  documentType: DocumentKind;
 }
 
 /** What a file download needs: the server, the headers with the current token, and the file. */

@@ -1,3 +1,4 @@
+import { recordOf } from '../../utils/records';
 import { replyOf, type ApiResult } from '../apiTypes';
 import type { CredentialStore } from '../credentialStore';
 import { bearer, sendPublicRequest } from './request';
@@ -46,7 +47,8 @@ export async function apiAuthorizeExternalApplication(
     return { registerDevice: true, ok: true, message: { data: [] } };
   }
   if (login.error) return login;
-  const accessToken = (replyOf(login).data as { access_token?: string } | undefined)?.access_token;
+  const token = recordOf(replyOf(login).data).access_token;
+  const accessToken = typeof token === 'string' ? token : undefined;
   const authorization = await sendPublicRequest(
     'POST',
     '/v2/oauth/connect/authorize',
@@ -55,8 +57,7 @@ export async function apiAuthorizeExternalApplication(
   );
   if (authorization.error) return authorization;
   const reply = replyOf(authorization);
-  const data = reply.data as Record<string, unknown> | undefined;
-  return { ...authorization, message: { ...reply, data: { ...data, accessToken } } };
+  return { ...authorization, message: { ...reply, data: { ...recordOf(reply.data), accessToken } } };
 }
 
 export const apiAcceptOAuthScopes = (_credentials: CredentialStore, request: AcceptScopesRequest) =>

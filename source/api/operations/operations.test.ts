@@ -782,7 +782,7 @@ describe('DeviceIdentity in login-like bodies', () => {
   ])('%s names the PIN and the device in an app build, not the host', async (_name, call) => {
     stageAppBuild();
     await call(credentials);
-    const body = recorded()[0].body as Record<string, unknown>;
+    const body = recorded()[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject(appIdentity);
     expect(body).not.toHaveProperty('hostname');
   });
@@ -790,7 +790,7 @@ describe('DeviceIdentity in login-like bodies', () => {
   it('a web build names only the host, even with a stored device hash', async () => {
     credentials.setDeviceHash('hash-7');
     await api.apiLogin(credentials);
-    const body = recorded()[0].body as Record<string, unknown>;
+    const body = recorded()[0]?.body as Record<string, unknown>;
     expect(body.hostname).toBe(host);
     expect(body).not.toHaveProperty('pin_code');
     expect(body).not.toHaveProperty('device');
@@ -800,7 +800,7 @@ describe('DeviceIdentity in login-like bodies', () => {
     appConfig.buildAsApp = true;
     appConfig.device = { id: 'device-7', name: 'Pixel 9' };
     await api.apiLogin(credentials);
-    expect(recorded()[0].body).toMatchObject({
+    expect(recorded()[0]?.body).toMatchObject({
       pin_code: '1234',
       device: { id: 'device-7', name: 'Pixel 9' },
     });

@@ -48,7 +48,7 @@ export interface OrderRef {
 export interface OrderLineAddition extends OrderLineInput, OrderRef {}
 
 export interface OrderRequest extends OrderRef {
-  condition: 'all_or_nothing' | 'per_line' | string;
+  condition: 'all_or_nothing' | 'per_line';
   handled_before?: DateInput;
 }
 
@@ -57,7 +57,7 @@ export interface OrderLineRef extends OrderRef {
 }
 
 export interface OrderLinePayment extends OrderLineRef {
-  paymentMethod: 'invoice' | 'session-credits' | string;
+  paymentMethod: 'invoice' | 'session-credits';
 }
 
 export interface ProductQuery {
@@ -109,7 +109,7 @@ export function apiEditSession(
     return undefined;
   }
   if (!(editSessionActions as readonly string[]).includes(action)) {
-    console.warn('editSession editSessionAction unknown: ' + String(action));
+    console.warn('editSession editSessionAction unknown: ' + action);
     return undefined;
   }
   return sendAuthorizedRequest(

@@ -10,7 +10,7 @@ export const storedSessionKey = 'refreshToken';
 /** The route's path in a hash-history address ("#/login?x=1" gives "/login"). */
 export function pathOfHash(hash: string): string {
   const route = hash.startsWith('#') ? hash.slice(1) : hash;
-  return route.split(/[?#]/, 1)[0];
+  return route.split(/[?#]/, 1)[0] ?? '';
 }
 
 /**

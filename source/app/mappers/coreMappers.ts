@@ -1,8 +1,8 @@
-import type { Mapper } from './mapperTypes';
+import type { FeatureDescriptor } from '../featureTypes';
 import { mapAbilities, mapChildren, mapErrors, mapTheme } from './genericMappers';
 
 /** Data types of the session; each feature brings its own mappers. */
-export const coreMappers: Record<string, Mapper> = {
+export const coreMappers: FeatureDescriptor['mappers'] = {
   abilities: mapAbilities,
   children: mapChildren,
   errors: mapErrors,

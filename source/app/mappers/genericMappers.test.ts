@@ -56,12 +56,12 @@ describe('mapChildren', () => {
     [undefined, defaultAvatars.child],
   ])('a child of gender %s without a picture gets the matching default', (gender, picture) => {
     const data = deepFreeze([{ id: 1, nickname: 'Kim', gender, actions: [] }]);
-    expect(mapChildren(null, { type: 'SUCCESS', data })[0].avatar).toBe(picture);
+    expect(mapChildren(null, { type: 'SUCCESS', data })[0]?.avatar).toBe(picture);
   });
 
   it('a child whose actions lack a picture link also gets the default picture', () => {
     const data = [{ id: 1, nickname: 'Kim', gender: 'm', actions: { avatar: {} } }];
-    expect(mapChildren(null, { type: 'SUCCESS', data })[0].avatar).toBe(defaultAvatars.boy);
+    expect(mapChildren(null, { type: 'SUCCESS', data })[0]?.avatar).toBe(defaultAvatars.boy);
   });
 
   it('no data gives an empty list', () => {

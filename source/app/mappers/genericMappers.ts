@@ -1,13 +1,14 @@
-import type { AppAction, Child } from '../stateTypes';
+import type { Child } from '../stateTypes';
+import type { ResultAction } from './mapperTypes';
 import { defaultAvatarFor } from '../defaultAvatars';
 import { isRecord, unexpectedReply } from './mapperErrors';
 
 export const connectionErrorText = 'Kan momenteel geen verbinding maken';
 
-export const mapAsIs = (_previous: unknown, action: AppAction): unknown => action.data;
+export const mapAsIs = (_previous: unknown, action: ResultAction): unknown => action.data;
 
 /** Sorted, so that two logins with the same permissions give equal lists. */
-export function mapAbilities(_previous: unknown, action: AppAction): string[] {
+export function mapAbilities(_previous: unknown, action: ResultAction & { abilities?: unknown }): string[] {
   const { abilities } = action;
   if (!Array.isArray(abilities)) throw unexpectedReply('abilities');
   // One odd entry must not cost the parent every right the list grants.
@@ -22,7 +23,7 @@ function avatarOf(record: Record<string, unknown>): string {
 }
 
 /** The children as the switcher and the pages show them, stamped so that the periodic reload knows their age. */
-export function mapChildren(_previous: unknown, action: AppAction): Child[] {
+export function mapChildren(_previous: unknown, action: ResultAction): Child[] {
   const records = action.data ?? [];
   if (!Array.isArray(records)) throw unexpectedReply('children');
   const ts = new Date().toISOString();
@@ -34,13 +35,16 @@ export function mapChildren(_previous: unknown, action: AppAction): Child[] {
 }
 
 /** Only what the server sent; screens fill the gaps through `themeWithFallbacks`. */
-export function mapTheme(_previous: unknown, action: AppAction): Record<string, unknown> {
+export function mapTheme(
+  _previous: unknown,
+  action: ResultAction & { theme?: unknown },
+): Record<string, unknown> {
   const theme = action.theme;
   const content = isRecord(theme) ? theme.content : undefined;
   return isRecord(content) ? { ...content } : {};
 }
 
 /** The server's own text reaches the user through the call helpers' notices, never through the store. */
-export function mapErrors(_previous: unknown, action: AppAction): AppAction & { message: string } {
+export function mapErrors<A extends ResultAction>(_previous: unknown, action: A): A & { message: string } {
   return { ...action, message: connectionErrorText };
 }

@@ -1,5 +1,5 @@
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import type { AppAction } from '../stateTypes';
 import { mapByDataType } from './mapByDataType';
 
 /** What a server may put in a list besides its records. */
@@ -12,7 +12,7 @@ const later = '2999-01-01T10:00:00Z';
 const listOf = (value: unknown) => value as unknown[];
 
 // Each list a page draws from a reply, the reply with odd rows in it, and the rows its mapper gave.
-const lists: Array<[string, AppAction, (mapped: unknown) => unknown[], number]> = [
+const lists: Array<[string, UnknownAction, (mapped: unknown) => unknown[], number]> = [
   ['children', { type: 'SUCCESS', dataType: 'children', data: among({ id: 301 }, { id: 302 }) }, listOf, 2],
   [
     'timeline',

@@ -1,8 +1,8 @@
-import type { AppAction } from '../stateTypes';
+import type { ResultAction } from './mapperTypes';
 import { currentComposition } from '../featureRegistry';
 
 /** Stores a result through the mapper of its data type; an unknown type is a program error. */
-export function mapByDataType(previous: unknown, action: AppAction): unknown {
+export function mapByDataType(previous: unknown, action: ResultAction): unknown {
   const { dataType } = action;
   const table = currentComposition().mappers;
   // Own entries only: "constructor" or "toString" must not reach the object's built-ins.

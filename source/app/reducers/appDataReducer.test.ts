@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { appDataReducer } from './appDataReducer';
@@ -5,11 +6,13 @@ import { initialState } from './initialState';
 import type { Mapper } from '../mappers/mapperTypes';
 import { currentComposition } from '../featureRegistry';
 import { deepFreeze } from '../../testing/deepFreeze';
-import type { AppAction, AppData } from '../stateTypes';
+import type { AppData } from '../stateTypes';
 import { createOrderFailed } from '../../routes/planning/orderActions';
 
-const base = (fields: Partial<AppData> = {}): AppData => ({ ...initialState.appData, ...fields });
-const run = (state: AppData, action: AppAction) => appDataReducer(deepFreeze(state), deepFreeze(action));
+// Loose fields: these cases store and pass on whatever they are given.
+const base = (fields: Record<string, unknown> = {}) => ({ ...initialState.appData, ...fields });
+const field = (state: AppData, key: string) => (state as unknown as Record<string, unknown>)[key];
+const run = (state: AppData, action: UnknownAction) => appDataReducer(deepFreeze(state), deepFreeze(action));
 
 /** Feature data types register their own mappers; here each one records what it was given. */
 const featureTypes = [
@@ -44,53 +47,38 @@ describe('results through the mapper table', () => {
     const previous = base({ messages: ['old'] });
     const next = run(previous, { type: 'SUCCESS', dataType: 'messages', data: [1] });
     expect(recordingMapper).toHaveBeenCalledWith(null, expect.objectContaining({ dataType: 'messages' }));
-    expect(next.messages).toEqual({ previous: null, dataType: 'messages' });
+    expect(field(next, 'messages')).toEqual({ previous: null, dataType: 'messages' });
   });
 
-  const merging: Array<[string, string, AppAction, Partial<AppData>]> = [
+  const merging: Array<[string, string, Record<string, unknown>, Record<string, unknown>]> = [
     [
       'MESSAGES_SUCCESS',
       'messages',
-      { dataType: 'messages', meta: { total: 9 } } as AppAction,
+      { dataType: 'messages', meta: { total: 9 } },
       { messages_meta: { total: 9 } },
     ],
     [
       'TIMELINE_SUCCESS',
       'timeline',
-      { dataType: 'timeline', meta: { offset: 20 } } as AppAction,
+      { dataType: 'timeline', meta: { offset: 20 } },
       { timeline_meta: { offset: 20 } },
     ],
     [
       'PHOTOALBUMS_SUCCESS',
       'photoalbums',
-      { dataType: 'photoalbums', meta: { total: 4 } } as AppAction,
+      { dataType: 'photoalbums', meta: { total: 4 } },
       { photoalbums_total: 4 },
     ],
-    [
-      'MYPHOTOS_SUCCESS',
-      'myphotos',
-      { dataType: 'myphotos', meta: { total: 12 } } as AppAction,
-      { myphotos_total: 12 },
-    ],
-    [
-      'CHANGE_NOTIFICATION_SUCCESS',
-      'notificationSettings',
-      { dataType: 'notificationSettings' } as AppAction,
-      {},
-    ],
-    [
-      'CALENDAR_SUCCESS',
-      'attendanceData',
-      { dataType: 'attendanceData' } as AppAction,
-      { sessionsActions: false },
-    ],
+    ['MYPHOTOS_SUCCESS', 'myphotos', { dataType: 'myphotos', meta: { total: 12 } }, { myphotos_total: 12 }],
+    ['CHANGE_NOTIFICATION_SUCCESS', 'notificationSettings', { dataType: 'notificationSettings' }, {}],
+    ['CALENDAR_SUCCESS', 'attendanceData', { dataType: 'attendanceData' }, { sessionsActions: false }],
   ];
 
   it.each(merging)('%s passes the previous %s to its mapper', (type, key, fields, also) => {
     const previous = base({ [key]: ['kept'] });
     const next = run(previous, { ...fields, type });
     expect(recordingMapper).toHaveBeenCalledWith(['kept'], expect.objectContaining({ type }));
-    expect(next[key]).toEqual({ previous: ['kept'], dataType: fields.dataType });
+    expect(field(next, key)).toEqual({ previous: ['kept'], dataType: fields.dataType });
     expect(next).toMatchObject(also);
   });
 
@@ -99,15 +87,15 @@ describe('results through the mapper table', () => {
       type: 'CALENDAR_SUCCESS',
       dataType: 'sessionActions',
     });
-    expect(next.sessionsActions).toBe(true);
-    expect(next.attendanceData).toEqual({ previous: ['a'], dataType: 'sessionActions' });
+    expect(field(next, 'sessionsActions')).toBe(true);
+    expect(field(next, 'attendanceData')).toEqual({ previous: ['a'], dataType: 'sessionActions' });
   });
 
   it('diary pages keep the meta of every child', () => {
     const previous = base({ diary: ['d'], diary_meta: { 1: { total: 3 } } });
     const next = run(previous, { type: 'DIARY_SUCCESS', dataType: 'diary', childId: 2, meta: { total: 5 } });
-    expect(next.diary_meta).toEqual({ 1: { total: 3 }, 2: { total: 5 } });
-    expect(next.diary).toEqual({ previous: ['d'], dataType: 'diary' });
+    expect(field(next, 'diary_meta')).toEqual({ 1: { total: 3 }, 2: { total: 5 } });
+    expect(field(next, 'diary')).toEqual({ previous: ['d'], dataType: 'diary' });
   });
 
   const fixedTypes: Array<[string, string, string]> = [
@@ -118,7 +106,7 @@ describe('results through the mapper table', () => {
 
   it.each(fixedTypes)('%s runs the %s mapper of "%s" over the previous value', (type, key, dataType) => {
     const next = run(base({ [key]: ['kept'], message: { id: 1 } }), { type, data: { id: 1 } });
-    expect(next[key]).toEqual({ previous: ['kept'], dataType });
+    expect(field(next, key)).toEqual({ previous: ['kept'], dataType });
   });
 
   it('deleting a message also forgets the open message', () => {
@@ -128,7 +116,7 @@ describe('results through the mapper table', () => {
   it('"ERROR" stores the error record', () => {
     const failed = { error: true, message: { message: 'Time-out' } };
     const next = run(base(), { type: 'ERROR', data: failed, dataType: 'errors', errorSource: 'news' });
-    expect(next.errors).toEqual({
+    expect(field(next, 'errors')).toEqual({
       type: 'ERROR',
       data: failed,
       dataType: 'errors',
@@ -239,7 +227,7 @@ describe('external-app login', () => {
 
 describe('single-purpose cases', () => {
   const externalList = { type: 'LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS', data: [{ id: 1 }] };
-  const table: Array<[string, AppAction, Partial<AppData>, Partial<AppData>]> = [
+  const table: Array<[string, UnknownAction, Record<string, unknown>, Record<string, unknown>]> = [
     [
       'push registration',
       { type: 'PUSH_NOTIFICATION_DEVICE_REGISTRATION', payload: { token: 't' } },
@@ -288,7 +276,7 @@ describe('single-purpose cases', () => {
 
   it.each(table)('%s', (_name, action, before, expected) => {
     const next = run(base(before), action);
-    for (const [key, value] of Object.entries(expected)) expect(next[key]).toEqual(value);
+    for (const [key, value] of Object.entries(expected)) expect(field(next, key)).toEqual(value);
   });
 
   it.each([

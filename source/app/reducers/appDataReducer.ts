@@ -1,9 +1,10 @@
-import type { AppAction, AppData } from '../stateTypes';
+import type { Action } from 'redux';
+import type { AppData } from '../stateTypes';
 import { initialState } from './initialState';
 import { currentComposition } from '../featureRegistry';
 
 /** The server's data as the pages read it; every result passes through the mapper of its data type. */
-export function appDataReducer(state: AppData = initialState.appData, action: AppAction): AppData {
+export function appDataReducer(state: AppData = initialState.appData, action: Action): AppData {
   const cases = currentComposition().appDataCases;
   const handle = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
   return handle ? handle(state, action) : state;

@@ -1,22 +1,27 @@
 import type { Case } from '../featureTypes';
-import type { AppAction, AppData } from '../stateTypes';
+import type { AppData } from '../stateTypes';
+import type { DataType } from '../dataActions';
+import type { ResultAction } from '../mappers/mapperTypes';
 import { mapByDataType } from '../mappers/mapByDataType';
 import { without } from '../../utils/records';
 
 /** Sets fixed fields. */
 export const setFields =
-  <S extends object>(fields: Partial<S>): Case<S> =>
+  <S extends object>(fields: Partial<S>): Case<S, unknown> =>
   (state) => ({ ...state, ...fields });
 
 /** Removes one field. */
 export const removeField =
-  <S extends object>(key: string): Case<S> =>
+  <S extends object>(key: keyof S & string): Case<S, unknown> =>
   (state) =>
     without(state, key);
 
 /** Stores the mapper's result of the action's own data type, built on the previous value of `key`. */
 export const mergeInto =
-  (key: string, also?: (state: AppData, action: AppAction) => Partial<AppData>): Case<AppData> =>
+  <A extends ResultAction>(
+    key: keyof AppData,
+    also?: (state: AppData, action: A) => Partial<AppData>,
+  ): Case<AppData, A> =>
   (state, action) => ({
     ...state,
     [key]: mapByDataType(state[key], action),
@@ -25,5 +30,5 @@ export const mergeInto =
 
 /** Runs a fixed mapper over the previous value of `key`; the action reaches it with that data type. */
 export const mapWith =
-  (key: string, dataType: string): Case<AppData> =>
+  (key: keyof AppData, dataType: DataType): Case<AppData, ResultAction> =>
   (state, action) => ({ ...state, [key]: mapByDataType(state[key], { ...action, dataType }) });

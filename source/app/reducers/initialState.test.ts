@@ -24,8 +24,8 @@ it('starts without data but with the built-in theme', () => {
   const { appData } = initialState;
   expect(appData).toMatchObject({ children: [], emailSettings: [], extern: {}, theme: builtInTheme });
   expect(appData.extern).not.toHaveProperty('status');
-  ['order', 'timeline', 'messages', 'sessionOrderId', 'resized', 'sessionsActions'].forEach((key) =>
-    expect(appData[key]).toBe(false),
+  (['order', 'timeline', 'messages', 'sessionOrderId', 'resized', 'sessionsActions'] as const).forEach(
+    (key) => expect(appData[key]).toBe(false),
   );
   ['parentData', 'activeChildId', 'abilities', 'errors', 'document', 'menu'].forEach((key) =>
     expect(appData).not.toHaveProperty(key),
@@ -63,7 +63,9 @@ it('holds each feature’s part of a fresh start: the loading entries and the da
       'timeline',
     ].sort(),
   );
-  const unloaded = Object.keys(appData).filter((key) => appData[key] === false);
+  const unloaded = Object.entries(appData)
+    .filter(([, value]) => value === false)
+    .map(([key]) => key);
   expect(unloaded.sort()).toEqual(
     [
       'attendanceData',

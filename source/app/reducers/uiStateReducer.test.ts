@@ -1,10 +1,11 @@
+import type { UnknownAction } from 'redux';
 import { translationsLoaded } from '../../session/texts/labelsActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { uiStateReducer } from './uiStateReducer';
 import { initialState } from './initialState';
 import { deepFreeze } from '../../testing/deepFreeze';
-import type { AppAction, UiState } from '../stateTypes';
+import type { UiState } from '../stateTypes';
 import {
   loginFailed,
   loginStarted,
@@ -20,14 +21,14 @@ import { openMobileSlideMenu } from '../../components/menus/menuActions';
 
 const base = (fields: Partial<UiState> = {}): UiState => ({ ...initialState.uiState, ...fields });
 
-const run = (state: UiState, action: AppAction) => uiStateReducer(deepFreeze(state), deepFreeze(action));
+const run = (state: UiState, action: UnknownAction) => uiStateReducer(deepFreeze(state), deepFreeze(action));
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('uiState cases', () => {
-  const table: Array<[string, AppAction, Partial<UiState>, Partial<UiState>]> = [
+  const table: Array<[string, UnknownAction, Partial<UiState>, Partial<UiState>]> = [
     ['token refresh started', tokenRefreshStarted(), {}, { refreshing: true }],
     ['token refresh aborted', tokenRefreshAborted(), { refreshing: true }, { refreshing: false }],
     ['token refresh failed', tokenRefreshFailed(), { refreshing: true }, { refreshing: false }],
@@ -101,7 +102,7 @@ describe('uiState cases', () => {
     const previous = base(before);
     const next = run(previous, action);
     expect(next).toMatchObject(expected);
-    for (const [key, value] of Object.entries(expected)) expect(next[key]).toEqual(value);
+    for (const [key, value] of Object.entries(expected)) expect(next[key as keyof UiState]).toEqual(value);
     expect(next).not.toBe(previous);
   });
 });

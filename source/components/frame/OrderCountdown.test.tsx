@@ -26,7 +26,7 @@ function draw(...orders: DraftOrder[]) {
   harness.store.dispatch({
     type: 'SUCCESS',
     dataType: 'order',
-    data: [{ id: 904, expired_at: orders[0].expiryDate }],
+    data: [{ id: 904, expired_at: orders[0]?.expiryDate }],
   });
   return render(
     <Provider store={harness.store}>

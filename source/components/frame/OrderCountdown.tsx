@@ -79,5 +79,5 @@ export function OrderCountdown({ orderData, theme }: OrderCountdownProps) {
 /** The open order while the parent may manage orders; nothing otherwise. */
 export function useShownOrder(userCanManageOrders: boolean): DraftOrder | undefined {
   const order = useSelector((state: RootState) => state.appData.order);
-  return userCanManageOrders && order && typeof order === 'object' ? (order as DraftOrder) : undefined;
+  return userCanManageOrders && order && typeof order === 'object' ? order : undefined;
 }

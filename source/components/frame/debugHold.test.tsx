@@ -49,7 +49,7 @@ describe('holding the header bar', () => {
     expect(console.log).toHaveBeenCalledWith('Device ID: dev-1');
     const [dialog] = view.ofType('SHOW_MODAL');
     expect(dialog).toBeDefined();
-    const description = dialog.description;
+    const description = dialog?.description;
     expect(isValidElement(description)).toBe(true);
 
     const lines = within(render(<>{description}</>).container)

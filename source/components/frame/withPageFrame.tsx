@@ -40,6 +40,6 @@ export function withPageFrame<P extends object>(Body: ComponentType<P>): Compone
       </Page>
     );
   }
-  FramedPage.displayName = `withPageFrame(${Body.displayName ?? Body.name ?? 'Page'})`;
+  FramedPage.displayName = `withPageFrame(${Body.displayName ?? Body.name})`;
   return FramedPage;
 }

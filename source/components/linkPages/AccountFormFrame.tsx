@@ -1,4 +1,4 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { SyntheticEvent, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { RootState } from '../../app/stateTypes';
@@ -7,7 +7,7 @@ import { legibleTextColour } from '../../utils/contrast';
 
 export interface AccountFormFrameProps {
   /** Without it the frame has no submit button. */
-  onSubmit?: (event: FormEvent<HTMLFormElement>) => void;
+  onSubmit?: (event: SyntheticEvent<HTMLFormElement>) => void;
   title?: ReactNode;
   description?: ReactNode;
   /** Drawn after the submit button. */
@@ -30,7 +30,7 @@ export function AccountFormFrame({
   const { secondary_1: accent, tertiary_1: border } = themeWithFallbacks(
     useSelector((state: RootState) => state.appData.theme),
   );
-  const submit = (event: FormEvent<HTMLFormElement>) => {
+  const submit = (event: SyntheticEvent<HTMLFormElement>) => {
     event.preventDefault();
     onSubmit?.(event);
   };

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/stateTypes';
+import type { Action } from 'redux';
 import type { menuAbilityProps } from '../../session/abilities/abilityProps';
 
 export type MenuAbilityProp = keyof typeof menuAbilityProps;
@@ -10,7 +10,7 @@ export interface MenuItem {
   label: string;
   route?: string;
   /** Dispatched instead of navigating. */
-  action?: () => AppAction;
+  action?: () => Action;
   /** Without one the entry always shows. */
   abilityProp?: MenuAbilityProp;
   unreadKey?: 'messages';

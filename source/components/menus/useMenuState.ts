@@ -3,8 +3,8 @@ import { shallowEqual } from 'react-redux';
 import type { RootState } from '../../app/stateTypes';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 
-function unreadCountOf(menu: unknown): number | undefined {
-  const count = (menu as { data?: unknown } | undefined)?.data;
+function unreadCountOf(menu: RootState['appData']['menu']): number | undefined {
+  const count = menu?.data;
   return typeof count === 'number' ? count : undefined;
 }
 

@@ -1,3 +1,5 @@
+import { defined } from '../../testing/defined';
+import type { UnknownAction } from 'redux';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
@@ -8,7 +10,8 @@ import { push } from 'redux-first-history';
 import { take } from 'typed-redux-saga';
 import { createAppStore } from '../../app/store';
 import { builtInTheme } from '../../app/builtInTheme';
-import type { AppAction, RootState } from '../../app/stateTypes';
+import type { RootState } from '../../app/stateTypes';
+
 import { ModalHost, ModalTitle } from './ModalHost';
 import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal, type ModalFields } from './modalActions';
 import { ModalCancelButton } from './ModalParts';
@@ -35,7 +38,7 @@ function setUp(page?: ReactNode) {
   const log: string[] = [];
   app.runWorkflow(function* () {
     while (true) {
-      const action = (yield* take('*')) as AppAction;
+      const action = (yield* take('*')) as UnknownAction;
       const status = (action.payload as { status?: string } | undefined)?.status;
       log.push(status ? `${action.type} ${status}` : action.type);
     }
@@ -88,7 +91,7 @@ describe('the standard dialog', () => {
       store.dispatch({ type: 'SUCCESS', dataType: 'theme', theme: { content: { secondary_1: '#000000' } } });
     });
     open({ title: 'Kleur' });
-    expect(colourOf(screen.getByText('Kleur').parentElement!)).toBe('rgb(253, 187, 48)');
+    expect(colourOf(defined(screen.getByText('Kleur').parentElement))).toBe('rgb(253, 187, 48)');
     expect(colourOf(screen.getByRole('button', { name: 'OK' }))).toBe('rgb(0, 0, 0)');
     expect(screen.getByRole('button', { name: 'OK' }).style.color).toBe('white');
   });
@@ -193,7 +196,7 @@ it('ModalTitle draws with the built-in colour when given no theme', () => {
   render(<ModalTitle title="Zonder thema" theme={null} />);
   const heading = screen.getByRole('heading', { level: 2, name: 'Zonder thema' });
   expect(heading.parentElement).toHaveClass('modal-title');
-  expect(heading.parentElement!.style.backgroundColor).toBe('rgb(253, 187, 48)');
+  expect(heading.parentElement?.style.backgroundColor).toBe('rgb(253, 187, 48)');
   expect(builtInTheme.primary_1).toBe('#FDBB30');
 });
 

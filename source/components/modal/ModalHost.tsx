@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import '../../../www/4.0.00/css/modal.css';
 import type { RootState } from '../../app/stateTypes';
@@ -51,7 +51,7 @@ function StandardDialog(props: DialogProps) {
   return (
     <div className="my-modal">
       <ModalTitle title={title} theme={theme} />
-      <ModalBody>{description as ReactNode}</ModalBody>
+      <ModalBody>{description}</ModalBody>
       <ModalButtons>
         <ModalCancelButton buttonText={cancelText} onClick={cancel} />
         {buttonText ? <ModalConfirmButton buttonText={buttonText} onClick={confirm} theme={theme} /> : null}

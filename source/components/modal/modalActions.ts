@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { select, take } from 'typed-redux-saga';
-import type { AppAction, RootState } from '../../app/stateTypes';
+import type { Action } from 'redux';
+import type { RootState } from '../../app/stateTypes';
 
 export const SHOW_MODAL = 'SHOW_MODAL';
 export const CLOSE_MODAL = 'CLOSE_MODAL';
@@ -19,7 +20,7 @@ export type ModalRecord = {
   buttonText?: string;
   cancelText?: string;
   onComplete?: () => void;
-  onCompleteAction?: () => AppAction;
+  onCompleteAction?: () => Action;
   onCancel?: () => void;
   modalContents?: ReactNode;
 };
@@ -60,14 +61,25 @@ type ModalFlowAction = { type: string; payload?: { status?: unknown; id?: unknow
  */
 export function* waitForModalClose(id: number) {
   const openId = () => select((state: RootState) => state.uiState.modal?.id);
-  if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
+  const cancelled: ModalStatus = MODAL_CANCEL;
+  if ((yield* openId()) !== id) return cancelled;
   // Every action may be the one that closes or replaces the dialog, so each is looked at in turn.
   while (true) {
     const action = (yield* take('*')) as ModalFlowAction;
     const closing = action.payload?.id;
     if (action.type === CLOSE_MODAL && (closing === undefined || closing === id)) {
-      return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : (MODAL_CANCEL as ModalStatus);
+      return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : cancelled;
     }
-    if ((yield* openId()) !== id) return MODAL_CANCEL as ModalStatus;
+    if ((yield* openId()) !== id) return cancelled;
+  }
+}
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [SHOW_MODAL]: ModalRecord;
+    [CLOSE_MODAL]: CloseModalAction;
+  }
+  interface UiState {
+    modal?: ModalRecord;
   }
 }

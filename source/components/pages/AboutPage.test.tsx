@@ -24,8 +24,8 @@ describe('AboutPage', () => {
     expect(screen.getByTestId('page')).toHaveAttribute('data-page-name', 'about');
     expect(screen.getByTestId('page')).toHaveAttribute('data-page-title', 'Over ons');
     expect(sections()).toHaveLength(2);
-    expect(sections()[0].querySelector('h1')).toHaveTextContent('Over Tamrik');
-    expect(sections()[0].querySelector('p')?.innerHTML).toBe('Wij maken <strong>deze</strong> app.');
+    expect(sections()[0]?.querySelector('h1')).toHaveTextContent('Over Tamrik');
+    expect(sections()[0]?.querySelector('p')?.innerHTML).toBe('Wij maken <strong>deze</strong> app.');
     expect(sections()[1]).toHaveTextContent(
       'Heeft u een vraag over uw opvang? Neem dan contact op met uw opvangorganisatie.',
     );
@@ -35,13 +35,13 @@ describe('AboutPage', () => {
     setTranslations({ language: 'nl' });
     render(<AboutPage />);
     expect(sections()[0]).toHaveTextContent(/^Welkom op onze ouderapp!/);
-    expect(sections()[0].querySelector('h1, p')).toBeNull();
+    expect(sections()[0]?.querySelector('h1, p')).toBeNull();
   });
 
   it("keeps a label's markup as text, never as HTML", () => {
     setTranslations({ apiData: { 'parent_app.info_inhoud_over_ons': '<img src=x onerror="alert(1)">' } });
     render(<AboutPage />);
-    expect(sections()[0].querySelector('img')).toBeNull();
+    expect(sections()[0]?.querySelector('img')).toBeNull();
     expect(sections()[0]).toHaveTextContent('<img src=x onerror="alert(1)">');
   });
 });

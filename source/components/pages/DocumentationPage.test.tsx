@@ -38,7 +38,7 @@ describe('DocumentationPage', () => {
     const fetchMock = stubFetch(new Promise(() => undefined));
     render(<DocumentationPage />);
     expect(document.querySelector('.documentation-container')).toHaveTextContent(loadingText);
-    expect(fetchMock.mock.calls[0][0]).toBe('https://hub.test/v2/documentation/html?token=head.body.sig');
+    expect(fetchMock.mock.calls[0]?.[0]).toBe('https://hub.test/v2/documentation/html?token=head.body.sig');
   });
 
   it('draws the body of the server page sanitised', async () => {

@@ -63,10 +63,11 @@ export default function PhotoViewerLightbox({ items, index, isOpen, onClose }: P
   const slides = useMemo<SlideImage[]>(
     () =>
       items.map((item, at) => {
-        const size = sizes[sources[at]];
+        const source = sources[at] ?? item.src;
+        const size = sizes[source];
         const width = size?.w ?? item.w;
         const height = size?.h ?? item.h;
-        return { src: sources[at], alt: item.title ?? '', ...(width && height ? { width, height } : {}) };
+        return { src: source, alt: item.title ?? '', ...(width && height ? { width, height } : {}) };
       }),
     [items, sources, sizes],
   );

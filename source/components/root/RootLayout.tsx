@@ -11,7 +11,7 @@ import { useThemeVariables } from './useThemeVariables';
 
 function modalFields(record: Record<string, unknown>): ModalHostProps {
   const { type: _type, ...fields } = record;
-  return fields as ModalHostProps;
+  return fields;
 }
 
 /** The layout of every route: abilities for all screens, the open dialog, and the back button. */

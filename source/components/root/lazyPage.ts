@@ -1,7 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadAllDutchTexts } from '../../session/texts/fallbackTexts';
 
-export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
+export type LazyPage = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
 
 /**
  * A page whose script loads when its route is first shown (or earlier, through `preload`). It draws
@@ -15,9 +15,8 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
     return module;
   };
   const loadOnce = () => (pending ??= withTexts());
-  const page = lazy(async () => ({ default: (await loadOnce())[name] })) as unknown as LazyPage;
-  page.preload = () => loadOnce().catch(() => undefined);
-  return page;
+  const page = lazy(async () => ({ default: (await loadOnce())[name] }));
+  return Object.assign(page, { preload: () => loadOnce().catch(() => undefined) });
 }
 
 /** Whether the page's script loads when it is first shown. */
@@ -27,6 +26,5 @@ export function isLazyPage(page: ComponentType): boolean {
 
 /** Starts loading a page's script ahead of its route, when it is known to be next. */
 export function preloadPage(page: ComponentType): void {
-  const preload = (page as Partial<LazyPage>).preload;
-  if (preload) void preload();
+  if ('preload' in page && typeof page.preload === 'function') void page.preload();
 }

@@ -5,7 +5,7 @@ import type { RootState } from '../../app/stateTypes';
 import { routeIndex } from '../../app/routePaths';
 
 function LoggedInGuard({ children }: { children: ReactNode }) {
-  const loggedIn = useSelector((state: RootState) => state.uiState.loggedIn === true);
+  const loggedIn = useSelector((state: RootState) => state.uiState.loggedIn);
   const { pathname } = useLocation();
   if (!loggedIn) return <Navigate to={routeIndex} replace state={{ nextPathname: pathname }} />;
   return children;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defined } from '../../testing/defined';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { buildConstants } from '../../app/config';
 import { routeOrder } from '../../app/routeOrder';
@@ -63,7 +64,7 @@ describe('createRouteTable', () => {
   const flatten = (routes: RouteObject[] = []): RouteObject[] =>
     routes.flatMap((route) => (route.path === undefined && !route.index ? flatten(route.children) : [route]));
   const childPaths = () =>
-    flatten(createRouteTable()[0].children).map((route) => (route.index ? 'index' : route.path));
+    flatten(createRouteTable()[0]?.children).map((route) => (route.index ? 'index' : route.path));
 
   it('lists the public pages, the guarded pages in table order, documentation and the index last', () => {
     const paths = childPaths() ?? [];
@@ -81,7 +82,7 @@ describe('createRouteTable', () => {
   });
 
   it('draws the login page outside the boundary that waits for the pages whose script loads', () => {
-    const [layout] = createRouteTable();
+    const layout = defined(createRouteTable()[0]);
     const direct = layout.children?.filter((route) => route.path !== undefined).map((route) => route.path);
     const loading = layout.children?.find((route) => route.path === undefined && !route.index);
     expect(direct).toEqual(['/login']);

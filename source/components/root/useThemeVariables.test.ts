@@ -35,7 +35,7 @@ describe('themeVariables', () => {
     const declared = Object.fromEntries(
       [...root.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
         name,
-        value.trim().toLowerCase(),
+        (value ?? '').trim().toLowerCase(),
       ]),
     );
     const expected = Object.fromEntries(

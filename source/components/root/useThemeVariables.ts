@@ -1,3 +1,4 @@
+import { recordOf } from '../../utils/records';
 import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { builtInTheme } from '../../app/builtInTheme';
@@ -20,7 +21,7 @@ const hexColour = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
  * "--primary-1-text" and its shade for text on white "--primary-1-accent". Only hex colours pass, so a theme value cannot carry other CSS.
  */
 export function themeVariables(theme: unknown): Record<string, string> {
-  const given = (theme && typeof theme === 'object' ? theme : {}) as Record<string, unknown>;
+  const given = recordOf(theme);
   const variables: Record<string, string> = {};
   for (const name of themeColourNames) {
     const value = given[name];

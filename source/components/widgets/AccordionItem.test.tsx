@@ -1,13 +1,14 @@
+import { defined } from '../../testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setTranslations } from '../../session/texts/translate';
 import { contrastRatio } from '../../utils/contrast';
 import { Accordion } from './Accordion';
-import { AccordionItem, type AccordionItemProps } from './AccordionItem';
+import { AccordionItem, type AccordionDocument, type AccordionItemProps } from './AccordionItem';
 
 const theme = { secondary_1: '#000000', tertiary_1: '#FFFFFF' };
-const documents = [
+const documents: AccordionDocument[] = [
   {
     documentId: 31,
     documentName: 'Factuur maart.pdf',
@@ -71,7 +72,7 @@ describe('AccordionItem', () => {
       'Factuur maart.pdf31-03-2025',
       'Factuur april.pdf30-04-2025',
     ]);
-    await userEvent.click(rows[1]);
+    await userEvent.click(defined(rows[1]));
     expect(onDownloadRequest).toHaveBeenCalledWith(32, 'Factuur april.pdf', 'invoice');
   });
 

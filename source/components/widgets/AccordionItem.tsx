@@ -1,3 +1,4 @@
+import type { DocumentKind } from '../../api/operations/communication';
 import { useState, type ReactNode } from 'react';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { ThemeColours } from '../../app/config';
@@ -9,7 +10,7 @@ import './widgetStyles';
 export interface AccordionDocument {
   documentId: number | string;
   documentName: string;
-  documentType: number | string;
+  documentType: DocumentKind;
   /** Begins "YYYY-MM-DD". */
   documentDate: string;
 }

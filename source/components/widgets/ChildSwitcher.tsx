@@ -1,3 +1,4 @@
+import { switchChild } from './childSwitchActions';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { idsMatch } from '../../app/ids';
@@ -28,13 +29,13 @@ function ChildAvatar({ child }: { child: Child }) {
 
 /** The header's child chooser: the active child, and a list of all children to switch to. */
 export function ChildSwitcher({ onSelectedChild }: ChildSwitcherProps) {
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const [menuVisible, setMenuVisible] = useState(false);
 
-  const hasActiveId = activeChildId !== undefined && activeChildId !== null;
+  const hasActiveId = activeChildId !== undefined;
   const shownChild = hasActiveId ? children.find((child) => idsMatch(child.id, activeChildId)) : undefined;
 
   const toggleSubmenu = (open?: boolean) =>
@@ -42,7 +43,7 @@ export function ChildSwitcher({ onSelectedChild }: ChildSwitcherProps) {
 
   const selectChild = (childId: Child['id']) => {
     // Also for the child already shown: the page reloads on the callback either way.
-    dispatch({ type: 'SWITCH_CHILD', data: childId, dataType: 'activeChildId' });
+    dispatch(switchChild(childId));
     if (typeof onSelectedChild === 'function') onSelectedChild(childId);
     toggleSubmenu(false);
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defined } from '../../testing/defined';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DataTable } from './DataTable';
 
@@ -18,7 +19,7 @@ function drawTable(count: number, onRowClick = vi.fn()) {
   return onRowClick;
 }
 
-const bodyRows = () => within(screen.getAllByRole('rowgroup')[1]).queryAllByRole('row');
+const bodyRows = () => within(defined(screen.getAllByRole('rowgroup')[1])).queryAllByRole('row');
 
 describe('DataTable', () => {
   it('draws a short table whole, without telling a row count', () => {
@@ -36,7 +37,7 @@ describe('DataTable', () => {
     expect(spacer).toHaveAttribute('aria-hidden', 'true');
     expect(spacer.querySelector('td')).toHaveAttribute('colspan', '2');
 
-    fireEvent.keyDown(drawn[2], { key: 'Enter' });
+    fireEvent.keyDown(defined(drawn[2]), { key: 'Enter' });
     expect(onRowClick).toHaveBeenCalledWith(502);
   });
 

@@ -79,6 +79,7 @@ export function DataTable<R extends { id: Id }>({
           ) : null}
           {drawn.map(({ index, spaceBefore }) => {
             const row = rows[index];
+            if (row === undefined) return null;
             return (
               <Fragment key={`${String(row.id)}-${index}`}>
                 <WindowSpacer as="tr" columns={headings.length} height={spaceBefore} />

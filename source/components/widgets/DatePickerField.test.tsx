@@ -59,8 +59,8 @@ describe('DatePickerField', () => {
     );
     expect((await input()).value).toBe(shown);
     expect(onInitialized).toHaveBeenCalledTimes(1);
-    expect(onInitialized.mock.calls[0][0]).toBeInstanceOf(Date);
-    expect(onInitialized.mock.calls[0][0].getDate()).toBe(Number(shown.slice(0, 2)));
+    expect(onInitialized.mock.calls[0]?.[0]).toBeInstanceOf(Date);
+    expect(onInitialized.mock.calls[0]?.[0].getDate()).toBe(Number(shown.slice(0, 2)));
   });
 
   it('reports a picked day as DD-MM-YYYY, in a calendar of the app language', async () => {

@@ -39,7 +39,7 @@ describe('HubImage', () => {
     expect(image).toHaveAttribute('width', '100%');
     expect(image).toHaveAttribute('height', '200');
     await userEvent.click(image);
-    expect(onClick.mock.calls[0][0].target).toBe(image);
+    expect(onClick.mock.calls[0]?.[0].target).toBe(image);
   });
 
   it.each([[''], [null], [undefined]])('draws nothing for the link %j', (src) => {

@@ -102,7 +102,7 @@ export function PullToRefresh({
       const touch = event.touches[0];
       if (!touch) return;
       const action = touchStartAction({
-        targetClass: (event.target as Element | null)?.className,
+        targetClass: event.target instanceof Element ? event.target.className : undefined,
         refreshing: stateRef.current.ptrStatus === 'refreshing',
         scrollTop: container.scrollTop,
         scrollHeight: container.scrollHeight,

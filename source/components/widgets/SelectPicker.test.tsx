@@ -30,7 +30,7 @@ describe('SelectPicker', () => {
 
     await userEvent.selectOptions(select, '1');
     expect(handleEvent).toHaveBeenCalledTimes(1);
-    expect(handleEvent.mock.results[0].value).toBe('1');
+    expect(handleEvent.mock.results[0]?.value).toBe('1');
     expect(select.value).toBe('1');
   });
 

@@ -1,8 +1,6 @@
 /** Apple's web views (Safari, and the app's on iOS) get their own time input; Chrome on iOS does not. */
-export function usesNativeTimeInput(
-  nav: Pick<Navigator, 'vendor' | 'userAgent'> | undefined = globalThis.navigator,
-) {
-  return Boolean(nav?.vendor?.startsWith('Apple') && !nav.userAgent.includes('CriOS'));
+export function usesNativeTimeInput(nav: Pick<Navigator, 'vendor' | 'userAgent'> = globalThis.navigator) {
+  return nav.vendor.startsWith('Apple') && !nav.userAgent.includes('CriOS');
 }
 
 const timeText = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -14,7 +12,7 @@ export const formatPickedTime = (date: Date | null): string =>
 /** Today at a "HH:mm" time, as the picker wants its value; nothing for an empty or unreadable text. */
 export function timeToDate(time: string | null | undefined): Date | null {
   if (!time || !timeText.test(time)) return null;
-  const [hours, minutes] = time.split(':').map(Number);
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
   const date = new Date();
   date.setHours(hours, minutes, 0, 0);
   return date;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defined } from '../../testing/defined';
 import { act, render, screen } from '@testing-library/react';
 import { Fragment } from 'react';
 import { drawWholeUpTo, useWindowedRows } from './useWindowedRows';
@@ -97,8 +98,8 @@ describe('useWindowedRows', () => {
     expect(middle).toEqual(expect.arrayContaining([100, 107]));
     expect(middle[0]).toBeGreaterThanOrEqual(96);
     expect(middle[middle.length - 1]).toBeLessThanOrEqual(111);
-    const [before, after] = spacers();
-    expect(before).toBe(middle[0] * rowHeight);
+    const [before = 0, after = 0] = spacers();
+    expect(before).toBe(defined(middle[0]) * rowHeight);
     expect(before + middle.length * rowHeight + after).toBe(10_000 * rowHeight);
 
     await scrollTo(10_000 * rowHeight - viewHeight);
@@ -127,7 +128,7 @@ describe('useWindowedRows', () => {
     expect(rows[0]).toBe(2);
     expect(rows[1]).toBeGreaterThan(90);
     expect(document.activeElement).toBe(button);
-    const [beforeFocused, beforeWindow, after] = spacers();
+    const [beforeFocused = 0, beforeWindow = 0, after = 0] = spacers();
     expect(beforeFocused).toBe(2 * rowHeight);
     expect(beforeFocused + beforeWindow + rows.length * rowHeight + after).toBe(10_000 * rowHeight);
 

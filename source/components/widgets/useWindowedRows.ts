@@ -163,7 +163,8 @@ export function useWindowedRows({
       for (let index = 0; index < focused; index++) offset += sizeOf(index);
       const size = sizeOf(focused);
       if (focused < first.index) {
-        rows[0].spaceBefore = Math.max(0, first.offset - offset - size);
+        const [firstDrawn] = rows;
+        if (firstDrawn) firstDrawn.spaceBefore = Math.max(0, first.offset - offset - size);
         rows.unshift({ index: focused, spaceBefore: offset });
       } else {
         rows.push({ index: focused, spaceBefore: Math.max(0, offset - end) });

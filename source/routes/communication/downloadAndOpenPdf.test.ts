@@ -1,3 +1,4 @@
+import type { DocumentKind } from '../../api/operations/communication';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../app/config';
 import type { DocumentDownload } from '../../api/operations';
@@ -48,8 +49,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('downloadAndOpenPdf: where the file comes from', () => {
   it.each([
-    ['invoice', `${hub}/v2/invoices/17/download`],
-    ['document', `${hub}/v2/documents/17/download`],
+    ['invoice' as const, `${hub}/v2/invoices/17/download`],
+    ['document' as const, `${hub}/v2/documents/17/download`],
   ])(
     'a %s without a full URL is fetched from its download path with the descriptor headers',
     async (type, url) => {
@@ -62,7 +63,8 @@ describe('downloadAndOpenPdf: where the file comes from', () => {
   );
 
   it('fetches nothing for another document type without a full URL, or without a descriptor', async () => {
-    await downloadAndOpenPdf(descriptor({ documentType: 'quote' }));
+    // A type outside the two the server keeps, as a stored descriptor might still carry.
+    await downloadAndOpenPdf(descriptor({ documentType: 'quote' as DocumentKind }));
     await downloadAndOpenPdf(undefined, `${hub}/files/1.pdf`);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(files.offered).toEqual([]);
@@ -78,7 +80,7 @@ describe('downloadAndOpenPdf: where the file comes from', () => {
       ['https://files.elsewhere.example/brief.pdf', undefined],
       ['https://hub.example.nl.evil.example/brief.pdf', undefined],
     ]);
-    expect(fetchMock.mock.calls[1][1].headers).toEqual({});
+    expect(fetchMock.mock.calls[1]?.[1].headers).toEqual({});
   });
 });
 

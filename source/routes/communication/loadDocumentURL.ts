@@ -1,3 +1,4 @@
+import type { DocumentKind } from '../../api/operations/communication';
 import type { Dispatch } from 'redux';
 import { notify, showError } from '../../platform/notices';
 import { translate } from '../../session/texts/translate';
@@ -6,7 +7,7 @@ import { loadDocument } from './documentActions';
 
 /** The name without its extension, every run of other characters than letters, digits and "-" as "_". */
 export function documentFileName(name: string): string {
-  const base = String(stripFileExtension(name)).replace(/[^\p{L}\p{Nd}-]+/gu, '_');
+  const base = stripFileExtension(name).replace(/[^\p{L}\p{Nd}-]+/gu, '_');
   // ".pdf" alone would give a hidden file without a name.
   return (base || 'document') + '.pdf';
 }
@@ -16,7 +17,7 @@ export function loadDocumentURL(
   dispatch: Dispatch,
   documentId: number | string,
   fileName: string | null | undefined,
-  documentType: number | string,
+  documentType: DocumentKind,
 ): void {
   if (!fileName) {
     showError(translate('error_doc_no_filename'));
@@ -31,7 +32,7 @@ export function loadDocumentURL(
     loadDocument({
       docId: documentId,
       docName: documentFileName(fileName),
-      documentType: String(documentType),
+      documentType,
     }),
   );
 }

@@ -37,6 +37,6 @@ export function* loadListResource<K extends DataType>(credentials: CredentialSto
   }
   const reply = replyOf(result);
   const fields = withMeta ? { meta: reply.meta, data: reply.data } : { data: reply.data };
-  yield* put(dataSuccess(resource, fields as unknown as DataTypeFields[K]));
+  yield* put(dataSuccess(resource, fields as DataTypeFields[K]));
   if (showLoading) yield* put(dataLoadSuccess(resource));
 }

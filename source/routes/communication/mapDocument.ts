@@ -1,10 +1,15 @@
+import { unexpectedReply } from '../../app/mappers/mapperErrors';
+import type { MapperInput } from '../../app/mappers/mapperTypes';
 import type { DocumentDownload } from '../../api/operations';
-import type { AppAction } from '../../app/stateTypes';
 
 export interface StoredDocument {
   docData: DocumentDownload;
 }
 
-export const mapDocument = (_previous: unknown, action: AppAction): StoredDocument => ({
-  docData: action.data as DocumentDownload,
-});
+export const mapDocument = (
+  _previous: unknown,
+  action: MapperInput<'document' | 'documentData'>,
+): StoredDocument => {
+  if (!action.data) throw unexpectedReply('document');
+  return { docData: action.data };
+};

@@ -8,7 +8,7 @@ export interface Attachment {
 
 /** The text before the first ".", with every run of other characters than A-Z, a-z, 0-9, "(" and ")" as "_". */
 export function attachmentFileName(name: string | null | undefined): string {
-  const base = (name || 'Naamloos').split('.')[0];
+  const [base = ''] = (name || 'Naamloos').split('.');
   return base.replace(/[^a-zA-Z0-9()]+/g, '_') + '.pdf';
 }
 

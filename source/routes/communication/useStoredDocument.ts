@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { DocumentDownload } from '../../api/operations';
 import type { RootState } from '../../app/stateTypes';
 import { removeDocumentData } from './documentActions';
-import type { StoredDocument } from './mapDocument';
 
 /**
  * Hands a descriptor that "LOAD_DOCUMENT" stored to `open` once, and removes it, so that every
@@ -11,7 +10,7 @@ import type { StoredDocument } from './mapDocument';
  */
 export function useStoredDocument(open: (descriptor: DocumentDownload) => void) {
   const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => state.appData.document) as StoredDocument | undefined;
+  const stored = useSelector((state: RootState) => state.appData.document);
   const opened = useRef<DocumentDownload | undefined>(undefined);
   const openRef = useRef(open);
   openRef.current = open;

@@ -40,14 +40,15 @@ export interface OrderLineInput extends WireOrderLineInput {
 
 export type PaymentMethod = 'invoice' | 'session-credits';
 
-export const calendarToOrderData = (data: CalendarToOrder) => ({ type: CALENDAR_TO_ORDER_DATA, data });
+export const calendarToOrderData = (data: CalendarToOrder) =>
+  ({ type: CALENDAR_TO_ORDER_DATA, data }) as const;
 
 export const loadOrderSessionProducts = (calendarToOrder: CalendarToOrder, showLoading = true) => ({
   type: LOAD_ORDER_SESSION_PRODUCTS,
   data: { showLoading, calendarToOrder },
 });
 
-export const createOrder = (data: OrderLineInput) => ({ type: CREATE_ORDER, data });
+export const createOrder = (data: OrderLineInput) => ({ type: CREATE_ORDER, data }) as const;
 export const updateOrder = (data: OrderLineInput) => ({ type: UPDATE_ORDER, data });
 
 /** The second attempt after the parent chose to ignore the product's times. */
@@ -56,7 +57,7 @@ export const createOrderIgnoreTimeRestrictions = (data: OrderLineInput) =>
 export const updateOrderIgnoreTimeRestrictions = (data: OrderLineInput) =>
   updateOrder({ ...data, ignoreTimeRestrictions: true });
 
-export const orderSuccess = () => ({ type: ORDER_SUCCESS, dataType: 'postingOrder' });
+export const orderSuccess = () => ({ type: ORDER_SUCCESS, dataType: 'postingOrder' }) as const;
 export const resetOrderActions = () => ({ type: RESET_ORDER_ACTIONS });
 
 export const cancelOrder = (data: { orderId: Id; lineId: Id; month?: unknown }) => ({

@@ -17,8 +17,8 @@ export function pickedOrderDay(picked: string): OrderDay {
 
 /** The day the calendar handed over, as a local midnight. */
 export function startOrderDay(value: unknown): OrderDay {
-  if (value === undefined || value === null || value === false) return invalidDay;
-  const date = new Date(value as Date | string | number);
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return invalidDay;
+  const date = new Date(value);
   if (Number.isNaN(date.getTime())) return invalidDay;
   date.setHours(0, 0, 0, 0);
   return date;

@@ -1,19 +1,7 @@
 type Id = number | string;
 
-/** One line of a session order as the server sends it (the fields the screens read). */
-export interface OrderLine {
-  id: Id;
-  status?: string;
-  child?: { id: Id; full_name?: string };
-  product?: { id?: Id; name?: string; care_type?: { id?: Id; code?: string; name?: string } };
-  group?: { id?: Id; name?: string } | null;
-  from?: string;
-  to?: string;
-  payment_method?: string;
-  session_order?: { id: Id };
-  actions?: unknown;
-  [field: string]: unknown;
-}
+export type { OrderLine } from './orderLineReply';
+import type { OrderLine } from './orderLineReply';
 
 /** The open session order in `appData.order`. */
 export interface DraftOrder {

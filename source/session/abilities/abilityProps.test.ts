@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { describe, expect, it } from 'vitest';
 import { abilityProps, type AbilityPropName } from './abilityProps';
 import { hasAnyAbility } from './hasAnyAbility';
@@ -59,7 +60,7 @@ describe('ability slugs', () => {
 describe('ability props', () => {
   it.each(propNames)('%s is granted by exactly its slugs', (name) => {
     const granting = grantedBy[name].map(slugEndingIn);
-    for (const slug of granting) expect(abilityProps[name]([slug])).toBe(true);
+    for (const slug of granting) expect(abilityProps[name]([defined(slug)])).toBe(true);
     const others = knownAbilitySlugs.filter((slug) => !granting.includes(slug));
     expect(abilityProps[name](others)).toBe(false);
   });

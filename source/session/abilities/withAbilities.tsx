@@ -26,6 +26,6 @@ export function withAbilities<K extends string, P extends Record<K, boolean>>(
     }
     return <Screen {...(props as P)} {...(computed as Partial<P>)} />;
   }
-  WithAbilities.displayName = `withAbilities(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  WithAbilities.displayName = `withAbilities(${Screen.displayName ?? Screen.name})`;
   return WithAbilities;
 }

@@ -1,3 +1,4 @@
+import { textFields } from '../../utils/records';
 import { put, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { replyOf } from '../../api/apiTypes';
@@ -17,12 +18,6 @@ import {
 
 type ActivationAction = ReturnType<typeof sendActivationCode>;
 
-interface ActivationReply {
-  device_hash?: string;
-  access_token?: string;
-  refresh_token?: string;
-}
-
 const firstErrorText = (reply: { errors?: Array<{ message?: unknown }> }): string => {
   const message = reply.errors?.[0]?.message;
   return typeof message === 'string' ? message : '';
@@ -34,13 +29,13 @@ const routeOfHash = (hash: string): string => (hash.startsWith('#') ? hash.slice
 /** Sends the e-mailed code; a trusted device then logs in, or resumes the external authorization that waited. */
 export function* activateDevice(action: ActivationAction, credentials: CredentialStore) {
   try {
-    const result = yield* callDirect(apiVerifyTrustedDevice, String(action.payload ?? ''), credentials);
+    const result = yield* callDirect(apiVerifyTrustedDevice, action.payload, credentials);
     const reply = replyOf(result);
     if (result.error) {
       yield* put(setSendActivationError(firstErrorText(reply)));
       return;
     }
-    const data = (reply.data ?? {}) as ActivationReply;
+    const data = textFields(reply.data, ['device_hash', 'access_token', 'refresh_token']);
     if (data.device_hash) credentials.setDeviceHash(data.device_hash);
     credentials.setTokens(data.access_token, data.refresh_token);
     const extern = yield* select((state: RootState) => state.appData.extern);

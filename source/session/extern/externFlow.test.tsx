@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { push } from 'redux-first-history';
 import { render, screen } from '@testing-library/react';
@@ -88,7 +89,7 @@ describe('watchOauthExtern', () => {
     });
     authorize();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c%2F1&state=server-state`]));
-    expect(vi.mocked(apiAuthorizeExternalApplication).mock.calls[0][1]).toEqual(request);
+    expect(vi.mocked(apiAuthorizeExternalApplication).mock.calls[0]?.[1]).toEqual(request);
     expect(dialog()).toBeUndefined();
     expect(externState().status).toBe('success');
   });
@@ -97,7 +98,7 @@ describe('watchOauthExtern', () => {
     vi.mocked(apiAuthorizeExternalApplication).mockResolvedValue(consentReply);
     authorize();
     await vi.waitFor(() => expect(dialog()).toBeDefined());
-    const record = dialog()!;
+    const record = defined(dialog());
     expect(record).toMatchObject({
       title: 'Toestemming geven',
       buttonText: 'Toestaan',
@@ -117,7 +118,7 @@ describe('watchOauthExtern', () => {
     vi.mocked(apiAuthorizeExternalApplication).mockResolvedValue(consentReply);
     authorize();
     await vi.waitFor(() => expect(dialog()).toBeDefined());
-    dialog()!.onCancel?.();
+    dialog()?.onCancel?.();
     expect(opened).toEqual([`${callback}?error=access_denied&state=client-state`]);
   });
 
@@ -201,7 +202,10 @@ describe('watchAcceptScopes', () => {
     });
     accept();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c-9&state=client-state`]));
-    expect(vi.mocked(apiAcceptOAuthScopes).mock.calls[0][1]).toEqual({ ...request, accessToken: 'bearer-1' });
+    expect(vi.mocked(apiAcceptOAuthScopes).mock.calls[0]?.[1]).toEqual({
+      ...request,
+      accessToken: 'bearer-1',
+    });
     expect(harness.ofType(ACCEPT_SCOPES)).toHaveLength(1);
   });
 
@@ -226,7 +230,7 @@ describe('watchAcceptScopes', () => {
       () => Promise.resolve({ error: false, status: 200, message: { data: { state: 's' } } }),
     ],
   ])('%s sends the application "access_denied"', async (_name, outcome) => {
-    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
+    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome);
     accept();
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?error=access_denied&state=client-state`]));
   });
@@ -238,9 +242,9 @@ describe('watchAcceptScopes', () => {
     vi.mocked(apiAuthorizeExternalApplication).mockResolvedValue(consentReply);
     authorize();
     await vi.waitFor(() => expect(dialog()).toBeDefined());
-    const first = dialog()!;
-    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome as never);
-    harness.store.dispatch(first.onCompleteAction!());
+    const first = defined(dialog());
+    vi.mocked(apiAcceptOAuthScopes).mockImplementation(outcome);
+    harness.store.dispatch(defined(first.onCompleteAction)());
     await vi.waitFor(() => expect(dialog()?.id).not.toBe(first.id));
     expect(showErrorNotice).toHaveBeenCalledTimes(1);
     expect(dialog()).toMatchObject({ title: 'Toestemming geven', buttonText: 'Toestaan' });
@@ -252,7 +256,7 @@ describe('watchAcceptScopes', () => {
       status: 200,
       message: { data: { code: 'c-2', state: 'client-state' } },
     });
-    harness.store.dispatch(dialog()!.onCompleteAction!());
+    harness.store.dispatch(defined(dialog()?.onCompleteAction)());
     await vi.waitFor(() => expect(opened).toEqual([`${callback}?code=c-2&state=client-state`]));
   });
 });

@@ -38,7 +38,7 @@ interface AuthorizationReply {
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isRegisterDevice = (result: ApiResult | RegisterDeviceResult): result is RegisterDeviceResult =>
-  'registerDevice' in result && result.registerDevice === true;
+  'registerDevice' in result && result.registerDevice;
 
 /** The address of the "/extern" page as a location hash, so that the activation can return to it. */
 const currentHash = (state: RootState): string => {

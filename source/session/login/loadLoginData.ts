@@ -1,4 +1,6 @@
-import { all, call, put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
+import { allCalls } from '../../api/allCalls';
+import type { ParentRef } from '../../api/operations/parents';
 import { dataSuccess } from '../../app/dataActions';
 import { replyOf, type ApiResult } from '../../api/apiTypes';
 import { callWithTimeout } from '../../api/callHelpers';
@@ -17,7 +19,7 @@ import { setTranslations, translate } from '../texts/translate';
 import { fetchTheme } from '../theme/themeWorkflows';
 import { SystemError } from './loginErrors';
 import { themeOverrideFromStorage } from './themeOverride';
-import { isRecord } from '../../utils/records';
+import { isRecord, recordOf } from '../../utils/records';
 
 /** What every page needs once the user is in. */
 export interface LoginData {
@@ -68,12 +70,14 @@ export function* loadLoginData(
   const { userId, personId, administrationId } = readTokenClaims(accessToken);
   yield* call(runThemeDownload);
 
-  const [abilitiesResult, childrenResult, firstLabels, parentResult] = (yield* all([
-    call(callWithTimeout, apiGetAbilitySets, credentials),
-    call(callWithTimeout, apiGetChildren, credentials),
-    call(callWithTimeout, apiGetLabels, credentials, undefined),
-    call(callWithTimeout, apiGetParent, credentials, { parentId: personId ?? '' }),
-  ])) as unknown as ApiResult[];
+  const [abilitiesResult, childrenResult, firstLabels, parentResult] = yield* allCalls([
+    call(callWithTimeout<[CredentialStore], ApiResult>, apiGetAbilitySets, credentials),
+    call(callWithTimeout<[CredentialStore], ApiResult>, apiGetChildren, credentials),
+    call(callWithTimeout<[CredentialStore, undefined], ApiResult>, apiGetLabels, credentials, undefined),
+    call(callWithTimeout<[CredentialStore, ParentRef], ApiResult>, apiGetParent, credentials, {
+      parentId: personId ?? '',
+    }),
+  ]);
 
   let labels = firstLabels;
   const parentLocale = parentLocaleOf(parentResult);
@@ -88,7 +92,7 @@ export function* loadLoginData(
     }
   }
   if (!labels.error) {
-    const apiData = replyOf(labels).data as Record<string, unknown> | undefined;
+    const apiData = recordOf(replyOf(labels).data);
     yield* call(setTranslations, followParent ? { apiData, language: parentLocale } : { apiData });
   }
 

@@ -30,4 +30,14 @@ export type LoggedInPayload = {
   personId: number | undefined;
 };
 
-export const loggedIn = (payload: LoggedInPayload) => ({ type: LOGGED_IN, payload });
+export const loggedIn = (payload: LoggedInPayload) => ({ type: LOGGED_IN, payload }) as const;
+
+export type LoggedInAction = ReturnType<typeof loggedIn>;
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [USER_LOGIN_REQUEST]: LoginRequestAction;
+    [LOGGED_IN]: LoggedInAction;
+    [LOGGED_OUT]: { type: typeof LOGGED_OUT };
+  }
+}

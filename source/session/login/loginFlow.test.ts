@@ -79,9 +79,9 @@ describe('loginFlow with typed credentials', () => {
       session.types().filter((type) => [LOGIN_STARTED, LOGGED_IN, LOGIN_SUCCEEDED].includes(type)),
     ).toEqual([LOGIN_STARTED, LOGGED_IN, LOGIN_SUCCEEDED]);
     const [loggedIn] = session.ofType(LOGGED_IN);
-    expect(loggedIn.payload).toMatchObject({ userId: 101, personId: 201 });
+    expect(loggedIn?.payload).toMatchObject({ userId: 101, personId: 201 });
     expect(
-      (loggedIn.payload as { children: Array<{ AVATAR: string }> }).children.map((c) => c.AVATAR),
+      (loggedIn?.payload as { children: Array<{ AVATAR: string }> }).children.map((c) => c.AVATAR),
     ).toEqual(['https://hub/media/noor.svg', defaultAvatarFor('m')]);
     const state = session.store.getState();
     expect(state.appData.abilities).toEqual(['communicatie|instellingen|notificaties_beheren']);
@@ -159,7 +159,7 @@ describe('loginFlow with typed credentials', () => {
     logIn();
     await vi.waitFor(() => expect(pending).toHaveLength(4));
     expect(order).toEqual(['theme', 'abilities', 'children', 'labels', 'parent']);
-    expect(vi.mocked(apiGetParent).mock.calls[0][1]).toEqual({ parentId: 201 });
+    expect(vi.mocked(apiGetParent).mock.calls[0]?.[1]).toEqual({ parentId: 201 });
     pending.forEach((resolve) => resolve());
     await waitForAction(session, LOGIN_SUCCEEDED);
   });
@@ -483,7 +483,7 @@ describe('loginFlow with the stored refresh token', () => {
     session.store.dispatch(autoLogin());
     await waitForAction(session, LOGIN_SUCCEEDED);
     expect(apiExchangeRefreshToken).toHaveBeenCalledWith('stored-refresh');
-    expect(session.ofType('@session/REQUEST_TOKEN_REFRESH')[0].payload).toEqual({
+    expect(session.ofType('@session/REQUEST_TOKEN_REFRESH')[0]?.payload).toEqual({
       appCurrentlySuspended: false,
       forceRefresh: true,
     });
@@ -524,7 +524,7 @@ describe('loginFlow with the stored refresh token', () => {
     async (_case, answer, text) => {
       session.credentials.setTokens(null, 'kept-refresh');
       localStorage.setItem('refreshToken', 'kept-refresh');
-      vi.mocked(apiExchangeRefreshToken).mockImplementation(answer as never);
+      vi.mocked(apiExchangeRefreshToken).mockImplementation(answer);
       session.store.dispatch(autoLogin());
       await waitForAction(session, LOGIN_FAILED);
       expect(vi.mocked(showError).mock.calls).toEqual([[text]]);

@@ -101,7 +101,7 @@ export function* loginFlow(action: LoginFlowAction, credentials: CredentialStore
     let data: LoginData | undefined;
     try {
       if (action.type === USER_LOGIN_REQUEST) {
-        const request = action as LoginRequestAction;
+        const request = action;
         data = yield* loginWithCredentials(credentials, request.pincode, request.username, request.password);
         // The activation page explains itself: no "check your credentials" notice on top of it.
       } else {

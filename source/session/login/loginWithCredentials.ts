@@ -1,6 +1,7 @@
+import { textFields } from '../../utils/records';
 import { put } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
+import { replyOf } from '../../api/apiTypes';
 import { callWithTimeout, isNetworkFailure } from '../../api/callHelpers';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiLogin } from '../../api/operations';
@@ -15,12 +16,9 @@ import {
 } from './loginErrors';
 import { translate } from '../texts/translate';
 
-interface LoginReply {
-  access_token?: string;
-  refresh_token?: string;
-  device_hash?: string;
-  last_login?: string;
-}
+const loginReplyFields = ['access_token', 'refresh_token', 'device_hash', 'last_login'] as const;
+
+type LoginReply = Partial<Record<(typeof loginReplyFields)[number], string>>;
 
 const slugs = {
   inactive: 'authentication.application_is_inactive',
@@ -37,7 +35,7 @@ const slugOf = (record: ErrorRecord): string => (typeof record.slug === 'string'
 
 function* sendLogin(credentials: CredentialStore) {
   try {
-    return (yield* callWithTimeout(apiLogin, credentials)) as ApiResult;
+    return yield* callWithTimeout(apiLogin, credentials);
   } catch (error) {
     if (isNetworkFailure(error)) throw new SystemError(translate('general_no_internet_connection'));
     throw error;
@@ -70,7 +68,7 @@ export function* loginWithCredentials(
     credentials.update(pincode, username, password, null);
     const result = yield* sendLogin(credentials);
     if (result.status === 200) {
-      const data = (replyOf(result).data ?? {}) as LoginReply;
+      const data: LoginReply = textFields(replyOf(result).data, loginReplyFields);
       if (data.device_hash) credentials.setDeviceHash(data.device_hash);
       return yield* loadLoginData(
         credentials,

@@ -43,7 +43,7 @@ describe('refreshChildrenPeriodically', () => {
   it('reloads a minute after login, then only once the list is an hour old', async () => {
     await vi.advanceTimersByTimeAsync(minute);
     expect(reloads()).toBe(1);
-    expect(harness.store.getState().appData.children[0].ts).toBeDefined();
+    expect(harness.store.getState().appData.children[0]?.ts).toBeDefined();
     await vi.advanceTimersByTimeAsync(59 * minute);
     expect(reloads()).toBe(1);
     await vi.advanceTimersByTimeAsync(minute);

@@ -1,7 +1,7 @@
 import { call, delay, put, race, select, take, takeLeading } from 'typed-redux-saga';
 import { dataSuccess } from '../../app/dataActions';
 import { callWithFreshToken } from '../../api/callHelpers';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
+import { replyOf } from '../../api/apiTypes';
 import type { CredentialStore } from '../../api/credentialStore';
 import { apiGetChildren } from '../../api/operations';
 import { isAppSuspended } from '../../app/suspendFlag';
@@ -23,7 +23,7 @@ function* reloadChildren(credentials: CredentialStore) {
   try {
     const children = yield* select((state: RootState) => state.appData.children);
     if (children.length > 0 && isFresh(children)) return;
-    const result = (yield* callWithFreshToken(apiGetChildren, credentials)) as ApiResult | undefined;
+    const result = yield* callWithFreshToken(apiGetChildren, credentials);
     if (result && !result.error) {
       yield* put(dataSuccess('children', { data: replyOf(result).data }));
     }

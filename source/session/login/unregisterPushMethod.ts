@@ -4,12 +4,7 @@ import type { CredentialStore } from '../../api/credentialStore';
 import { apiDeleteNotificationMethod } from '../../api/operations';
 import type { RootState } from '../../app/stateTypes';
 
-const methodIdOf = (state: RootState): unknown => {
-  const registration = state.appData.pushNotificationRegistration;
-  return registration && typeof registration === 'object'
-    ? (registration as { methodId?: unknown }).methodId
-    : undefined;
-};
+const methodIdOf = (state: RootState): unknown => state.appData.pushNotificationRegistration?.methodId;
 
 /** Deletes this device's push method on the server, so that a logged-out phone gets no more pushes. */
 export function* unregisterPushMethod(credentials: CredentialStore) {

@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness.stop());
 
-const openDialog = () => harness.store.getState().uiState.modal as ModalRecord | undefined;
+const openDialog = () => harness.store.getState().uiState.modal;
 
 function ask(): ModalRecord & { id: number } {
   harness.store.dispatch(startLogout());

@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -46,8 +47,8 @@ describe('ExternLoginPage', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Login' }));
     const [payload] = view.ofType(OAUTH_EXTERN).map((action) => action.payload as Record<string, unknown>);
     expect(payload).toMatchObject({ redirect_uri: 'https://app.example/cb', state: '' });
-    expect(Object.keys(payload)).not.toContain('client_id');
-    expect(Object.keys(payload)).not.toContain('resource');
+    expect(Object.keys(defined(payload))).not.toContain('client_id');
+    expect(Object.keys(defined(payload))).not.toContain('resource');
   });
 
   it('validates nothing and brings the form back after an error', async () => {

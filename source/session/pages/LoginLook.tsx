@@ -1,4 +1,4 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { SyntheticEvent, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import '../../../www/4.0.00/css/login.css';
 import { themeWithFallbacks } from '../../app/builtInTheme';
@@ -31,7 +31,7 @@ export function LoginLook({
 }: LoginLookProps) {
   const theme = useSelector((state: RootState) => state.appData.theme);
   const colours = themeWithFallbacks(theme);
-  const submit = (event: FormEvent) => {
+  const submit = (event: SyntheticEvent) => {
     event.preventDefault();
     onSubmit();
   };

@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -39,9 +40,9 @@ const loginRequests = () => view.ofType(USER_LOGIN_REQUEST);
 
 async function fillIn(values: { pin?: string; username?: string; password?: string }) {
   const user = userEvent.setup();
-  if (values.pin !== undefined) await user.type(field('login-input-pin')!, values.pin);
-  if (values.username !== undefined) await user.type(field('login-input-username')!, values.username);
-  if (values.password !== undefined) await user.type(field('login-input-password')!, values.password);
+  if (values.pin !== undefined) await user.type(defined(field('login-input-pin')), values.pin);
+  if (values.username !== undefined) await user.type(defined(field('login-input-username')), values.username);
+  if (values.password !== undefined) await user.type(defined(field('login-input-password')), values.password);
   await user.click(screen.getByRole('button', { name: 'Login' }));
 }
 
@@ -71,7 +72,7 @@ describe('LoginPage', () => {
   ] as const)('%s: the PIN field and the PIN sent', async (_name, kind, pinShown, sentPin) => {
     open(kind);
     expect(field('login-input-pin') !== null).toBe(pinShown);
-    if (pinShown) expect(field('login-input-pin')!.value).toBe('1234');
+    if (pinShown) expect(field('login-input-pin')?.value).toBe('1234');
     await fillIn({ username: 'demo@tamrik.nl', password: 'Welkom123!' });
     expect(loginRequests()).toEqual([
       {
@@ -140,7 +141,7 @@ describe('LoginPage', () => {
       (['pin', 'username', 'password'] as const)
         .map((name) => [name, field(`login-input-${name}`)?.closest('.login-input-container')] as const)
         .filter(([, block]) => block?.querySelector('.login-input-ui.isrequired'))
-        .map(([name, block]) => [name, block!.querySelector('.error-msg')?.textContent]),
+        .map(([name, block]) => [name, block?.querySelector('.error-msg')?.textContent]),
     );
     expect(shown).toEqual(expected);
     expect(loginRequests()).toHaveLength(Object.keys(expected).length === 0 ? 1 : 0);
@@ -149,9 +150,9 @@ describe('LoginPage', () => {
   it('typing in a field removes that field’s error only', async () => {
     open('web');
     await fillIn({});
-    await userEvent.setup().type(field('login-input-password')!, 'x');
-    expect(field('login-input-password')!.closest('.login-input-ui')).not.toHaveClass('isrequired');
-    expect(field('login-input-username')!.closest('.login-input-ui')).toHaveClass('isrequired');
+    await userEvent.setup().type(defined(field('login-input-password')), 'x');
+    expect(field('login-input-password')?.closest('.login-input-ui')).not.toHaveClass('isrequired');
+    expect(field('login-input-username')?.closest('.login-input-ui')).toHaveClass('isrequired');
   });
 
   it.each([
@@ -202,15 +203,15 @@ describe('LoginPage', () => {
   it('the forgotten-password link opens the dialog with the user name typed so far', async () => {
     open();
     const user = userEvent.setup();
-    await user.type(field('login-input-username')!, 'eva@tamrik.nl');
+    await user.type(defined(field('login-input-username')), 'eva@tamrik.nl');
     await user.click(screen.getByRole('link', { name: 'Wachtwoord vergeten?' }));
     const [dialog] = view.ofType(SHOW_MODAL) as unknown as ModalRecord[];
     expect(dialog).toMatchObject({ title: 'Wachtwoord vergeten', buttonText: 'Verzenden' });
-    expect(isValidElement(dialog.description)).toBe(true);
-    const body = dialog.description as ReactElement<{ defaultUsername: string }>;
+    expect(isValidElement(dialog?.description)).toBe(true);
+    const body = dialog?.description as ReactElement<{ defaultUsername: string }>;
     expect(body.type).toBe(ForgotPasswordDialog);
     expect(body.props.defaultUsername).toBe('eva@tamrik.nl');
-    expect(() => dialog.onCancel?.()).not.toThrow();
+    expect(() => dialog?.onCancel?.()).not.toThrow();
     render(body);
     expect(localStorage.getItem('user-username')).toBe('eva@tamrik.nl');
   });

@@ -1,5 +1,6 @@
+export { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from './pushActionTypes';
+import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from './pushActionTypes';
 export const PUSH_NOTIFICATION_DEVICE_REGISTERED = 'PUSH_NOTIFICATION_DEVICE_REGISTERED';
-export const PUSH_NOTIFICATION_DEVICE_REGISTRATION = 'PUSH_NOTIFICATION_DEVICE_REGISTRATION';
 
 /** Local-storage key of the push registration id; the logout removes it. */
 export const deviceIdKey = 'deviceId';
@@ -14,10 +15,11 @@ export const pushDeviceRegistered = (deviceRegistrationId: string): PushDeviceRe
   payload: { deviceRegistrationId },
 });
 
-export const pushDeviceRegistration = (methodId: unknown) => ({
-  type: PUSH_NOTIFICATION_DEVICE_REGISTRATION,
-  payload: { methodId },
-});
+export const pushDeviceRegistration = (methodId: unknown) =>
+  ({
+    type: PUSH_NOTIFICATION_DEVICE_REGISTRATION,
+    payload: { methodId },
+  }) as const;
 
 /** A notification arrived while the page it leads to is on display; that page's feature reloads. */
 export const NOTIFICATION_FOR_PAGE_ON_DISPLAY = '@push/NOTIFICATION_FOR_PAGE_ON_DISPLAY';
@@ -31,3 +33,12 @@ export const notificationForPageOnDisplay = (route: string): NotificationForPage
   type: NOTIFICATION_FOR_PAGE_ON_DISPLAY,
   payload: { route },
 });
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [PUSH_NOTIFICATION_DEVICE_REGISTRATION]: ReturnType<typeof pushDeviceRegistration>;
+  }
+  interface AppData {
+    pushNotificationRegistration?: { methodId: unknown };
+  }
+}

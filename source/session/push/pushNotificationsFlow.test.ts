@@ -1,10 +1,10 @@
+import type { UnknownAction } from 'redux';
 import { NOTIFICATION_FOR_PAGE_ON_DISPLAY, notificationForPageOnDisplay } from './pushActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
 import { createAppStore } from '../../app/store';
-import type { AppAction } from '../../app/stateTypes';
 import { createFakeDeviceContainer } from '../../platform/deviceContainer';
 import { setPlatform } from '../../platform/platform';
 import { createFakePushService, type PushNotificationEvent } from '../../platform/pushService';
@@ -14,7 +14,7 @@ import { pushOptions } from './pushOptions';
 
 type Fake = ReturnType<typeof createFakePushService>;
 let fake: Fake;
-let seen: AppAction[];
+let seen: UnknownAction[];
 
 function start(platform: 'android' | 'ios' | null, path = '/messages', present = true) {
   fake = createFakePushService();
@@ -23,7 +23,7 @@ function start(platform: 'android' | 'ios' | null, path = '/messages', present =
   const { store, runWorkflow } = createAppStore(history);
   seen = [];
   runWorkflow(function* record() {
-    while (true) seen.push((yield* take('*')) as AppAction);
+    while (true) seen.push(yield* take('*'));
   });
   runWorkflow(pushNotificationsFlow);
   store.dispatch({ type: LOGGED_IN, payload: { children: [] } });

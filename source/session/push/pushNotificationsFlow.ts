@@ -25,7 +25,7 @@ const isPushPlatform = (name: string | null) => name === 'android' || name === '
 function* onRegistration(event: PushRegistrationEvent) {
   localStore().setItem(deviceIdKey, event.registrationId);
   // An offline iPhone would only fail to tell the server; the next registration will.
-  if (isIOS() && typeof navigator !== 'undefined' && navigator.onLine === false) return;
+  if (isIOS() && typeof navigator !== 'undefined' && !navigator.onLine) return;
   yield* put(pushDeviceRegistered(event.registrationId));
 }
 

@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../app/config';
 import { fallbackEn } from './fallbackEn';
@@ -59,9 +60,9 @@ describe('fallback tables', () => {
   ])('%s uses no markup except the one placeholder, and names the product only where meant', (_, build) => {
     appConfig.customerName = 'De Egel';
     const table = build();
-    const withMarkup = Object.keys(table).filter((key) => markupSigns.test(table[key]));
+    const withMarkup = Object.keys(table).filter((key) => markupSigns.test(defined(table[key])));
     expect(withMarkup).toEqual(['general_max_length']);
-    const naming = Object.keys(table).filter((key) => table[key].includes('Tamrik'));
+    const naming = Object.keys(table).filter((key) => table[key]?.includes('Tamrik'));
     expect(naming.sort()).toEqual(productNameKeys);
   });
 

@@ -1,5 +1,7 @@
+import type { ActionOf } from '../../app/stateTypes';
+export { TRANSLATIONS_LOADED_SUCCESS } from './labelsActionTypes';
+import { TRANSLATIONS_LOADED_SUCCESS } from './labelsActionTypes';
 export const LOAD_TRANSLATIONS = 'LOAD_TRANSLATIONS';
-export const TRANSLATIONS_LOADED_SUCCESS = 'TRANSLATIONS_LOADED_SUCCESS';
 
 /** `newLanguage` is a label language as `getLabelLanguage` gives it ("en-US" or "nl-NL"). */
 export const loadTranslations = (newLanguage: string) => ({
@@ -15,3 +17,9 @@ export const translationsLoaded = (at = Date.now()) => ({
 });
 
 export type LoadTranslationsAction = ReturnType<typeof loadTranslations>;
+
+declare module '../../app/stateTypes' {
+  interface AppActions {
+    [TRANSLATIONS_LOADED_SUCCESS]: ActionOf<typeof TRANSLATIONS_LOADED_SUCCESS, { at: number }>;
+  }
+}

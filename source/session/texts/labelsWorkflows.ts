@@ -1,4 +1,5 @@
 import { call, delay, put, race, take, takeLeading } from 'typed-redux-saga';
+import { recordOf } from '../../utils/records';
 import { dataError } from '../../app/dataActions';
 import { replyOf } from '../../api/apiTypes';
 import { callApi } from '../../api/callHelpers';
@@ -13,6 +14,7 @@ import {
   type LoadTranslationsAction,
 } from './labelsActions';
 import { setTranslations } from './translate';
+import { LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
 
 /** After each login, reloads the labels every `intervalMinutes` until logout; skipped while suspended. */
 export function* refreshTranslationsPeriodically(intervalMinutes: number, _credentials?: CredentialStore) {
@@ -24,7 +26,7 @@ function* reloadLabelsUntilLogout(intervalMinutes: number) {
   while (true) {
     const { loggedOut } = yield* race({
       due: delay(intervalMinutes * 60000),
-      loggedOut: take(['USER_LOGOUT_REQUEST', 'LOGGED_OUT']),
+      loggedOut: take([USER_LOGOUT_REQUEST, LOGGED_OUT]),
     });
     if (loggedOut) return;
     try {
@@ -45,7 +47,7 @@ function* loadLabels(credentials: CredentialStore, action: LoadTranslationsActio
   }
   yield* call(setTranslations, {
     language: newLanguage,
-    apiData: replyOf(result).data as Record<string, unknown> | undefined,
+    apiData: recordOf(replyOf(result).data),
   });
   yield* put(translationsLoaded());
 }

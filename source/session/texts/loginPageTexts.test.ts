@@ -1,3 +1,4 @@
+import { defined } from '../../testing/defined';
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
@@ -27,11 +28,11 @@ function filesOfTheLoginPageScripts(): string[] {
   const seen = new Set<string>();
   const pending = [...entries];
   while (pending.length > 0) {
-    const file = pending.pop()!;
+    const file = defined(pending.pop());
     if (seen.has(file)) continue;
     seen.add(file);
     for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
-      const target = resolveSource(file, specifier);
+      const target = resolveSource(file, defined(specifier));
       if (target) pending.push(target);
     }
   }
@@ -55,7 +56,8 @@ describe('the login page texts', () => {
     const missing = new Set<string>();
     for (const file of files.filter((path) => !path.includes('/texts/fallback'))) {
       for (const [, literal] of readFileSync(file, 'utf8').matchAll(/['"`]([\w-]+)['"`]/g)) {
-        if (Object.hasOwn(allTexts, literal) && !Object.hasOwn(loginTexts, literal)) missing.add(literal);
+        if (Object.hasOwn(allTexts, defined(literal)) && !Object.hasOwn(loginTexts, defined(literal)))
+          missing.add(defined(literal));
       }
     }
     expect([...missing]).toEqual([]);

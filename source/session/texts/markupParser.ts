@@ -68,22 +68,23 @@ function earliestConstruct(text: string, from: number): [Construct, RegExpExecAr
 }
 
 function buildConstruct(construct: Construct, match: RegExpExecArray, context: MarkupContext): MarkupNode[] {
+  const [, first = '', second = ''] = match;
   switch (construct) {
     case 'strong':
     case 'emphasis':
     case 'paragraph':
-      return [{ kind: construct, children: parseMarkup(match[1], context) }];
+      return [{ kind: construct, children: parseMarkup(first, context) }];
     case 'heading': {
-      const level = match[1].length as 1 | 2 | 3 | 4;
-      const body = match[2].replace(/[\s#]+$/u, '').trimStart();
+      const level = first.length as 1 | 2 | 3 | 4;
+      const body = second.replace(/[\s#]+$/u, '').trimStart();
       return [{ kind: 'heading', level, children: parseMarkup(body, context) }];
     }
     case 'lineBreak':
       return [{ kind: 'lineBreak' }];
     case 'nested':
-      return context.resolveKey(match[1]);
+      return context.resolveKey(first);
     case 'placeholder':
-      return placeholderNodes(match[1], match[2] ?? '', context);
+      return placeholderNodes(first, second, context);
   }
 }
 
@@ -99,7 +100,7 @@ function valueAtPath(options: TextOptions | undefined, path: string): unknown {
   let value: unknown = options;
   for (const step of path.split('.')) {
     if (value === null || typeof value !== 'object' || !Object.hasOwn(value, step)) return undefined;
-    value = (value as Record<string, unknown>)[step];
+    value = Reflect.get(value, step);
   }
   return value;
 }

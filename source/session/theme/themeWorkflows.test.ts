@@ -80,7 +80,7 @@ describe('fetchTheme: which theme', () => {
   it('asks without a theme id in a generic app build without a stored PIN', async () => {
     appBuild();
     await runFetch();
-    expect(vi.mocked(apiDownloadTheme).mock.calls[0][1]).toBeUndefined();
+    expect(vi.mocked(apiDownloadTheme).mock.calls[0]?.[1]).toBeUndefined();
   });
 
   it('asks by the stored PIN in a generic app build', async () => {
@@ -102,7 +102,7 @@ describe('fetchTheme: fallbacks', () => {
   it.each([
     ['an empty record', reply({})],
     ['no data', reply(undefined)],
-    ['an error reply', { error: true, status: 404, message: {} } as ApiResult],
+    ['an error reply', { error: true, status: 404, message: {} }],
   ])('stores the customer theme for %s', async (_label, result) => {
     appBuild({ pin: '4321', defaultTheme: customerTheme });
     vi.mocked(apiDownloadTheme).mockResolvedValue(result);

@@ -31,7 +31,7 @@ export function* fetchTheme() {
     const { themeId, fallback } = chooseTheme(currentTheme);
     try {
       const result = yield* callWithTimeout(apiDownloadTheme, getCredentialStore(), themeId);
-      const data = result && !result.error ? replyOf(result).data : undefined;
+      const data = result.error ? undefined : replyOf(result).data;
       yield* put(dataLoadSuccess('theme'));
       yield* put(themeSuccess(isFilledRecord(data) ? data : fallback));
     } catch (error) {

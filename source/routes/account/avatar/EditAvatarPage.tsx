@@ -24,7 +24,7 @@ function AvatarEditor() {
   const theme = useAppTheme();
   const { childid = '' } = useParams();
   const currentAvatar = useSelector(
-    (state: RootState) => state.appData.children?.find((child) => idsMatch(child.id, childid))?.avatar ?? '',
+    (state: RootState) => state.appData.children.find((child) => idsMatch(child.id, childid))?.avatar ?? '',
   );
   const avatarData = useSelector((state: RootState) => state.appData.avatar);
   const [avatarSrc, setAvatarSrc] = useState<string>(currentAvatar);

@@ -18,9 +18,8 @@ export const editAvatar = (data: AvatarUpload) => ({ type: EDIT_AVATAR, data });
 export type EditAvatarAction = ReturnType<typeof editAvatar>;
 
 export const editAvatarSuccess = () => ({ type: EDIT_AVATAR_SUCCESS });
-export const updateChildAvatar = (data: AvatarUpload, apiData: unknown) => ({
-  type: UPDATE_CHILD_AVATAR,
-  data,
-  apiData,
-});
+export const updateChildAvatar = (data: AvatarUpload, apiData: unknown) =>
+  ({ type: UPDATE_CHILD_AVATAR, data, apiData }) as const;
+
+export type UpdateChildAvatarAction = ReturnType<typeof updateChildAvatar>;
 export const resetAvatarData = () => ({ type: RESET_AVATARDATA });

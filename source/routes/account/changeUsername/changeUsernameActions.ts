@@ -13,11 +13,13 @@ export type SetUsernameAction = ReturnType<typeof setUsername>;
 
 export const changeUsernameLoading = () => ({ type: CHANGE_USERNAME_LOADING, payload: {} });
 /** `body` is the server's refusal; its `errors` list is what the page shows. */
-export const changeUsernameError = (body: unknown) => ({
-  type: CHANGE_USERNAME_ERROR,
-  payload: { error: body },
-});
-export const changeUsernameSuccess = (text: string) => ({
-  type: CHANGE_USERNAME_SUCCESS,
-  payload: { success: text },
-});
+export const changeUsernameError = (body: unknown) =>
+  ({
+    type: CHANGE_USERNAME_ERROR,
+    payload: { error: body },
+  }) as const;
+export const changeUsernameSuccess = (text: string) =>
+  ({
+    type: CHANGE_USERNAME_SUCCESS,
+    payload: { success: text },
+  }) as const;

@@ -1,16 +1,18 @@
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { uiStateReducer } from '../../../app/reducers/uiStateReducer';
 import { initialState } from '../../../app/reducers/initialState';
 import { deepFreeze } from '../../../testing/deepFreeze';
-import type { AppAction, UiState } from '../../../app/stateTypes';
+import type { UiState } from '../../../app/stateTypes';
+
 import { setTargetRoute, setTargetRouteParams } from './targetRouteActions';
 import { changeUsernameError, changeUsernameLoading, changeUsernameSuccess } from './changeUsernameActions';
 
 const base = (fields: Partial<UiState> = {}): UiState => ({ ...initialState.uiState, ...fields });
-const run = (state: UiState, action: AppAction) => uiStateReducer(deepFreeze(state), deepFreeze(action));
+const run = (state: UiState, action: UnknownAction) => uiStateReducer(deepFreeze(state), deepFreeze(action));
 
 describe('the target route and the user-name change in uiState', () => {
-  const table: Array<[string, AppAction, Partial<UiState>, Partial<UiState>]> = [
+  const table: Array<[string, UnknownAction, Partial<UiState>, Partial<UiState>]> = [
     ['target route', setTargetRoute('/change-username'), {}, { targetRoute: '/change-username' }],
     ['target route params', setTargetRouteParams({ hash: 'h' }), {}, { targetRouteParams: { hash: 'h' } }],
     [

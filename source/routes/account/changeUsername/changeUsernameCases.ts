@@ -1,17 +1,29 @@
-import type { Case } from '../../../app/featureTypes';
-import type { UiState } from '../../../app/stateTypes';
+import type { CaseTable } from '../../../app/featureTypes';
+import type { ActionOf, UiState } from '../../../app/stateTypes';
 import { recordOf } from '../../../utils/records';
 import {
   CHANGE_USERNAME_ERROR,
   CHANGE_USERNAME_LOADING,
   CHANGE_USERNAME_SUCCESS,
+  type changeUsernameError,
+  type changeUsernameSuccess,
 } from './changeUsernameActions';
-import { SET_TARGET_ROUTE, SET_TARGET_ROUTE_PARAMS } from './targetRouteActions';
+import {
+  SET_TARGET_ROUTE,
+  SET_TARGET_ROUTE_PARAMS,
+  type setTargetRoute,
+  type setTargetRouteParams,
+} from './targetRouteActions';
 
-const payloadOf = (action: { payload?: unknown }) => recordOf(action.payload);
+/** The progress of a user-name change from its link, as its page shows it. */
+export interface ChangeUsernameProgress {
+  loading: boolean;
+  success: string | false;
+  error: unknown[] | false;
+}
 
-function changeUsernameError(state: UiState, action: { payload?: unknown }): UiState {
-  const errors = recordOf(payloadOf(action).error).errors;
+function changeUsernameFailed(state: UiState, action: ReturnType<typeof changeUsernameError>): UiState {
+  const errors = recordOf(action.payload.error).errors;
   return {
     ...state,
     changeUsername: { loading: false, success: false, error: Array.isArray(errors) ? errors : [] },
@@ -19,19 +31,31 @@ function changeUsernameError(state: UiState, action: { payload?: unknown }): UiS
 }
 
 /** The target route of the next login and the progress of a user-name change from its link. */
-export const changeUsernameCases: Record<string, Case<UiState>> = {
-  [SET_TARGET_ROUTE]: (state, action) => ({
-    ...state,
-    targetRoute: payloadOf(action).route as string | undefined,
-  }),
-  [SET_TARGET_ROUTE_PARAMS]: (state, action) => ({ ...state, targetRouteParams: payloadOf(action).params }),
+export const changeUsernameCases: CaseTable<UiState> = {
+  [SET_TARGET_ROUTE]: (state, action) => ({ ...state, targetRoute: action.payload.route }),
+  [SET_TARGET_ROUTE_PARAMS]: (state, action) => ({ ...state, targetRouteParams: action.payload.params }),
   [CHANGE_USERNAME_LOADING]: (state) => ({
     ...state,
     changeUsername: { loading: true, error: false, success: false },
   }),
-  [CHANGE_USERNAME_ERROR]: changeUsernameError,
+  [CHANGE_USERNAME_ERROR]: changeUsernameFailed,
   [CHANGE_USERNAME_SUCCESS]: (state, action) => ({
     ...state,
-    changeUsername: { loading: false, error: false, success: payloadOf(action).success },
+    changeUsername: { loading: false, error: false, success: action.payload.success },
   }),
 };
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [SET_TARGET_ROUTE]: ReturnType<typeof setTargetRoute>;
+    [SET_TARGET_ROUTE_PARAMS]: ReturnType<typeof setTargetRouteParams>;
+    [CHANGE_USERNAME_LOADING]: ActionOf<typeof CHANGE_USERNAME_LOADING>;
+    [CHANGE_USERNAME_ERROR]: ReturnType<typeof changeUsernameError>;
+    [CHANGE_USERNAME_SUCCESS]: ReturnType<typeof changeUsernameSuccess>;
+  }
+  interface UiState {
+    targetRoute?: string;
+    targetRouteParams?: unknown;
+    changeUsername?: ChangeUsernameProgress;
+  }
+}

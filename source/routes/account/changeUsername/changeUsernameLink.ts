@@ -10,15 +10,18 @@ export function readChangeUsernameLink(search: string): ChangeUsernameParams | u
   const read = readLinkQuery(search, ['username', 'new_username']);
   const values = linkFields.map((field) => read(field) ?? '');
   if (values.some((value) => value === '')) return undefined;
-  const [hash, username, new_username, ts] = values;
+  const [hash = '', username = '', new_username = '', ts = ''] = values;
   return { hash, username, new_username, ts };
 }
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** Values kept from an earlier link, when the state holds all four. */
 export function keptChangeUsernameParams(kept: unknown): ChangeUsernameParams | undefined {
-  const record = recordOf(kept);
-  const complete = linkFields.every((field) => typeof record[field] === 'string' && record[field] !== '');
-  return complete ? (record as unknown as ChangeUsernameParams) : undefined;
+  const { hash, username, new_username, ts } = recordOf(kept);
+  return filled(hash) && filled(username) && filled(new_username) && filled(ts)
+    ? { hash, username, new_username, ts }
+    : undefined;
 }
 
 export type ChangeUsernameCard =

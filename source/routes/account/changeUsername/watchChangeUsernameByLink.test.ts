@@ -42,7 +42,7 @@ describe('watchChangeUsernameByLink: the confirmation', () => {
     await vi.waitFor(() =>
       expect(progress()).toMatchObject({ success: 'Uw gebruikersnaam is gewijzigd in' }),
     );
-    expect(vi.mocked(apiSetUserUsername).mock.calls[0][1]).toEqual(params);
+    expect(vi.mocked(apiSetUserUsername).mock.calls[0]?.[1]).toEqual(params);
     expect(showSuccess).toHaveBeenCalledWith('Uw gebruikersnaam is gewijzigd in nieuw@tamrik.nl');
     expect(progress()).toEqual({
       loading: false,

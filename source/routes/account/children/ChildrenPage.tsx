@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../components/widgets/useAppTheme';
 import { childrenAbilityProps } from '../../../session/abilities/abilityProps';
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
-import { recordRows } from '../../../utils/records';
+import { contactPersonsOf } from './contactPersonReply';
 import {
   contactPersonsResource,
   deleteContactPerson,
@@ -30,17 +30,15 @@ interface ChildrenAbilities {
   hasModifyChildAvatarAbility: boolean;
 }
 
-const noChildren: readonly Child[] = [];
-
 export const selectActiveChild = (state: RootState): Child | undefined => {
   const { children, activeChildId } = state.appData;
-  return (children ?? noChildren).find((child) => idsMatch(child.id, activeChildId));
+  return children.find((child) => idsMatch(child.id, activeChildId));
 };
 
 const selectPersons = (state: RootState): unknown => state.appData.contactPersons;
 
 /** The stored list is as the server sent it: a row that is not a record is skipped here. */
-const personCards = (stored: unknown) => recordRows(stored) as unknown as ContactPerson[];
+const personCards = contactPersonsOf;
 const selectPersonsLoading = (state: RootState) =>
   state.uiState.componentState[contactPersonsResource]?.loading === true;
 

@@ -1,3 +1,4 @@
+import { contactPersonsOf } from './contactPersonReply';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
@@ -30,9 +31,9 @@ const newPerson = 'new';
 const noticeSeconds = 6;
 
 function findPerson(persons: unknown, personId: string | undefined): ContactPerson | undefined {
-  if (!Array.isArray(persons) || personId === undefined || !/^\d+$/.test(personId)) return undefined;
+  if (personId === undefined || !/^\d+$/.test(personId)) return undefined;
   const wanted = Number.parseInt(personId, 10);
-  return (persons as ContactPerson[]).find((person) => person?.id === wanted);
+  return contactPersonsOf(persons).find((person) => person.id === wanted);
 }
 
 function ContactPersonForm() {
@@ -49,7 +50,7 @@ function ContactPersonForm() {
   if (loading) return <Spinner />;
 
   const change = (name: keyof ContactPersonFields, value: string, phone?: boolean) =>
-    setFields((previous) => ({ ...previous, [name]: phone ? String(keepPhoneCharacters(value)) : value }));
+    setFields((previous) => ({ ...previous, [name]: phone ? keepPhoneCharacters(value) : value }));
 
   const save = () => {
     const cleaned = cleanContactPerson(fields);

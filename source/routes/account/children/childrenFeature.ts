@@ -38,3 +38,9 @@ declare module '../../../app/dataActions' {
     contactPersons: { data: unknown };
   }
 }
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    contactPersons?: unknown;
+  }
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useState, type SyntheticEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/stateTypes';
 import { Spinner } from '../../../components/widgets/Spinner';
@@ -38,7 +38,7 @@ export function EmailSettingsPage() {
   const abort = () => dispatch(abortChangeUsername({ autoLogin: true, navigateToLogin: true }));
   const abortButton = (label: string) => <TextButton class="abort-button" label={label} action={abort} />;
 
-  const onSubmit = (event: FormEvent) => {
+  const onSubmit = (event: SyntheticEvent) => {
     event.preventDefault();
     const chosen = chosenSettings(groups, ticked);
     if (chosen.length === 0) {

@@ -1,3 +1,4 @@
+import type { ActionOf } from '../../../app/stateTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
 import type { UiState } from '../../../app/stateTypes';
@@ -39,5 +40,15 @@ export const emailSettingsFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     emailSettings: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [EMAIL_SETTINGS_SUCCESS]: ActionOf<typeof EMAIL_SETTINGS_SUCCESS, { payload: object }>;
+    [EMAIL_SETTINGS_ERROR]: ActionOf<typeof EMAIL_SETTINGS_ERROR, { payload: object }>;
+  }
+  interface AppData {
+    emailSettings: unknown;
   }
 }

@@ -49,7 +49,7 @@ function* saveSettings(action: SaveEmailSettingsAction) {
   yield* put(dataLoading(emailSettingsKey));
   let result: ApiResult | undefined;
   try {
-    result = (yield* callDirect(apiSaveEmailSettings, action.payload, getHost())) as ApiResult | undefined;
+    result = yield* callDirect(apiSaveEmailSettings, action.payload, getHost());
   } catch (error) {
     // No reply at all: the page shows its error texts, as for a refusal.
     console.error('The e-mail settings could not be saved', error);

@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -80,14 +81,14 @@ describe('EditContactDataPage', () => {
   it('a removal and a change are saved with the user name’s row and the fax row unchanged', async () => {
     const view = open();
     const [removeHomePhone] = view.container.querySelectorAll('.contact-remove');
-    await view.user.click(removeHomePhone);
+    await view.user.click(defined(removeHomePhone));
     await view.user.clear(input('work', 'telephone', 4));
     await view.user.type(input('work', 'telephone', 4), '0201234567');
     await view.user.click(screen.getByText('Opslaan'));
     const [save] = view.saves();
-    expect(save.payload.contactData.home).toEqual({ mailAddresses: [rows[0]], phoneNumbers: [] });
-    expect(save.payload.contactData.work.phoneNumbers).toEqual([{ ...rows[3], name: '0201234567' }]);
-    expect(save.payload.faxAndWebsiteData).toEqual([rows[4]]);
+    expect(save?.payload.contactData.home).toEqual({ mailAddresses: [rows[0]], phoneNumbers: [] });
+    expect(save?.payload.contactData.work.phoneNumbers).toEqual([{ ...rows[3], name: '0201234567' }]);
+    expect(save?.payload.faxAndWebsiteData).toEqual([rows[4]]);
     expect(parentData.contactData.home.phoneNumbers).toEqual([rows[1]]);
   });
 });

@@ -97,10 +97,10 @@ function ContactList({
       <WindowedList
         as="ul"
         className="my-details-contact-values"
-        count={rows.length}
+        items={rows}
         estimatedRowHeight={estimatedContactLineHeight}
-        rowKey={(index) => rows[index].id ?? `new-${index}`}
-        renderRow={(index) => rows[index].name}
+        rowKey={(row, index) => row.id ?? `new-${index}`}
+        renderRow={(row) => row.name}
       />
     </div>
   );
@@ -162,7 +162,7 @@ function AddressCard({ address, canModify }: { address: Address; canModify: bool
         {address.street_name} {address.house_number}
       </p>
       <p className="my-details-line">
-        {String(address.postal_code ?? '').toUpperCase()} {address.city}
+        {address.postal_code.toUpperCase()} {address.city}
       </p>
       <p className="my-details-line">{address.country}</p>
       <p className="my-details-line my-details-valid-from">
@@ -185,10 +185,10 @@ function AddressSection({ addresses, canModify }: { addresses: Address[]; canMod
       <h2>{translate('my_details_address_info')}</h2>
       {addresses.length === 0 && <p className="empty-header">{translate('adressen_geen_gevonden')}</p>}
       <WindowedList
-        count={sorted.length}
+        items={sorted}
         estimatedRowHeight={estimatedAddressCardHeight}
-        rowKey={(index) => sorted[index].id}
-        renderRow={(index) => <AddressCard address={sorted[index]} canModify={canModify} />}
+        rowKey={(address) => address.id}
+        renderRow={(address) => <AddressCard address={address} canModify={canModify} />}
       />
       {canModify && (
         <AddButton text="general_add" theme={theme} onClick={() => navigate(routePaths.routeNewAddress)} />

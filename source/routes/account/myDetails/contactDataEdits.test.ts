@@ -42,7 +42,7 @@ describe('the edit page’s working copy', () => {
     expect(removed.home.mailAddresses).toEqual([]);
     const added = appendRow(removed, 'work', 'e-mail', 'werk@example.nl');
     expect(added.work.mailAddresses).toEqual([{ medium: 'e-mail', type: 'work', name: 'werk@example.nl' }]);
-    expect(original.home.phoneNumbers[0].name).toBe('0301234567');
+    expect(original.home.phoneNumbers[0]?.name).toBe('0301234567');
   });
 
   it('gives one notice per failing row as typed, e-mail before phone, kind by kind', () => {

@@ -1,3 +1,4 @@
+import type { ParentData } from './contactDataTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mapAsIs } from '../../../app/mappers/genericMappers';
 import { lazyPage } from '../../../components/root/lazyPage';
@@ -44,5 +45,13 @@ declare module '../../../app/dataActions' {
     parentData: { data: unknown };
     partner: { data: unknown };
     applicationUser: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    parentData?: ParentData;
+    partner?: unknown;
+    applicationUser?: unknown;
   }
 }

@@ -1,12 +1,11 @@
 import type { RootState } from '../../../app/stateTypes';
 import { isRecord } from '../../../utils/records';
-import type { ParentData } from './contactDataTypes';
 import { applicationUserResource, changeUsernameResource, parentDataResource } from './myDetailsActions';
 
 const isLoading = (state: RootState, resource: string) =>
   state.uiState.componentState[resource]?.loading === true;
 
-export const selectParentData = (state: RootState) => state.appData.parentData as ParentData | undefined;
+export const selectParentData = (state: RootState) => state.appData.parentData;
 export const selectParentId = (state: RootState) => state.appData.parentId;
 export const selectPartnerRecord = (state: RootState) => state.appData.partner;
 

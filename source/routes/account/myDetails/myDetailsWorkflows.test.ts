@@ -143,7 +143,7 @@ describe('saving contact data', () => {
       }),
     );
     await vi.waitFor(() => expect(path()).toBe('/my-details'));
-    expect(vi.mocked(apiUpdateParentContactData).mock.calls[0][1]).toEqual({
+    expect(vi.mocked(apiUpdateParentContactData).mock.calls[0]?.[1]).toEqual({
       parentId: 201,
       contact_data: [eva.contact_data[0], eva.contact_data[2], eva.contact_data[1]],
     });

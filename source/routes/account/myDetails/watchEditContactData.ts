@@ -15,7 +15,7 @@ import {
 
 /** Sends every row back whole; the stored parent changes only through the reload on My details. */
 export function* saveContactData(credentials: CredentialStore, payload: EditContactDataPayload) {
-  const contact_data = flattenContactData(payload.contactData, payload.faxAndWebsiteData ?? []);
+  const contact_data = flattenContactData(payload.contactData, payload.faxAndWebsiteData);
   yield* put(dataLoading(parentDataResource));
   const result = yield* callApi(apiUpdateParentContactData, credentials, {
     parentId: payload.parentId,

@@ -1,4 +1,4 @@
-import { useMemo, useState, type FormEvent } from 'react';
+import { useMemo, useState, type SyntheticEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getHost } from '../../../api/environment';
 import { themeWithFallbacks } from '../../../app/builtInTheme';
@@ -37,7 +37,7 @@ export function ResetPasswordPage() {
   const mode = chooseResetPasswordMode(link, progress.success);
   const level = ratePassword(password);
 
-  const submit = (event: FormEvent) => {
+  const submit = (event: SyntheticEvent) => {
     event.preventDefault();
     if (ratePassword(password).strength !== 100) return;
     setPassword('');

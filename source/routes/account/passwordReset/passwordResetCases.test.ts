@@ -1,17 +1,19 @@
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { uiStateReducer } from '../../../app/reducers/uiStateReducer';
 import { appDataReducer } from '../../../app/reducers/appDataReducer';
 import { initialState } from '../../../app/reducers/initialState';
 import { deepFreeze } from '../../../testing/deepFreeze';
-import type { AppAction, AppData, UiState } from '../../../app/stateTypes';
+import type { AppData, UiState } from '../../../app/stateTypes';
+
 import { setPasswordFailed, setPasswordStarted, setPasswordSucceeded } from './setPasswordActions';
 import { passwordRequestFailed, passwordRequestSending, passwordRequestSent } from './passwordRequestActions';
 
 const base = (fields: Partial<UiState> = {}): UiState => ({ ...initialState.uiState, ...fields });
-const run = (state: UiState, action: AppAction) => uiStateReducer(deepFreeze(state), deepFreeze(action));
+const run = (state: UiState, action: UnknownAction) => uiStateReducer(deepFreeze(state), deepFreeze(action));
 
 describe('the reset page progress in uiState', () => {
-  const table: Array<[string, AppAction, Partial<UiState>, Partial<UiState>]> = [
+  const table: Array<[string, UnknownAction, Partial<UiState>, Partial<UiState>]> = [
     [
       'set password started',
       setPasswordStarted(),
@@ -62,10 +64,11 @@ describe('the reset page progress in uiState', () => {
 });
 
 const baseData = (fields: Partial<AppData> = {}): AppData => ({ ...initialState.appData, ...fields });
-const runData = (state: AppData, action: AppAction) => appDataReducer(deepFreeze(state), deepFreeze(action));
+const runData = (state: AppData, action: UnknownAction) =>
+  appDataReducer(deepFreeze(state), deepFreeze(action));
 
 describe('the forgot-password request in appData', () => {
-  const table: Array<[string, AppAction, Partial<AppData>, Partial<AppData>]> = [
+  const table: Array<[string, UnknownAction, Partial<AppData>, Partial<AppData>]> = [
     ['password request sending', passwordRequestSending(), {}, { passwordrequest: 'sending' }],
     [
       'password request sent',

@@ -50,7 +50,7 @@ describe('watchSetPassword', () => {
     vi.mocked(apiSetUserPassword).mockResolvedValue({ error: false, status: 204, message: {} });
     harness.store.dispatch(resetPassword(request));
     await vi.waitFor(() => expect(resetState()).toMatchObject({ success: 'Uw wachtwoord is gewijzigd' }));
-    expect(vi.mocked(apiSetUserPassword).mock.calls[0][1]).toEqual(request);
+    expect(vi.mocked(apiSetUserPassword).mock.calls[0]?.[1]).toEqual(request);
     expect(showSuccess).toHaveBeenCalledWith('Uw wachtwoord is gewijzigd');
   });
 

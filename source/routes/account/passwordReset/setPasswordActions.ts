@@ -13,12 +13,14 @@ export const resetPassword = (request: ResetPasswordRequest) => ({
 export type ResetPasswordAction = ReturnType<typeof resetPassword>;
 
 export const setPasswordStarted = () => ({ type: SET_PASSWORD_STARTED });
-export const setPasswordSucceeded = (text: string) => ({
-  type: SET_PASSWORD_SUCCEEDED,
-  payload: { message: text },
-});
+export const setPasswordSucceeded = (text: string) =>
+  ({
+    type: SET_PASSWORD_SUCCEEDED,
+    payload: { message: text },
+  }) as const;
 /** `body` is the server's refusal. */
-export const setPasswordFailed = (body: unknown) => ({
-  type: SET_PASSWORD_FAILED,
-  payload: { message: body },
-});
+export const setPasswordFailed = (body: unknown) =>
+  ({
+    type: SET_PASSWORD_FAILED,
+    payload: { message: body },
+  }) as const;

@@ -11,16 +11,25 @@ import {
   type ExternalAuthorization,
 } from './settingsActions';
 import { SettingsListItem } from '../../../components/settings/SettingsListItem';
-import { recordOf, recordRows } from '../../../utils/records';
+import * as v from 'valibot';
+import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import { recordOf } from '../../../utils/records';
 
 const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };
 
 /** A row of the application's picture, name and revoke button, until measured. */
 const estimatedRowHeight = 57;
 
+const serverAuthorization = v.looseObject({
+  id: serverId,
+  external_application: lenient(
+    v.looseObject({ name: lenient(v.string()), image_url: lenient(v.nullable(v.string())) }),
+  ),
+});
+
 /** The stored list; false, "error" or a result without data count as no authorizations. Rows that are not records are skipped. */
 export function authorizationsOf(stored: unknown): ExternalAuthorization[] {
-  return recordRows(recordOf(stored).data) as unknown as ExternalAuthorization[];
+  return decodeRows(serverAuthorization, recordOf(stored).data);
 }
 
 function ApplicationIcon({ url }: { url: string | null | undefined }) {
@@ -57,11 +66,10 @@ export function ExternalAuthorizationList() {
       <h2 className="sub-settings-intro-header">{translate('instellingen_autorisaties')}</h2>
       <div className="sub-settings-intro auth-intro">{intro}</div>
       <WindowedList
-        count={authorizations.length}
+        items={authorizations}
         estimatedRowHeight={estimatedRowHeight}
-        rowKey={(index) => String(authorizations[index].id)}
-        renderRow={(index) => {
-          const authorization = authorizations[index];
+        rowKey={(authorization) => String(authorization.id)}
+        renderRow={(authorization) => {
           const application: NonNullable<ExternalAuthorization['external_application']> = recordOf(
             authorization.external_application,
           );

@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -116,7 +117,7 @@ describe('SettingsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voeding' }));
     expect(screen.getByText('Fles')).toHaveClass('notification-item');
     expect(screen.getByRole('button', { name: 'Voeding' }).parentElement).toHaveClass('item-open');
-    await userEvent.click(switches[1]);
+    await userEvent.click(defined(switches[1]));
     expect(page.ofType('UPDATE_NOTIFICATION_SETTING').map((action) => action.data)).toEqual([
       { eventId: 14, method: 'email', settingValue: 'unread-all', active: true },
     ]);

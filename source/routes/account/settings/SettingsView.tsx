@@ -12,7 +12,7 @@ const noLanguages: readonly CommunicationLanguage[] = [];
 
 /** The app's version from the launcher's global object, or "Onbekend". */
 export function appVersion(): string {
-  const version = (globalThis as { tamrikApp?: { appVersion?: unknown } }).tamrikApp?.appVersion;
+  const version = window.tamrikApp?.appVersion;
   return typeof version === 'string' && version !== '' ? version : 'Onbekend';
 }
 
@@ -20,7 +20,7 @@ export function SettingsView({ onLanguage }: { onLanguage: (languageId: string) 
   const { translate, language } = useTexts();
   const theme = useAppTheme();
   const stored = useSelector((state: RootState) => state.appData.communicationLanguages);
-  const languages = Array.isArray(stored) ? (stored as CommunicationLanguage[]) : noLanguages;
+  const languages = Array.isArray(stored) ? stored : noLanguages;
   return (
     <div id="settings-view">
       <div className="settings-component">

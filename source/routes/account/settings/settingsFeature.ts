@@ -1,3 +1,5 @@
+import type { ActionOf } from '../../../app/stateTypes';
+import type { CommunicationLanguage } from './settingsActions';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { setFields } from '../../../app/reducers/caseBuilders';
 import type { AppData } from '../../../app/stateTypes';
@@ -32,5 +34,20 @@ export const settingsFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     communicationLanguages: { payload: { communicationLanguages: unknown } };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS]: ActionOf<
+      typeof LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS,
+      { data: unknown }
+    >;
+    [LOAD_EXTERNAL_AUTHORIZATIONS_ERROR]: ActionOf<typeof LOAD_EXTERNAL_AUTHORIZATIONS_ERROR>;
+  }
+  interface AppData {
+    externAuthorizations?:
+      ActionOf<typeof LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS, { data: unknown }> | 'error' | false;
+    communicationLanguages?: CommunicationLanguage[];
   }
 }

@@ -7,6 +7,7 @@ import {
   dataSuccess,
 } from '../../../app/dataActions';
 import { replyOf } from '../../../api/apiTypes';
+import { recordOf } from '../../../utils/records';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import {
@@ -56,13 +57,13 @@ export function* watchSettingsPageOpened(credentials: CredentialStore) {
 
 const selectLanguages = (state: RootState): CommunicationLanguage[] => {
   const languages = state.appData.communicationLanguages;
-  return Array.isArray(languages) ? (languages as CommunicationLanguage[]) : [];
+  return Array.isArray(languages) ? languages : [];
 };
 
 function* changeLanguage(credentials: CredentialStore, { payload }: UserChangedLanguageAction) {
   const { languageId } = payload;
   const parentId = yield* select((state: RootState) => state.appData.parentId);
-  const wanted = Number.parseInt(String(languageId), 10);
+  const wanted = Number.parseInt(languageId, 10);
   // An id the list does not hold has no locale: the labels of the language in use are loaded again.
   const locale = (yield* select(selectLanguages)).find((entry) => entry.id === wanted)?.locale;
   if (yield* checkCanChangeLanguage()) {
@@ -80,7 +81,7 @@ function* changeLanguage(credentials: CredentialStore, { payload }: UserChangedL
   }
   yield* call(setTranslations, {
     language: locale,
-    apiData: replyOf(labels).data as Record<string, unknown> | undefined,
+    apiData: recordOf(replyOf(labels).data),
   });
   yield* put(translationsLoaded());
 }

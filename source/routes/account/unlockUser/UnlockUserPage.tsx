@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getHost } from '../../../api/environment';
 import { themeWithFallbacks } from '../../../app/builtInTheme';
@@ -20,7 +20,7 @@ export function UnlockUserPage() {
   const colours = themeWithFallbacks(useSelector((state: RootState) => state.appData.theme));
   const [email, setEmail] = useState('');
 
-  const submit = (event: FormEvent) => {
+  const submit = (event: SyntheticEvent) => {
     event.preventDefault();
     // The hash goes out as the link wrote it.
     const hash = parseQueryString(search).hash ?? '';

@@ -1,3 +1,4 @@
+import type { ActionOf } from '../../../app/stateTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { setFields } from '../../../app/reducers/caseBuilders';
 import type { UiState } from '../../../app/stateTypes';
@@ -24,3 +25,14 @@ export const unlockUserFeature: FeatureDescriptor = {
     [UNLOCK_SUCCEEDED]: setFields<UiState>({ unlock: 'success' }),
   },
 };
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [UNLOCK_PENDING]: ActionOf<typeof UNLOCK_PENDING>;
+    [UNLOCK_FAILED]: ActionOf<typeof UNLOCK_FAILED>;
+    [UNLOCK_SUCCEEDED]: ActionOf<typeof UNLOCK_SUCCEEDED>;
+  }
+  interface UiState {
+    unlock: 'initial' | 'pending' | 'failed' | 'success';
+  }
+}

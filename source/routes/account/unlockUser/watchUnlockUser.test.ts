@@ -27,7 +27,7 @@ describe('watchUnlockUser', () => {
     vi.mocked(apiUnlockUser).mockResolvedValue({ error: false, status: 204, message: {} });
     harness.store.dispatch(unlockUser('ouders.nl', 'a@b.nl', 'x%2By'));
     await vi.waitFor(() => expect(harness.store.getState().routing.location?.pathname).toBe('/login'));
-    expect(vi.mocked(apiUnlockUser).mock.calls[0][1]).toEqual({
+    expect(vi.mocked(apiUnlockUser).mock.calls[0]?.[1]).toEqual({
       applicationType: 'ouderportaal',
       hostname: 'ouders.nl',
       username: 'a@b.nl',

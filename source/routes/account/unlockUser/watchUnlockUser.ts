@@ -18,7 +18,7 @@ function* unlock(credentials: CredentialStore, action: UnlockUserAction) {
   yield* put(unlockPending());
   let result: ApiResult | undefined;
   try {
-    result = (yield* callDirect(apiUnlockUser, credentials, action.payload)) as ApiResult | undefined;
+    result = yield* callDirect(apiUnlockUser, credentials, action.payload);
   } catch (error) {
     // No reply at all is a failure like a refusal.
     console.error('The account could not be unlocked', error);

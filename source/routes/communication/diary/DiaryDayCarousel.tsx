@@ -84,7 +84,7 @@ export function DiaryDayCarousel({
 
   useEffect(() => {
     const key = keys[0];
-    const count = key === undefined ? 0 : days[key].length;
+    const count = key === undefined ? 0 : (days[key]?.length ?? 0);
     const before = firstDay.current;
     // A new first day, or more entries on it (a post): back to the first slide. Older days appended do not move it.
     if (before.key !== undefined && (before.key !== key || before.count !== count))
@@ -150,7 +150,7 @@ export function DiaryDayCarousel({
               )}
             </div>
             <ul className="diary-entries">
-              {days[key].map((entry, position) => (
+              {(days[key] ?? []).map((entry, position) => (
                 <DiaryEntryItem
                   key={`${String(entry.id)}-${position}`}
                   entry={entry}

@@ -15,7 +15,6 @@ import { PhotoViewer } from '../../../components/photoViewer/PhotoViewer';
 import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState';
 import { diaryResource, navigateToDiaryOfChild, onSlideChange } from './diaryActions';
 import { requestAddNewDiaryItem } from './requestAddNewDiaryItem';
-import type { ActiveGroup, Diary } from './diaryTypes';
 import '../../../../www/4.0.00/css/diary.css';
 
 const DiaryDayCarousel = lazy(() =>
@@ -28,10 +27,10 @@ export function DiaryPage() {
   const { translate } = useTexts();
   const theme = useAppTheme();
   const viewer = usePhotoViewer();
-  const diary = useSelector((state: RootState) => state.appData.diary) as Diary | false | undefined;
+  const diary = useSelector((state: RootState) => state.appData.diary);
   const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
-  const groups = useSelector((state: RootState) => state.appData.activeGroups) as ActiveGroup[] | undefined;
+  const groups = useSelector((state: RootState) => state.appData.activeGroups);
   const loading = useSelector(
     (state: RootState) => state.uiState.componentState[diaryResource]?.loading === true,
   );

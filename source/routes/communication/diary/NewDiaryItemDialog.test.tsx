@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -22,7 +23,7 @@ function draw(activeGroups: Array<{ id: number; name: string }>) {
 
 describe('NewDiaryItemDialog', () => {
   it('with one group shows no choice and posts that group, the text as typed', async () => {
-    const view = draw([twoGroups[0]]);
+    const view = draw([defined(twoGroups[0])]);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByRole('textbox')).toHaveFocus();
     expect(document.querySelector('.modal-body p')?.textContent).toContain('Noor');
@@ -54,7 +55,7 @@ describe('NewDiaryItemDialog', () => {
   });
 
   it('keeps the text after a failed post, and lets the parent send it again', async () => {
-    const view = draw([twoGroups[0]]);
+    const view = draw([defined(twoGroups[0])]);
     await userEvent.type(screen.getByRole('textbox'), 'Tot morgen');
     await userEvent.click(document.querySelector('#modalOnComplete') as HTMLElement);
     // A second tap while the post runs sends nothing more.

@@ -26,8 +26,7 @@ export function NewDiaryItemDialog({ childId }: { childId: number | string }) {
   const child = useSelector((state: RootState) =>
     state.appData.children.find((candidate) => idsMatch(candidate.id, childId)),
   );
-  const groups =
-    (useSelector((state: RootState) => state.appData.activeGroups) as ActiveGroup[] | undefined) ?? noGroups;
+  const groups = useSelector((state: RootState) => state.appData.activeGroups) ?? noGroups;
   const modalId = useSelector((state: RootState) => state.uiState.modal?.id);
   const loading = useSelector(
     (state: RootState) => state.uiState.componentState[diaryResource]?.loading === true,

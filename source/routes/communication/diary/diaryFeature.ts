@@ -1,8 +1,10 @@
+import type { ApiReply } from '../../../api/apiTypes';
+import type { DataResultAction } from '../../../app/dataActions';
+import type { ActiveGroup, Diary } from './diaryTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mergeInto } from '../../../app/reducers/caseBuilders';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { recordOf } from '../../../utils/records';
-import { DIARY_SUCCESS, GO_TO_DIARY_REQUEST } from './diaryActions';
+import { DIARY_SUCCESS, GO_TO_DIARY_REQUEST, type GoToDiaryAction } from './diaryActions';
 import { mapActiveGroups, mapDiary } from './mapDiary';
 import { watchAddDiaryMessage } from './watchAddDiaryMessage';
 import { watchLoadActiveGroups } from './watchLoadActiveGroups';
@@ -23,7 +25,7 @@ export const diaryFeature: FeatureDescriptor = {
   mappers: { diary: mapDiary, activeGroups: mapActiveGroups },
   appDataCases: {
     [DIARY_SUCCESS]: mergeInto('diary', (state, action) => ({
-      diary_meta: { ...recordOf(state.diary_meta), [String(action.childId)]: action.meta },
+      diary_meta: { ...state.diary_meta, [String(action.childId)]: action.meta },
     })),
     [GO_TO_DIARY_REQUEST]: (state) => ({ ...state, activeGroups: [] }),
   },
@@ -31,7 +33,19 @@ export const diaryFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    diary: { data: unknown[]; meta: unknown; childId: unknown; personId: unknown };
+    diary: { data: unknown[]; meta: ApiReply['meta']; childId: unknown; personId: unknown };
     activeGroups: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [DIARY_SUCCESS]: DataResultAction<'diary', typeof DIARY_SUCCESS>;
+    [GO_TO_DIARY_REQUEST]: GoToDiaryAction;
+  }
+  interface AppData {
+    diary?: Diary | false;
+    diary_meta?: Record<string, ApiReply['meta']>;
+    activeGroups?: ActiveGroup[];
   }
 }

@@ -1,25 +1,5 @@
 type Id = number | string;
 
-export interface ServerChildEvent {
-  id: Id;
-  title?: string;
-  description?: string;
-  from?: string;
-  to?: string;
-  category_name?: string;
-  subcategory?: { name?: string };
-  group?: { id?: Id; name?: string };
-  author?: { id?: Id; name?: string };
-  images?: Array<{
-    id: Id;
-    width?: number;
-    height?: number;
-    description?: string;
-    actions?: { download?: { href?: string } };
-  }>;
-  children?: Array<{ id: Id; full_name?: string }>;
-}
-
 export interface MediaItem {
   height?: number;
   width?: number;

@@ -65,7 +65,7 @@ type Store = ReturnType<typeof start>;
 const diaryOf = (store: Store) => store.getState().appData.diary as Diary | false;
 
 async function answerLast(childId: unknown, offset: number) {
-  answers.at(-1)!(eventsOf(childId, offset));
+  answers.at(-1)?.(eventsOf(childId, offset));
   await vi.waitFor(() => expect(diaryOf(startedStore)).not.toBe(false));
 }
 let startedStore: Store;
@@ -90,10 +90,10 @@ describe('watchLoadDiary', () => {
       { childId: 301, offset: 0 },
       { childId: 302, offset: 0 },
     ]);
-    answers[1](eventsOf(302, 0));
+    answers[1]?.(eventsOf(302, 0));
     await vi.waitFor(() => expect(Object.keys(diaryOf(startedStore) || {})).toEqual(['302']));
     // The dropped load's answer comes last; once it is in, a load still running would have stored it.
-    answers[0](eventsOf(301, 0));
+    answers[0]?.(eventsOf(301, 0));
     await vi.mocked(apiGetChildEvents).mock.results[0]?.value;
     expect(Object.keys(diaryOf(startedStore) || {})).toEqual(['302']);
   });

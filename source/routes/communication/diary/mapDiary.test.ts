@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
@@ -38,14 +39,14 @@ const dayCounts = (diary: Diary, childId: number) =>
 describe('mapDiary', () => {
   it('builds an entry per child of an event, under its day key', () => {
     const diary = mapDiary(false, answer(0, 301, event(1, '2026-12-21T11:30:00+01:00', [301, 302])));
-    expect(diary[301]['21-12-2026'][0]).toMatchObject({
+    expect(diary[301]?.['21-12-2026']?.[0]).toMatchObject({
       id: 1,
       childId: 301,
       childname: 'Kind 301',
       time: '11:30',
       timeTo: '',
     });
-    expect(diary[302]['21-12-2026'][0]).toMatchObject({ id: 1, childId: 302, childname: 'Kind 302' });
+    expect(diary[302]?.['21-12-2026']?.[0]).toMatchObject({ id: 1, childId: 302, childname: 'Kind 302' });
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('mapDiary', () => {
     ['nobody', undefined, false, ''],
   ])('an entry written by %s', (_case, author, isFromParent, parentName) => {
     const diary = mapDiary(false, answer(0, 301, event(1, '2026-12-21T11:30:00+01:00', [301], { author })));
-    expect(diary[301]['21-12-2026'][0]).toMatchObject({ isFromParent, parentName });
+    expect(diary[301]?.['21-12-2026']?.[0]).toMatchObject({ isFromParent, parentName });
   });
 
   it('a British date locale writes the day key with slashes, and an end time with it', () => {
@@ -63,7 +64,7 @@ describe('mapDiary', () => {
       false,
       answer(0, 301, event(1, '2026-12-21T11:30:00+01:00', [301], { to: '2026-12-21T12:00:00+01:00' })),
     );
-    expect(diary[301]['21/12/2026'][0]).toMatchObject({ time: '11:30', timeTo: '12:00' });
+    expect(diary[301]?.['21/12/2026']?.[0]).toMatchObject({ time: '11:30', timeTo: '12:00' });
   });
 
   it('a first page replaces every child’s days; a later page adds only its child’s new days and entries', () => {
@@ -87,7 +88,7 @@ describe('mapDiary', () => {
       ),
     );
     expect(dayCounts(later, 301)).toEqual({ '21-12-2026': [1], '20-12-2026': [2, 3], '19-12-2026': [4] });
-    expect(Object.keys(later[301])).toEqual(['21-12-2026', '20-12-2026', '19-12-2026']);
+    expect(Object.keys(defined(later[301]))).toEqual(['21-12-2026', '20-12-2026', '19-12-2026']);
     expect(dayCounts(later, 302)).toEqual({ '21-12-2026': [1] });
     const fresh = mapDiary(later, answer(0, 302, event(9, '2026-12-18T09:00:00+01:00', [302])));
     expect(Object.keys(fresh)).toEqual(['302']);
@@ -102,7 +103,7 @@ describe('mapDiary', () => {
       actions: { download: { href: `/m/${id}` } },
     }));
     const diary = mapDiary(false, answer(0, 301, event(1, '2026-12-21T09:00:00+01:00', [301], { images })));
-    expect(diary[301]['21-12-2026'][0].media[2]).toEqual({
+    expect(diary[301]?.['21-12-2026']?.[0]?.media[2]).toEqual({
       height: 60,
       width: 80,
       description: 'f3',

@@ -1,28 +1,61 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
 import { translate } from '../../../session/texts/translate';
-import { isRecord, recordOf } from '../../../utils/records';
+import * as v from 'valibot';
+import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import type { AppData } from '../../../app/stateTypes';
+import { isRecord } from '../../../utils/records';
 import '../../../utils/dates';
-import type { ActiveGroup, Diary, DiaryDays, DiaryEntry, ServerChildEvent } from './diaryTypes';
+import type { ActiveGroup, Diary, DiaryDays, DiaryEntry } from './diaryTypes';
 
 const formatted = (value: unknown, format: string) => {
   const moment = typeof value === 'string' ? dayjs(value) : undefined;
   return moment?.isValid() ? moment.format(format) : '';
 };
 
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((entry) => isRecord(entry)) as T[]) : [];
+const optionalText = lenient(v.string());
+const optionalNumber = lenient(v.number());
+const named = lenient(v.looseObject({ id: lenient(serverId), name: optionalText }));
+
+const serverImage = v.looseObject({
+  id: serverId,
+  width: optionalNumber,
+  height: optionalNumber,
+  description: optionalText,
+  actions: lenient(v.looseObject({ download: lenient(v.looseObject({ href: optionalText })) })),
+});
+
+const serverChild = v.looseObject({ id: serverId, full_name: optionalText });
+
+/** A child event of the diary as the server sends it: one entry per child it names. */
+const serverChildEvent = v.looseObject({
+  id: serverId,
+  title: optionalText,
+  description: optionalText,
+  from: optionalText,
+  to: optionalText,
+  category_name: optionalText,
+  subcategory: lenient(v.looseObject({ name: optionalText })),
+  group: named,
+  author: named,
+  images: v.optional(v.unknown()),
+  children: v.optional(v.unknown()),
+});
+
+type ServerChildEvent = v.InferOutput<typeof serverChildEvent>;
+
+const serverGroup = v.looseObject({ id: serverId, name: v.fallback(v.string(), '') });
 
 function entriesOf(event: ServerChildEvent, personId: unknown): DiaryEntry[] {
   const isFromParent = event.author?.id !== undefined && event.author.id === personId;
-  const media = records<NonNullable<ServerChildEvent['images']>[number]>(event.images).map((image) => ({
+  const media = decodeRows(serverImage, event.images).map((image) => ({
     height: image.height,
     width: image.width,
     description: image.description,
     mediaId: image.id,
     url: image.actions?.download?.href,
   }));
-  return records<{ id: DiaryEntry['childId']; full_name?: string }>(event.children).map((child) => ({
+  return decodeRows(serverChild, event.children).map((child) => ({
     id: event.id,
     title: event.title,
     category: event.category_name,
@@ -64,15 +97,14 @@ function mergeDays(stored: DiaryDays, page: DiaryDays): DiaryDays {
  * A first page replaces the whole diary; a later page adds the new days and entries of its own
  * child. `personId` is the logged-in parent's, which marks the parent's own entries.
  */
-export function mapDiary(previous: unknown, action: AppAction): Diary {
+export function mapDiary(previous: AppData['diary'] | null, action: MapperInput<'diary'>): Diary {
   const page = grouped(
-    records<ServerChildEvent>(action.data).flatMap((event) => entriesOf(event, action.personId)),
+    decodeRows(serverChildEvent, action.data).flatMap((event) => entriesOf(event, action.personId)),
   );
-  if (!isRecord(previous) || recordOf(action.meta).offset === 0) return page;
+  if (!isRecord(previous) || action.meta?.offset === 0) return page;
   const childKey = String(action.childId);
-  const stored = previous as Diary;
-  return { ...stored, [childKey]: mergeDays(stored[childKey] ?? {}, page[childKey] ?? {}) };
+  return { ...previous, [childKey]: mergeDays(previous[childKey] ?? {}, page[childKey] ?? {}) };
 }
 
-export const mapActiveGroups = (_previous: unknown, action: AppAction): ActiveGroup[] =>
-  records<ActiveGroup>(action.data).map(({ id, name }) => ({ id, name }));
+export const mapActiveGroups = (_previous: unknown, action: ResultAction): ActiveGroup[] =>
+  decodeRows(serverGroup, action.data).map(({ id, name }) => ({ id, name }));

@@ -69,8 +69,8 @@ export function* watchLoadDiary(credentials: CredentialStore) {
       if (busy || !nearTheEnd(action.payload)) continue;
       const meta = yield* select(selectDiaryMeta);
       if (!hasMoreDiaryItems(childId, meta)) continue;
-      const entry = meta![String(childId)];
-      offset = Number(entry.offset) + Number(entry.limit);
+      const entry = meta?.[String(childId)];
+      offset = Number(entry?.offset) + Number(entry?.limit);
     }
     if (busy && running) yield* cancel(running);
     running = yield* fork(loadChildEvents, credentials, childId, offset);

@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -85,7 +86,7 @@ describe('DocumentsPage', () => {
 
     await page.answer();
     expect(screen.queryByRole('status')).toBeNull();
-    const headers = within(document.getElementById('documenten-overview')!).getAllByRole('button');
+    const headers = within(defined(document.getElementById('documenten-overview'))).getAllByRole('button');
     expect(headers.map((header) => header.textContent)).toEqual([
       'Facturen2',
       'Offertes0',
@@ -156,7 +157,7 @@ describe('DocumentsPage', () => {
     const row = [...document.querySelectorAll('.vorn-accordion-row')].find(
       (entry) => entry.querySelector('.vorn-accordion-row-name')?.textContent === name,
     );
-    await userEvent.click(row!);
+    await userEvent.click(defined(row));
     expect(showError).toHaveBeenCalledWith(message);
     expect(notify).not.toHaveBeenCalled();
     expect(page.ofType(LOAD_DOCUMENT)).toEqual([]);

@@ -1,3 +1,7 @@
+import type { DocumentDownload } from '../../../api/operations';
+import type { ActionOf } from '../../../app/stateTypes';
+import type { StoredDocument } from '../mapDocument';
+import type { DocumentOverview } from './mapDocuments';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { removeField } from '../../../app/reducers/caseBuilders';
 import type { AppData } from '../../../app/stateTypes';
@@ -26,8 +30,18 @@ export const documentsFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    document: { data: unknown };
-    documentData: { data: unknown };
+    document: { data: DocumentDownload };
+    documentData: { data: DocumentDownload };
     documents: { data: { documents: unknown; invoices: unknown } };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [REMOVE_DOCUMENT_DATA]: ActionOf<typeof REMOVE_DOCUMENT_DATA>;
+  }
+  interface AppData {
+    document?: StoredDocument;
+    documents?: DocumentOverview | false;
   }
 }

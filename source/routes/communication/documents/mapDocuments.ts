@@ -1,4 +1,5 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { DocumentKind } from '../../../api/operations/communication';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordRows } from '../../../utils/records';
 import { documentsResource } from '../documentActions';
@@ -24,7 +25,7 @@ export const documentCategories = [
 
 export const listedCategoriesCsv = documentCategories.filter((name) => name !== 'Information').join(',');
 
-export type DocumentType = 'document' | 'invoice';
+export type DocumentType = DocumentKind;
 
 export interface DocumentListItem {
   documentId: number | string;
@@ -61,7 +62,7 @@ function listItem(entry: unknown, dateField: string, documentType: DocumentType)
  * value, so a reply without both lists, or with an entry without an id, throws instead: the store then
  * drops the action with a notice and keeps the overview it had.
  */
-export function mapDocuments(_previous: unknown, action: AppAction): DocumentOverview {
+export function mapDocuments(_previous: unknown, action: ResultAction): DocumentOverview {
   const data = isRecord(action.data) ? action.data : {};
   const { documents, invoices } = data;
   if (!Array.isArray(documents) || !Array.isArray(invoices)) throw unexpectedReply(documentsResource);

@@ -11,7 +11,7 @@ vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: 
 
 let harness: WorkflowStore;
 const credentials = getCredentialStore();
-const invoice = { docId: 17, docName: 'Factuur_maart.pdf', documentType: 'invoice' };
+const invoice = { docId: 17, docName: 'Factuur_maart.pdf', documentType: 'invoice' as const };
 
 beforeEach(() => {
   vi.clearAllMocks();

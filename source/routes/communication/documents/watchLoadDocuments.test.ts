@@ -119,7 +119,7 @@ describe('watchLoadDocuments', () => {
     ['a documents reply without its list', { error: false, status: 200, message: {} }, ok(invoices)],
     ['an invoice without an id', ok(documents), ok([{ file_name: 'Factuur.pdf' }])],
   ])('treats %s as a failure with a notice, and stays ready for the next load', async (_case, docs, invs) => {
-    answer(docs as ApiResult, invs);
+    answer(docs, invs);
     await load();
     expect(overview()).toBe(false);
     expect(showErrorNotice).toHaveBeenCalledWith('Onverwachte gegevens van de server (documents)');

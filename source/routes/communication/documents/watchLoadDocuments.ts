@@ -1,4 +1,5 @@
-import { all, call, put, takeLeading } from 'typed-redux-saga';
+import { allCalls } from '../../../api/allCalls';
+import { call, put, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -8,9 +9,9 @@ import {
 } from '../../../app/dataActions';
 import { callApi } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { replyOf } from '../../../api/apiTypes';
 import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { showErrorNotice } from '../../../platform/notices';
 import {
   documentsLimit,
@@ -24,7 +25,7 @@ import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
 const limitOf = ({ limit }: LoadDocumentsPayload) =>
   typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? limit : documentsLimit;
 
-function canMap(action: AppAction): boolean {
+function canMap(action: ResultAction): boolean {
   try {
     mapDocuments(null, action);
     return true;
@@ -38,10 +39,10 @@ export function* loadDocumentLists(credentials: CredentialStore, payload: LoadDo
   const showLoading = payload.showLoading === true;
   if (showLoading) yield* put(dataLoading(documentsResource));
   const limit = limitOf(payload);
-  const [documentsResult, invoicesResult] = (yield* all([
+  const [documentsResult, invoicesResult] = yield* allCalls([
     call(callApi, apiGetDocuments, credentials, { limit, categoriesCsv: listedCategoriesCsv }),
     call(callApi, apiGetInvoices, credentials, { limit }),
-  ])) as unknown as [ApiResult | undefined, ApiResult | undefined];
+  ]);
   // The refresh failed and the logout follows: nothing more to report.
   if (!documentsResult || !invoicesResult) return;
 

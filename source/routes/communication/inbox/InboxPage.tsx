@@ -65,9 +65,8 @@ const MessageRow = memo(function MessageRow({
 });
 
 function useInboxState() {
-  const items = useSelector((state: RootState) => state.appData.messages) as
-    MessageListItem[] | false | undefined;
-  const message = useSelector((state: RootState) => state.appData.message) as Message | false | undefined;
+  const items = useSelector((state: RootState) => state.appData.messages);
+  const message = useSelector((state: RootState) => state.appData.message);
   const loading = useSelector(
     (state: RootState) => state.uiState.componentState[messagesResource]?.loading === true,
   );

@@ -22,7 +22,7 @@ export function MessageDetailPage() {
   const { translate } = useTexts();
   const theme = useAppTheme();
   const { messageId = '' } = useParams();
-  const stored = useSelector((state: RootState) => state.appData.message) as Message | false | undefined;
+  const stored = useSelector((state: RootState) => state.appData.message);
   const loading = useSelector(
     (state: RootState) => state.uiState.componentState[messageResource]?.loading === true,
   );

@@ -11,7 +11,7 @@ import { safeMessageMarkup } from './messageMarkup';
 function tintOnWhite(colour: string, alpha: number): string {
   const match = /^#?([0-9a-f]{6})$/i.exec(colour);
   if (!match) return '#ffffff';
-  const value = Number.parseInt(match[1], 16);
+  const value = Number.parseInt(match[1] ?? '', 16);
   const mix = (channel: number) => Math.round(channel * alpha + 255 * (1 - alpha));
   const hex = [value >> 16, (value >> 8) & 255, value & 255].map((c) => mix(c).toString(16).padStart(2, '0'));
   return `#${hex.join('')}`;

@@ -5,7 +5,7 @@ import { buildRoute, routePaths } from '../../../app/routePaths';
 import { showModal } from '../../../components/modal/modalActions';
 import { translate } from '../../../session/texts/translate';
 import { loadDocument, removeDocumentData } from '../documentActions';
-import type { MessageListItem } from './inboxTypes';
+import type { Message, MessageListItem } from './inboxTypes';
 
 export const LOAD_MESSAGES = 'LOAD_MESSAGES';
 export const LOAD_MORE_MESSAGES = 'LOAD_MORE_MESSAGES';
@@ -43,7 +43,7 @@ export type DeletedMessageAction = {
 export interface RemovedMessage {
   row?: MessageListItem;
   index: number;
-  message?: unknown;
+  message?: Message;
 }
 
 export const loadMessages = (): LoadMessagesAction => ({
@@ -56,7 +56,7 @@ export const onLoadMoreMessages = (): LoadMessagesAction => ({
   payload: { showLoading: true },
 });
 
-export const onReadMessage = (messageId: Id) => ({ type: READ_MESSAGE, payload: { messageId } });
+export const onReadMessage = (messageId: Id) => ({ type: READ_MESSAGE, payload: { messageId } }) as const;
 
 export const navigateToMessage = (messageId: Id) => push(buildRoute(routePaths.routeMessage, { messageId }));
 

@@ -1,3 +1,17 @@
+import type { ApiReply } from '../../../api/apiTypes';
+import type { DataResultAction } from '../../../app/dataActions';
+import type { Message, MessageListItem } from './inboxTypes';
+import {
+  DELETE_MESSAGE,
+  FORGET_DELETED_MESSAGE,
+  MESSAGES_SUCCESS,
+  READ_MESSAGE,
+  RESTORE_DELETED_MESSAGE,
+  type DeletedMessageAction,
+  type MessageRefAction,
+  type onReadMessage,
+  type RemovedMessage,
+} from './inboxActions';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { inboxAppDataCases } from './inboxCases';
@@ -27,8 +41,26 @@ export const inboxFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    messages: { data: unknown[]; meta: unknown; initiatorActionType: string };
+    messages: { data: unknown[]; meta: ApiReply['meta']; initiatorActionType: string };
     message: { data: unknown };
+    deletemessage: { data: { messageId: number | string } };
     menu: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [MESSAGES_SUCCESS]: DataResultAction<'messages', typeof MESSAGES_SUCCESS>;
+    [READ_MESSAGE]: ReturnType<typeof onReadMessage>;
+    [DELETE_MESSAGE]: MessageRefAction;
+    [RESTORE_DELETED_MESSAGE]: DeletedMessageAction;
+    [FORGET_DELETED_MESSAGE]: DeletedMessageAction;
+  }
+  interface AppData {
+    messages?: MessageListItem[] | false;
+    messages_meta?: ApiReply['meta'];
+    message?: Message | false;
+    menu?: { data: unknown };
+    deletedMessages?: Record<string, RemovedMessage>;
   }
 }

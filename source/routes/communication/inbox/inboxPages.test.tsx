@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -87,7 +88,7 @@ describe('MessageDetailPage', () => {
 
   it('opens a PDF attachment with a fresh descriptor, named after it, once', async () => {
     const view = drawDetail('12', message(12, pdf));
-    await userEvent.click(screen.getAllByRole('button', { name: /Kerst programma\.pdf/ })[0]);
+    await userEvent.click(defined(screen.getAllByRole('button', { name: /Kerst programma\.pdf/ })[0]));
     expect(view.ofType('LOAD_DOCUMENT')).toEqual([{ type: 'LOAD_DOCUMENT', payload: { docId: 0 } }]);
     const docData = { docId: 0, server: 'http://hub', headers: { Authorization: 'Bearer x' } };
     act(() => {
@@ -142,9 +143,9 @@ describe('InboxPage', () => {
     await userEvent.click(screen.getByText('Onderwerp 2'));
     expect(view.pathname()).toBe(path);
     expect(view.ofType('READ_MESSAGE')).toHaveLength(1);
-    const loads = view.ofType('LOAD_MESSAGE') as { data: { messageId: unknown } }[];
+    const loads = view.ofType('LOAD_MESSAGE') as unknown as { data: { messageId: unknown } }[];
     expect(loads).toHaveLength(1);
-    expect(String(loads[0].data.messageId)).toBe('2');
+    expect(String(loads[0]?.data.messageId)).toBe('2');
   });
 
   it('asks for the first page on every visit, also with rows held from an earlier one', async () => {

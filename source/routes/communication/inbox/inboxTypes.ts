@@ -1,17 +1,5 @@
 type Id = number | string;
 
-/** One message as the server sends it, in the list and alone. */
-export interface ServerMessage {
-  id: Id;
-  subject?: string;
-  status?: string;
-  sent_at?: string;
-  has_attachments?: boolean;
-  sender?: { name?: string; email?: string };
-  content?: { plain?: unknown; formatted?: unknown };
-  attachments?: Array<{ name?: string; file_type?: string; actions?: { download?: { href?: string } } }>;
-}
-
 /** One inbox row. */
 export interface MessageListItem {
   messageFrom?: string;

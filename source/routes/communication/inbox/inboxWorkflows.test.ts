@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
@@ -205,7 +206,7 @@ describe('pollUnreadMessageCount', () => {
     expect(calls()).toBe(1);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(calls()).toBe(2);
-    inbox[0].status = 'read';
+    defined(inbox[0]).status = 'read';
     store.dispatch({ type: 'DATA_LOAD_SUCCESS', resource: 'message' });
     await vi.advanceTimersByTimeAsync(0);
     expect(calls()).toBe(3);

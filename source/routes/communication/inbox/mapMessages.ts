@@ -1,9 +1,33 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
-import { isRecord, recordOf, recordRows } from '../../../utils/records';
+import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
+import type { AppData } from '../../../app/stateTypes';
+import * as v from 'valibot';
+import { decodeReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
 import '../../../utils/dates';
 import { LOAD_MESSAGES } from './inboxActions';
-import type { Message, MessageListItem, ServerMessage } from './inboxTypes';
+import type { Message, MessageListItem } from './inboxTypes';
+
+const optionalText = lenient(v.string());
+
+const serverMessage = v.looseObject({
+  id: serverId,
+  subject: optionalText,
+  status: optionalText,
+  sent_at: optionalText,
+  has_attachments: lenient(v.boolean()),
+  sender: lenient(v.looseObject({ name: optionalText, email: optionalText })),
+  content: lenient(v.looseObject({ plain: v.optional(v.unknown()), formatted: v.optional(v.unknown()) })),
+  attachments: v.optional(v.unknown()),
+});
+
+/** One message as the server sends it, in the list and alone. */
+type ServerMessage = v.InferOutput<typeof serverMessage>;
+
+const serverAttachment = v.looseObject({
+  name: v.optional(v.unknown()),
+  file_type: optionalText,
+  actions: lenient(v.looseObject({ download: lenient(v.looseObject({ href: optionalText })) })),
+});
 
 const formatted = (value: unknown, format: string) => {
   const moment = typeof value === 'string' ? dayjs(value) : undefined;
@@ -32,21 +56,21 @@ function listItem(message: ServerMessage): MessageListItem {
   };
 }
 
-const serverMessages = (data: unknown): ServerMessage[] =>
-  Array.isArray(data) ? data.filter((entry): entry is ServerMessage => isRecord(entry)) : [];
-
 /** A fresh load replaces the list; a further page is appended to the stored one. */
-export function mapMessages(previous: unknown, action: AppAction): MessageListItem[] {
-  const rows = serverMessages(action.data).map(listItem);
+export function mapMessages(
+  previous: AppData['messages'],
+  action: MapperInput<'messages'>,
+): MessageListItem[] {
+  const rows = decodeRows(serverMessage, action.data).map(listItem);
   if (Array.isArray(previous) && action.initiatorActionType !== LOAD_MESSAGES) {
-    return [...(previous as MessageListItem[]), ...rows];
+    return [...previous, ...rows];
   }
   return rows;
 }
 
-export function mapMessage(_previous: unknown, action: AppAction): Message {
-  const message = recordOf(action.data) as unknown as ServerMessage;
-  const attachments = recordRows(message.attachments) as NonNullable<ServerMessage['attachments']>;
+export function mapMessage(_previous: unknown, action: ResultAction): Message {
+  const message = decodeReply(serverMessage, action.data, 'message');
+  const attachments = decodeRows(serverAttachment, message.attachments);
   const first = attachments[0];
   const body = message.content?.formatted;
   return {
@@ -63,10 +87,13 @@ export function mapMessage(_previous: unknown, action: AppAction): Message {
 }
 
 /** The stored list without the deleted row; false when no list is stored. */
-export function mapDeletedMessage(previous: unknown, action: AppAction): MessageListItem[] | false {
+export function mapDeletedMessage(
+  previous: AppData['messages'],
+  action: MapperInput<'deletemessage'>,
+): MessageListItem[] | false {
   if (!Array.isArray(previous)) return false;
-  const { messageId } = recordOf(action.data);
-  return (previous as MessageListItem[]).filter((row) => row.messageId !== messageId);
+  const messageId = action.data?.messageId;
+  return previous.filter((row) => row.messageId !== messageId);
 }
 
-export const mapMenu = (_previous: unknown, action: AppAction) => ({ data: action.data });
+export const mapMenu = (_previous: unknown, action: ResultAction) => ({ data: action.data });

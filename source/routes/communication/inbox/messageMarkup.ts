@@ -62,8 +62,8 @@ type Purifier = ReturnType<typeof createDOMPurify>;
 // An instance of its own, so that its hook does not reach other callers of the library.
 let purifier: Purifier | undefined;
 
-function purifierIn(realm: Window): Purifier {
-  const created = createDOMPurify(realm as unknown as Parameters<typeof createDOMPurify>[0]);
+function purifierIn(realm: Window & typeof globalThis): Purifier {
+  const created = createDOMPurify(realm);
   created.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     if (!node.hasAttribute('href')) return;
@@ -87,7 +87,8 @@ function detachedPurifier(): Purifier | undefined {
     frame.hidden = true;
     document.body.append(frame);
     const realm = frame.contentWindow;
-    const created = realm ? purifierIn(realm) : undefined;
+    // A frame's window is a whole global object of its own, as the page's is.
+    const created = realm ? purifierIn(realm as Window & typeof globalThis) : undefined;
     frame.remove();
     return created?.isSupported && created.sanitize(probe, { TRUSTED_TYPES_POLICY: null }) === probe
       ? created

@@ -6,13 +6,12 @@ import { notify } from '../../../platform/notices';
 import { translate } from '../../../session/texts/translate';
 import { stripFileExtension } from '../../../utils/files';
 import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
-import type { StoredDocument } from '../mapDocument';
 import { clearDocState, onLoadDocument } from './inboxActions';
 import type { Message } from './inboxTypes';
 
 /** The attachment's name for the saved file: letters, digits and "-" kept, other runs as one "_". */
 export function attachmentPdfName(attachmentName: string | null | undefined): string {
-  const base = String(stripFileExtension(attachmentName || 'bestand'));
+  const base = stripFileExtension(attachmentName || 'bestand');
   return base.replace(/[^A-Za-z0-9-]+/g, '_') + '.pdf';
 }
 
@@ -26,7 +25,7 @@ export function useAttachmentOpener(
   fileName: (attachmentName: string | null | undefined) => string,
 ) {
   const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => state.appData.document) as StoredDocument | undefined;
+  const stored = useSelector((state: RootState) => state.appData.document);
   const opened = useRef<DocumentDownload | undefined>(undefined);
   const messageRef = useRef(message);
   messageRef.current = message;

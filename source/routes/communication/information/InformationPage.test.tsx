@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -70,15 +71,15 @@ describe('InformationPage', () => {
       'Praktisch',
     ]);
     expect(
-      within(tables[0])
+      within(defined(tables[0]))
         .getAllByRole('columnheader')
         .map((head) => head.textContent),
     ).toEqual(['Naam', 'Omschrijving', 'Gewijzigd op']);
-    expect(tableRows(tables[0])).toEqual([
+    expect(tableRows(defined(tables[0]))).toEqual([
       ['Pedagogisch beleidsplan', '', 'maandag 02 februari 2026'],
       ['Klachtenregeling', 'Zo dient u een klacht in.', 'maandag 14 december 2026'],
     ]);
-    expect(tableRows(tables[1])).toEqual([['Vakantierooster', '', '']]);
+    expect(tableRows(defined(tables[1]))).toEqual([['Vakantierooster', '', '']]);
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('InformationPage', () => {
     const page = drawPage();
     await page.answer(items);
     const row = screen.getByText('Klachtenregeling').closest('tr') as HTMLElement;
-    await userEvent.click(target(row));
+    await userEvent.click(defined(target(row)));
     expect(page.ofType(OPEN_INFORMATION_ITEM)).toEqual([{ type: OPEN_INFORMATION_ITEM, payload: items[0] }]);
   });
 

@@ -59,6 +59,7 @@ function InformationTable({ group, linkColour, clickedInfo }: GroupProps) {
         <tbody ref={containerRef}>
           {rows.map(({ index, spaceBefore }) => {
             const item = group.items[index];
+            if (item === undefined) return null;
             return (
               <Fragment key={String(item.id ?? index)}>
                 <WindowSpacer as="tr" columns={columns} height={spaceBefore} />
@@ -97,7 +98,7 @@ function InformationList() {
   const clickedInfo = useCallback((item: InformationItem) => dispatch(openInformationItem(item)), [dispatch]);
 
   const groupHeight = useCallback(
-    (index: number) => estimatedHeadHeight + groups[index].items.length * estimatedItemHeight,
+    (index: number) => estimatedHeadHeight + (groups[index]?.items.length ?? 0) * estimatedItemHeight,
     [groups],
   );
 
@@ -107,11 +108,11 @@ function InformationList() {
   return (
     <WindowedList
       className="information-view"
-      count={groups.length}
+      items={groups}
       estimatedRowHeight={groupHeight}
-      rowKey={(index) => String(groups[index].category.id ?? `${groups[index].category.name}-${index}`)}
-      renderRow={(index) => (
-        <InformationTable group={groups[index]} linkColour={linkColour} clickedInfo={clickedInfo} />
+      rowKey={(group, index) => String(group.category.id ?? `${group.category.name}-${index}`)}
+      renderRow={(group) => (
+        <InformationTable group={group} linkColour={linkColour} clickedInfo={clickedInfo} />
       )}
     />
   );

@@ -40,6 +40,6 @@ describe('groupInformation', () => {
       item(1, 'B', 2),
       { ...item(2, 'B', 1), category: { id: 99, name: 'B' } },
     ]);
-    expect(group.category).toEqual({ id: 66, name: 'B' });
+    expect(group?.category).toEqual({ id: 66, name: 'B' });
   });
 });

@@ -24,3 +24,9 @@ declare module '../../../app/dataActions' {
     information: { data: unknown; meta?: unknown };
   }
 }
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    information?: Record<string, unknown>[];
+  }
+}

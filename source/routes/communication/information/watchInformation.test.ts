@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../api/apiTypes';
 import { getCredentialStore } from '../../../api/credentialStore';
@@ -90,7 +91,7 @@ describe('watchInformation', () => {
     await vi.waitFor(() => expect(openAttachment).toHaveBeenCalled());
     expect(apiGetPathAsText).toHaveBeenCalledExactlyOnceWith('/v2/documents/5004/download', credentials);
     expect(openAttachment).toHaveBeenCalledOnce();
-    const [descriptor, attachment] = vi.mocked(openAttachment).mock.calls[0];
+    const [descriptor, attachment] = defined(vi.mocked(openAttachment).mock.calls[0]);
     expect(descriptor?.headers).toEqual({
       'Content-type': 'application/json',
       Authorization: `Bearer ${fresh}`,

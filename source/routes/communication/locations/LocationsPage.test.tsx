@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
@@ -57,7 +58,7 @@ describe('LocationsPage', () => {
     await page.answer(locations);
     const [first, second] = document.querySelectorAll('.location-container');
     expect(within(first as HTMLElement).getByText('Locatie')).toBeInTheDocument();
-    expect(lines(first)).toEqual([
+    expect(lines(defined(first))).toEqual([
       ['location-name', 'Regenboog Lindenlaan'],
       ['address-a', 'Lindenlaan 40'],
       ['address-b', '3581AC Utrecht'],
@@ -73,7 +74,7 @@ describe('LocationsPage', () => {
       'mailto:lindenlaan@regenboog.example.nl',
     );
     // No addresses: the name, and an empty telephone line.
-    expect(lines(second)).toEqual([
+    expect(lines(defined(second))).toEqual([
       ['location-name', 'Gastouderbureau'],
       ['phone', ''],
     ]);

@@ -60,7 +60,7 @@ function LocationBlock({ location, colour }: { location: Location; colour: strin
 function LocationsList() {
   const { translate } = useTexts();
   const theme = useAppTheme();
-  const locations = useSelector((state: RootState) => state.appData.locations) as unknown;
+  const locations = useSelector((state: RootState) => state.appData.locations);
   if (!Array.isArray(locations)) return <Spinner />;
   const colour = legibleTextColour(theme.tertiary_1);
   return (
@@ -68,9 +68,9 @@ function LocationsList() {
       <div id="locations-list" style={{ backgroundColor: theme.tertiary_1, color: colour }}>
         {locations.length === 0 && <p className="empty-header">{translate('mijnlocaties_geen')}</p>}
         <WindowedList
-          count={locations.length}
+          items={locations}
           estimatedRowHeight={estimatedLocationHeight}
-          renderRow={(index) => <LocationBlock location={(locations as Location[])[index]} colour={colour} />}
+          renderRow={(location) => <LocationBlock location={location} colour={colour} />}
         />
       </div>
     </div>

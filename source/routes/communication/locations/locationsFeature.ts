@@ -1,3 +1,4 @@
+import type { Location } from './mapLocations';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { locationsResource } from './locationsActions';
@@ -22,5 +23,11 @@ export const locationsFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     locations: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    locations?: Location[] | false;
   }
 }

@@ -59,7 +59,7 @@ describe('mapLocations', () => {
   });
 
   it('a location without a telephone number gets an empty one', () => {
-    expect(map(server({ first_phone_number: null, addresses: [] })).daycarePhone).toBe('');
+    expect(map(server({ first_phone_number: null, addresses: [] }))?.daycarePhone).toBe('');
   });
 
   it('refuses a reply that is not a list', () => {

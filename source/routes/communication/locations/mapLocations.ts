@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { recordRows } from '../../../utils/records';
 import { locationsResource } from './locationsActions';
@@ -56,7 +56,7 @@ function toLocation(record: Record<string, unknown>, now: dayjs.Dayjs): Location
 }
 
 /** The locations in the server's order, each with its address of today; rows that are not records are skipped. */
-export function mapLocations(_previous: unknown, action: AppAction): Location[] {
+export function mapLocations(_previous: unknown, action: ResultAction): Location[] {
   if (!Array.isArray(action.data)) throw unexpectedReply(locationsResource);
   // One moment for the whole list: a long list then costs one reading of the clock, not one per row.
   const now = dayjs();

@@ -40,7 +40,8 @@ const viewerItem = (image: NewsImage): PhotoViewerItem => ({
 
 function NewsPictures({ images, viewer }: { images: NewsImage[]; viewer: NewsViewer }) {
   const { translate: text } = useTexts();
-  const first = imageAddress(images[0]);
+  const [firstImage] = images;
+  const first = firstImage && imageAddress(firstImage);
   useEffect(() => {
     if (!first) showError(translate('error_cant_find_image'));
   }, [first]);
@@ -53,12 +54,12 @@ function NewsPictures({ images, viewer }: { images: NewsImage[]; viewer: NewsVie
     <div className="news-box-content-images">
       <button type="button" className="news-box-picture" onClick={open}>
         {first ? (
-          <HubImage src={first} hubUrlParams={pictureSize} width="350" alt={images[0].description ?? ''} />
+          <HubImage src={first} hubUrlParams={pictureSize} width="350" alt={firstImage.description ?? ''} />
         ) : (
           <img
             src={imagePlaceholder}
             width="350"
-            alt={images[0].description ?? ''}
+            alt={firstImage?.description ?? ''}
             className="news-box-placeholder"
           />
         )}
@@ -79,6 +80,7 @@ export function NewsBox({ item, viewer, onAttachment }: NewsBoxProps) {
   const author = isRecord(item.author) && typeof item.author.name === 'string' ? item.author.name : '';
 
   const openAttachment = () => {
+    if (!attachment) return;
     const address = newsAttachmentAddress(attachment);
     if (!address) {
       notify(translate('general_doc_openfail'));

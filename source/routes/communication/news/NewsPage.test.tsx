@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { DocumentDownload } from '../../../api/operations';
@@ -74,17 +75,21 @@ describe('NewsPage', () => {
     expect(document.getElementById('wrapper-news-page')).not.toBeNull();
     await page.answer(items);
     const [first, second] = boxes();
-    expect(within(first).getByRole('heading')).toHaveTextContent('Nieuwe moestuin 01-12-2026');
-    expect(first.querySelector('.news-box-header-sender')).toHaveTextContent('Auteur: Marieke Visser');
-    expect(first.querySelector('.news-box-header-attachment')).toHaveTextContent('Bijlage: Menu week 12.pdf');
-    const front = within(first).getByRole('img', { name: 'Foto 1' });
+    expect(within(defined(first)).getByRole('heading')).toHaveTextContent('Nieuwe moestuin 01-12-2026');
+    expect(first?.querySelector('.news-box-header-sender')).toHaveTextContent('Auteur: Marieke Visser');
+    expect(first?.querySelector('.news-box-header-attachment')).toHaveTextContent(
+      'Bijlage: Menu week 12.pdf',
+    );
+    const front = within(defined(first)).getByRole('img', { name: 'Foto 1' });
     expect(front).toHaveAttribute('src', 'https://hub.example.nl/media/news/1.svg?width=350');
-    expect(first.querySelector('.news-box-picture-count em')).toHaveTextContent("Dit bericht bevat 3 foto's");
+    expect(first?.querySelector('.news-box-picture-count em')).toHaveTextContent(
+      "Dit bericht bevat 3 foto's",
+    );
     // A date without a time, no author and no pictures.
-    expect(second.querySelector('.news-box-header-date')).toHaveTextContent('05-12-2026');
-    expect(second.querySelector('.news-box-header-sender')).toHaveTextContent('Auteur:');
-    expect(second.querySelector('.news-box-content-images')).toBeNull();
-    expect(second.querySelector('.news-box-header-attachment')).toBeNull();
+    expect(second?.querySelector('.news-box-header-date')).toHaveTextContent('05-12-2026');
+    expect(second?.querySelector('.news-box-header-sender')).toHaveTextContent('Auteur:');
+    expect(second?.querySelector('.news-box-content-images')).toBeNull();
+    expect(second?.querySelector('.news-box-header-attachment')).toBeNull();
     expect(document.querySelector('.back-button')).toBeNull();
   });
 

@@ -75,9 +75,9 @@ export function NewsPage() {
     body = (
       <WindowedList
         className="news-list"
-        count={shown.length}
+        items={shown}
         estimatedRowHeight={estimatedBoxHeight}
-        renderRow={(index) => <NewsBox item={shown[index]} viewer={viewer} onAttachment={onAttachment} />}
+        renderRow={(item) => <NewsBox item={item} viewer={viewer} onAttachment={onAttachment} />}
       />
     );
   }

@@ -24,3 +24,9 @@ declare module '../../../app/dataActions' {
     news: { data: unknown; meta?: unknown };
   }
 }
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    news?: Record<string, unknown>[] | false;
+  }
+}

@@ -11,7 +11,6 @@ import { PhotoViewer } from '../../../components/photoViewer/PhotoViewer';
 import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState';
 import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
 import { loadPhotoAlbums, photoAlbumsResource } from './photoActions';
-import type { PhotoAlbum } from './photoTypes';
 import '../../../../www/4.0.00/css/photos.css';
 
 installImageDownloadHandler();
@@ -28,9 +27,7 @@ export function AlbumDetailPage() {
   const presence = useLoadWhenMissing(Array.isArray(albums), loading, () => dispatch(loadPhotoAlbums(0)));
   const viewer = usePhotoViewer();
   const wanted = Number.parseInt(albumId, 10);
-  const album = Array.isArray(albums)
-    ? (albums as PhotoAlbum[]).find((candidate) => candidate.albumId === wanted)
-    : undefined;
+  const album = Array.isArray(albums) ? albums.find((candidate) => candidate.albumId === wanted) : undefined;
   const size = window.innerWidth > 749 ? 75 : window.innerWidth;
   const media = album?.albumMedia ?? [];
 

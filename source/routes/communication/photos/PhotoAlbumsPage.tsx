@@ -51,7 +51,7 @@ function albumTile(
         </span>
         {count > 0 ? (
           <HubImage
-            src={album.albumMedia[0].url}
+            src={album.albumMedia[0]?.url}
             hubUrlParams={tileImageSize}
             className="full-width-image"
             alt=""
@@ -66,15 +66,13 @@ function albumTile(
 
 /** One tile per album, placed by `placementOf` its position; nothing when the albums are not a list. */
 export function albumItemsMapper(
-  albums: unknown,
+  albums: readonly PhotoAlbum[] | false | undefined,
   translate: (key: string) => string,
   onNavigate: (path: string) => void,
   placementOf?: (position: number) => TilePlacement,
 ) {
   if (!Array.isArray(albums)) return [];
-  return (albums as PhotoAlbum[]).map((album, position) =>
-    albumTile(album, translate, onNavigate, placementOf?.(position)),
-  );
+  return albums.map((album, position) => albumTile(album, translate, onNavigate, placementOf?.(position)));
 }
 
 /** The number of columns the style sheet gives the grid at this window width. */
@@ -125,8 +123,7 @@ function AlbumsBody() {
   const dispatch = useDispatch();
   const { translate } = useTexts();
   const showsTabMenu = useShowsPhotoTabMenu();
-  const albums = useSelector((state: RootState) => state.appData.photoalbums) as
-    PhotoAlbum[] | false | undefined;
+  const albums = useSelector((state: RootState) => state.appData.photoalbums);
   const onNavigate = useCallback((path: string) => dispatch(navigateTo(path)), [dispatch]);
   if (!Array.isArray(albums)) return <Spinner />;
   return (

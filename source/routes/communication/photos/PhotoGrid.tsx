@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type MouseEvent,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Grid, type CellComponentProps } from 'react-window';
 import { useInfiniteLoader } from 'react-window-infinite-loader';
 import { HubImage } from '../../../components/widgets/HubImage';
@@ -68,7 +60,7 @@ function PhotoCell({
     content = <Spinner />;
   }
   return (
-    <div className="image-wrapper" style={style as CSSProperties} {...ariaAttributes}>
+    <div className="image-wrapper" style={style} {...ariaAttributes}>
       {content}
     </div>
   );

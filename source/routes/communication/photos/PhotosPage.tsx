@@ -11,7 +11,6 @@ import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState
 import { loadMyPhotos, myPhotosResource } from './photoActions';
 import { PhotoGrid } from './PhotoGrid';
 import { PhotoTabMenu, useShowsPhotoTabMenu } from './PhotoTabMenu';
-import type { Photo } from './photoTypes';
 import '../../../../www/4.0.00/css/photos.css';
 
 /** All photos shared with the parent, newest first, in one scrolling grid. */
@@ -20,8 +19,8 @@ export function PhotosPage() {
   const { translate } = useTexts();
   const viewer = usePhotoViewer();
   const showsTabMenu = useShowsPhotoTabMenu();
-  const photos = useSelector((state: RootState) => state.appData.myphotos) as Photo[] | false | undefined;
-  const photosTotal = useSelector((state: RootState) => state.appData.myphotos_total) as number | undefined;
+  const photos = useSelector((state: RootState) => state.appData.myphotos);
+  const photosTotal = useSelector((state: RootState) => state.appData.myphotos_total);
   const loading = useSelector(
     (state: RootState) => state.uiState.componentState[myPhotosResource]?.loading === true,
   );

@@ -38,7 +38,7 @@ describe('mapMyPhotos', () => {
     ['duplicates stay', [3], 25, [3, 3]],
   ])('%s', (_case, held, offset, expected) => {
     const previous = held === null ? null : held.map(image).map((entry) => ({ ...entry, source: '' }));
-    expect(ids(mapMyPhotos(previous, answer(offset as number, 3)))).toEqual(expected);
+    expect(ids(mapMyPhotos(previous, answer(offset, 3)))).toEqual(expected);
   });
 });
 

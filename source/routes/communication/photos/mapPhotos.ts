@@ -1,9 +1,32 @@
-import type { AppAction } from '../../../app/stateTypes';
-import { isRecord, recordOf } from '../../../utils/records';
-import type { AlbumMedia, Photo, PhotoAlbum, ServerGallery, ServerImage } from './photoTypes';
+import * as v from 'valibot';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import type { AppData } from '../../../app/stateTypes';
+import type { AlbumMedia, Photo, PhotoAlbum } from './photoTypes';
 
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((entry) => isRecord(entry)) as T[]) : [];
+const optionalText = lenient(v.string());
+const optionalNumber = lenient(v.number());
+
+const serverImage = v.looseObject({
+  id: serverId,
+  description: optionalText,
+  width: optionalNumber,
+  height: optionalNumber,
+  mime_type: optionalText,
+  taken_at: optionalText,
+  actions: lenient(v.looseObject({ download: lenient(v.looseObject({ href: optionalText })) })),
+});
+
+type ServerImage = v.InferOutput<typeof serverImage>;
+
+const serverGallery = v.looseObject({
+  id: serverId,
+  valid_from: optionalText,
+  description: optionalText,
+  title: optionalText,
+  author: lenient(v.looseObject({ id: lenient(serverId), name: optionalText })),
+  images: v.optional(v.unknown()),
+});
 
 const photo = (image: ServerImage): Photo => ({
   id: image.id,
@@ -26,20 +49,20 @@ const albumMedia = (image: ServerImage): AlbumMedia => ({
 });
 
 /** Pages are appended in the order they arrive; a first page (offset 0) starts the list afresh. */
-export function mapMyPhotos(previous: unknown, action: AppAction): Photo[] {
-  const fresh = previous === null || previous === undefined || recordOf(action.meta).offset === 0;
-  const start = !fresh && Array.isArray(previous) ? [...(previous as Photo[])] : [];
-  return [...start, ...records<ServerImage>(action.photos).map(photo)];
+export function mapMyPhotos(previous: AppData['myphotos'] | null, action: MapperInput<'myphotos'>): Photo[] {
+  const fresh = previous === null || previous === undefined || action.meta?.offset === 0;
+  const start = !fresh && Array.isArray(previous) ? [...previous] : [];
+  return [...start, ...decodeRows(serverImage, action.photos).map(photo)];
 }
 
-export function mapPhotoAlbums(_previous: unknown, action: AppAction): PhotoAlbum[] {
-  return records<ServerGallery>(action.result).map((gallery) => ({
+export function mapPhotoAlbums(_previous: unknown, action: MapperInput<'photoalbums'>): PhotoAlbum[] {
+  return decodeRows(serverGallery, action.result).map((gallery) => ({
     albumId: gallery.id,
     albumDateCreated: gallery.valid_from,
     albumDescription: gallery.description,
     albumTitle: gallery.title,
     albumSender: gallery.author?.name,
     senderId: gallery.author?.id,
-    albumMedia: records<ServerImage>(gallery.images).map(albumMedia),
+    albumMedia: decodeRows(serverImage, gallery.images).map(albumMedia),
   }));
 }

@@ -1,24 +1,5 @@
 type Id = number | string;
 
-export interface ServerImage {
-  id: Id;
-  description?: string;
-  width?: number;
-  height?: number;
-  mime_type?: string;
-  taken_at?: string;
-  actions?: { download?: { href?: string } };
-}
-
-export interface ServerGallery {
-  id: Id;
-  valid_from?: string;
-  description?: string;
-  title?: string;
-  author?: { id?: Id; name?: string };
-  images?: ServerImage[];
-}
-
 /** One picture of all photos. */
 export interface Photo {
   id: Id;

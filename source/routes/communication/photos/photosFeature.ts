@@ -1,7 +1,9 @@
+import type { ApiReply } from '../../../api/apiTypes';
+import type { DataResultAction } from '../../../app/dataActions';
+import type { Photo, PhotoAlbum } from './photoTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mergeInto } from '../../../app/reducers/caseBuilders';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { recordOf } from '../../../utils/records';
 import { mapMyPhotos, mapPhotoAlbums } from './mapPhotos';
 import { MYPHOTOS_SUCCESS, PHOTOALBUMS_SUCCESS } from './photoActions';
 import { watchLoadMyPhotos } from './watchLoadMyPhotos';
@@ -24,17 +26,30 @@ export const photosFeature: FeatureDescriptor = {
   mappers: { myphotos: mapMyPhotos, photoalbums: mapPhotoAlbums },
   appDataCases: {
     [MYPHOTOS_SUCCESS]: mergeInto('myphotos', (_state, action) => ({
-      myphotos_total: recordOf(action.meta).total,
+      myphotos_total: action.meta?.total,
     })),
     [PHOTOALBUMS_SUCCESS]: mergeInto('photoalbums', (_state, action) => ({
-      photoalbums_total: recordOf(action.meta).total,
+      photoalbums_total: action.meta?.total,
     })),
   },
 };
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    myphotos: { resource: string; photos: unknown[]; meta: unknown };
-    photoalbums: { resource: string; meta: unknown; result: unknown };
+    myphotos: { resource: string; photos: unknown[]; meta: ApiReply['meta'] };
+    photoalbums: { resource: string; meta: ApiReply['meta']; result: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [MYPHOTOS_SUCCESS]: DataResultAction<'myphotos', typeof MYPHOTOS_SUCCESS>;
+    [PHOTOALBUMS_SUCCESS]: DataResultAction<'photoalbums', typeof PHOTOALBUMS_SUCCESS>;
+  }
+  interface AppData {
+    myphotos?: Photo[] | false;
+    myphotos_total?: number;
+    photoalbums?: PhotoAlbum[] | false;
+    photoalbums_total?: number;
   }
 }

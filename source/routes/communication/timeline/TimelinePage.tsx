@@ -7,12 +7,11 @@ import {
   useMemo,
   useRef,
   useState,
-  type MouseEvent,
 } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { themeWithFallbacks } from '../../../app/builtInTheme';
-import type { Child, RootState } from '../../../app/stateTypes';
+import type { RootState } from '../../../app/stateTypes';
 import { takeFirstLoad } from '../../../app/firstLoad';
 import { routePaths } from '../../../app/routePaths';
 import { Content } from '../../../components/frame/Content';
@@ -36,7 +35,6 @@ import type { TimelineItem } from './timelineTypes';
 import { useProgressiveCount } from './useProgressiveCount';
 import '../../../../www/4.0.00/css/timeline.css';
 
-const noChildren: readonly Child[] = [];
 const childIdOf = (item: TimelineItem) => ('childId' in item ? item.childId : undefined);
 
 type SharedEntryProps = Omit<EntryProps, 'item'>;
@@ -68,9 +66,8 @@ const DayGroupView = memo(function DayGroupView({
 });
 
 function useTimelineState() {
-  const items = useSelector((state: RootState) => state.appData.timeline) as
-    TimelineItem[] | false | undefined;
-  const children = useSelector((state: RootState) => state.appData.children) ?? noChildren;
+  const items = useSelector((state: RootState) => state.appData.timeline);
+  const children = useSelector((state: RootState) => state.appData.children);
   const storedTheme = useSelector((state: RootState) => state.appData.theme);
   const loading = useSelector((state: RootState) => state.uiState.componentState.timeline?.loading === true);
   const theme = useMemo(() => themeWithFallbacks(storedTheme), [storedTheme]);
@@ -152,7 +149,7 @@ function TimelineBody() {
       children,
       onNavigate,
       pushPhotosToState,
-      openPhotoViewer: openPhotoViewer as (event: MouseEvent | null | undefined, index: number) => void,
+      openPhotoViewer: openPhotoViewer,
     }),
     [theme, children, onNavigate, pushPhotosToState, openPhotoViewer],
   );

@@ -221,7 +221,7 @@ describe('mapTimeline: replacing and appending', () => {
   it.each([
     ['a fresh answer replaces the list', previous, false, [2]],
     ['a load-more answer is appended', previous, true, [1, 2]],
-    ['a load-more answer before any list stands alone', false, true, [2]],
+    ['a load-more answer before any list stands alone', false as const, true, [2]],
   ])('%s', (_case, before, loadMore, ids) => {
     const next = mapTimeline(before, answer([{ id: 2, type: 'message' }], loadMore));
     expect(next.map((entry) => entry.itemId)).toEqual(ids);

@@ -1,18 +1,20 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import { decodeRows } from '../../../app/mappers/decode';
+import type { AppData } from '../../../app/stateTypes';
+import { serverImage, serverTimelineItem } from './timelineReply';
 import { translate } from '../../../session/texts/translate';
 import { createTimelineDateTexts, type TimelineDateTexts } from './timelineDateTexts';
 import type {
   ChildEventItem,
   MediaItem,
   NewsItem,
-  ServerImage,
   ServerTimelineItem,
   TimelineItem,
   TimelineKind,
 } from './timelineTypes';
-import { recordOf, recordRows } from '../../../utils/records';
+import { recordOf } from '../../../utils/records';
 
 dayjs.extend(customParseFormat);
 
@@ -45,12 +47,12 @@ export function serverItemChildId(item: ServerTimelineItem): number | string | u
 }
 
 export function mapTimelineMedia(images: unknown): MediaItem[] {
-  return (recordRows(images) as ServerImage[]).map((image) => ({
-    height: numberOr(image?.height),
-    width: numberOr(image?.width),
-    description: text(image?.description),
-    mediaId: image?.id,
-    url: text(image?.actions?.download?.href),
+  return decodeRows(serverImage, images).map((image) => ({
+    height: numberOr(image.height),
+    width: numberOr(image.width),
+    description: text(image.description),
+    mediaId: image.id,
+    url: text(image.actions?.download?.href),
   }));
 }
 
@@ -89,7 +91,7 @@ function createReplyTexts(): ReplyTexts {
 
 function mapItem(item: ServerTimelineItem, { dates, childEventTitle }: ReplyTexts): TimelineItem {
   const common = { itemId: item.id, date: dates.day(item.day), time: dates.time(item.day) };
-  const content = recordOf(item.content);
+  const content = item.content ?? {};
   const kind = ownEntry(timelineItemTypes, item.type);
   const groupName = text(item.group?.name);
   switch (kind) {
@@ -111,7 +113,7 @@ function mapItem(item: ServerTimelineItem, { dates, childEventTitle }: ReplyText
         title: childEventTitle(item.subtype),
         subTitle: text(content.title),
         childEventSubType: item.subtype ?? undefined,
-        time: dates.range(content.from as string, content.to as string),
+        time: dates.range(content.from, content.to),
         message: text(content.description),
         childId: serverItemChildId(item),
         childName: text(item.child?.full_name),
@@ -154,10 +156,10 @@ function mapItem(item: ServerTimelineItem, { dates, childEventTitle }: ReplyText
 }
 
 /** The answer's items in order, after the previous list when the answer was asked for by load more. */
-export function mapTimeline(previous: unknown, action: AppAction): TimelineItem[] {
-  const data = recordRows(action.data) as unknown as ServerTimelineItem[];
+export function mapTimeline(previous: AppData['timeline'], action: MapperInput<'timeline'>): TimelineItem[] {
+  const data = decodeRows(serverTimelineItem, action.data);
   const texts = createReplyTexts();
   const items = data.map((item) => mapItem(item, texts));
-  const loadMore = recordOf(action.payload).loadMore === true;
-  return loadMore && Array.isArray(previous) ? [...(previous as TimelineItem[]), ...items] : items;
+  const loadMore = action.payload?.loadMore === true;
+  return loadMore && Array.isArray(previous) ? [...previous, ...items] : items;
 }

@@ -1,3 +1,6 @@
+import type { ApiReply } from '../../../api/apiTypes';
+import type { DataResultAction } from '../../../app/dataActions';
+import type { TimelineItem } from './timelineTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { mergeInto } from '../../../app/reducers/caseBuilders';
 import { lazyPage } from '../../../components/root/lazyPage';
@@ -27,6 +30,16 @@ export const timelineFeature: FeatureDescriptor = {
 
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
-    timeline: { data: unknown[]; meta: unknown; payload: { loadMore: boolean } };
+    timeline: { data: unknown; meta: ApiReply['meta']; payload: { loadMore: boolean } };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [TIMELINE_SUCCESS]: DataResultAction<'timeline', typeof TIMELINE_SUCCESS>;
+  }
+  interface AppData {
+    timeline?: TimelineItem[] | false;
+    timeline_meta?: ApiReply['meta'];
   }
 }

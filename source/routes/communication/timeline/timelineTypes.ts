@@ -80,18 +80,7 @@ export type TimelineItem =
   PresenceItem | ChildEventItem | MessageItem | NewsItem | DocumentItem | UnknownItem;
 
 /** The server's item as the app reads it. */
-export interface ServerTimelineItem {
-  id: number | string;
-  type?: string;
-  subtype?: string | null;
-  day?: string;
-  child?: { id?: number | string; full_name?: string } | null;
-  group?: { name?: string } | null;
-  location?: { name?: string } | null;
-  author?: { name?: string } | null;
-  has_attachment?: boolean;
-  content?: Record<string, unknown> | null;
-}
+export type { ServerTimelineItem } from './timelineReply';
 
 export interface ServerImage {
   id?: number | string;

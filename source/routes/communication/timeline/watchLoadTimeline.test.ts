@@ -286,7 +286,7 @@ describe('watchLoadTimeline: refusals and failures', () => {
   ])('an answer with %s is a failed load with a notice, not an empty timeline', async (_case, message) => {
     vi.mocked(apiGetTimeline).mockImplementationOnce(async (credentials, query) => {
       await fakeTimeline(credentials, query);
-      return { error: false, status: 200, message } as ApiResult;
+      return { error: false, status: 200, message };
     });
     const store = start();
     await load(store, loadTimelineItems(), 1);

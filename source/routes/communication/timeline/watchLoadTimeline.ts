@@ -8,7 +8,6 @@ import { apiGetTimeline } from '../../../api/operations';
 import type { RootState } from '../../../app/stateTypes';
 import { unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { showErrorNotice } from '../../../platform/notices';
-import { isRecord } from '../../../utils/records';
 import { serverItemChildId } from './mapTimeline';
 import {
   LOAD_TIMELINE,
@@ -25,7 +24,8 @@ import {
   type NotificationForPageOnDisplayAction,
 } from '../../../session/push/pushActions';
 import { displayDayFormat } from '../../../utils/dates';
-import type { ServerTimelineItem } from './timelineTypes';
+import { decodeRows } from '../../../app/mappers/decode';
+import { serverTimelineItem } from './timelineReply';
 import {
   firstWindow,
   loadMoreWindow,
@@ -38,11 +38,8 @@ import {
 /** A server that ignores the offset must not keep one window reading for ever. */
 const maxPagesPerWindow = 20;
 
-type WindowOutcome = 'found' | 'nothing' | 'failed' | 'dropped';
-
 const selectLastWindowEnd = (state: RootState): unknown => {
-  const meta = state.appData.timeline_meta as { search?: { to?: unknown } } | undefined;
-  return meta?.search?.to;
+  return state.appData.timeline_meta?.search?.to;
 };
 
 function* chooseFirstWindow(payload: LoadTimelinePayload) {
@@ -71,23 +68,23 @@ function* loadWindow(
       offset,
       limit: timelinePageLimit,
     });
-    if (!result) return 'dropped' as WindowOutcome;
+    if (!result) return 'dropped' as const;
     if (result.error) {
       yield* put(dataError(timelineResource, result));
       yield* put(dataLoadError(timelineResource));
-      return 'failed' as WindowOutcome;
+      return 'failed' as const;
     }
-    const reply = replyOf(result as ApiResult<ServerTimelineItem[]>);
+    const reply = replyOf(result);
     if (!Array.isArray(reply.data)) {
       // Not a list: a failed load the call helper did not report, not an empty timeline.
       showErrorNotice(unexpectedReply('timeline').message);
       yield* put(dataError(timelineResource, result));
       yield* put(dataLoadError(timelineResource));
-      return 'failed' as WindowOutcome;
+      return 'failed' as const;
     }
     const received: unknown[] = reply.data;
     // One broken entry must not cost the answer its other items.
-    const data = received.filter((entry): entry is ServerTimelineItem => isRecord(entry));
+    const data = decodeRows(serverTimelineItem, received);
     yield* put(
       dataResult(TIMELINE_SUCCESS, 'timeline', {
         meta: reply.meta,
@@ -105,7 +102,7 @@ function* loadWindow(
     if (!more) break;
     offset = next;
   }
-  return (found ? 'found' : 'nothing') as WindowOutcome;
+  return found ? ('found' as const) : ('nothing' as const);
 }
 
 /** Steps back two weeks at a time, at most four windows, until one holds an item of the chosen child. */

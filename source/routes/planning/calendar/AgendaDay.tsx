@@ -63,6 +63,7 @@ export function AgendaDay({
       <td className="calendar-sessions" ref={containerRef}>
         {rows.map(({ index, spaceBefore }) => {
           const entry = sorted[index];
+          if (entry === undefined) return null;
           return (
             <Fragment key={tileKey(entry)}>
               <WindowSpacer height={spaceBefore} />

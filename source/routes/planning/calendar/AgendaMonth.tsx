@@ -4,14 +4,13 @@ import type { ThemeColours } from '../../../app/config';
 import type { Child } from '../../../app/stateTypes';
 import { Spinner } from '../../../components/widgets/Spinner';
 import { useTexts } from '../../../session/texts/translate';
-import { recordOf } from '../../../utils/records';
 import { AgendaDay } from './AgendaDay';
-import type { CalendarSession } from './calendarTypes';
+import type { CalendarSession, StoredTable } from './calendarTypes';
 import { dayFormat, isOrderableDay } from './calendarMonth';
 
 export interface AgendaMonthProps {
   month: Dayjs;
-  attendanceData: unknown;
+  attendanceData: StoredTable;
   loading: boolean;
   activeChildId: Child['id'] | undefined;
   children: readonly Child[];
@@ -32,8 +31,10 @@ export function AgendaMonth(props: AgendaMonthProps) {
   const { month, activeChildId } = props;
   const { translate } = useTexts();
   if (props.loading) return <Spinner />;
-  if (activeChildId === undefined || activeChildId === null) return null;
-  const childDays = recordOf(recordOf(props.attendanceData)[String(activeChildId)]);
+  if (activeChildId === undefined) return null;
+  const table = props.attendanceData || {};
+  const key = String(activeChildId);
+  const childDays = (Object.hasOwn(table, key) ? table[key] : undefined) ?? {};
   const hasDays = Object.keys(childDays).length > 0;
   const childName = props.children.find((child) => idsMatch(child.id, activeChildId))?.name ?? '';
   const createOrder = (day: Dayjs) => {
@@ -54,7 +55,7 @@ export function AgendaMonth(props: AgendaMonthProps) {
               <AgendaDay
                 key={day.format(dayFormat)}
                 day={day}
-                entries={Array.isArray(list) ? (list as CalendarSession[]) : []}
+                entries={Array.isArray(list) ? list : []}
                 userCanEditSessions={props.userCanEditSessions}
                 theme={props.theme}
                 createOrder={createOrder}

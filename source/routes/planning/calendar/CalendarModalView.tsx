@@ -10,11 +10,13 @@ import {
   sliderMidpoint,
   timeIntegerToString,
   wholeHour,
+  absentSides,
   type AbsentSide,
 } from './absenceTimes';
+import { oneOf } from '../../../utils/oneOf';
 import { SelectControl } from '../../../components/widgets/SelectControl';
 import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
-import type { AbsentType, DialogSection } from './editSessionOpening';
+import { absentTypes, type AbsentType, type DialogSection } from './editSessionOpening';
 import type { SessionFlags } from './sessionTileModel';
 import { SessionStatus, type SignOption } from './sessionStatus';
 
@@ -104,14 +106,16 @@ export function CalendarModalView(props: CalendarModalViewProps) {
   };
 
   const onSide = (event: ChangeEvent<HTMLSelectElement>) => {
-    const side = event.target.value as AbsentSide;
+    const side = oneOf(event.target.value, absentSides);
+    if (!side) return;
     setFromOrUntil(side);
     report(checkIfSliderValid(sliderTime, side, limits));
     props.setAbsence(side, undefined);
   };
 
   const onType = (event: ChangeEvent<HTMLSelectElement>) => {
-    const type = event.target.value as AbsentType;
+    const type = oneOf(event.target.value, absentTypes);
+    if (!type) return;
     setWholeOrPart(type);
     if (type === 'part') {
       report(checkIfSliderValid(sliderTime, fromOrUntil, limits));
@@ -166,7 +170,7 @@ export function CalendarModalView(props: CalendarModalViewProps) {
       </p>
       {showChooser &&
         (options.length === 1 ? (
-          <p className="absence-type-label">{translate(options[0].label)}</p>
+          <p className="absence-type-label">{translate(options[0]?.label ?? '')}</p>
         ) : (
           <ThemedSelect
             className="calendar-select calendarModalView_selectPicker"

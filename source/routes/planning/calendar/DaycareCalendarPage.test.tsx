@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
@@ -75,7 +76,9 @@ describe('DaycareCalendarPage', () => {
 
   it('a month change stores the month and loads it', () => {
     const page = drawPage([]);
-    fireEvent.change(document.querySelector('.month-select select')!, { target: { value: '2027-07-01' } });
+    fireEvent.change(defined(document.querySelector('.month-select select')), {
+      target: { value: '2027-07-01' },
+    });
     expect(localStorage.getItem('calendarDate')).toBe('2027-07-01');
     expect(page.ofType(LOAD_CHILD_ATTENDANCE).at(-1)?.data).toEqual({
       childId: 301,
@@ -111,10 +114,10 @@ describe('DaycareCalendarPage', () => {
     ['tomorrow, without the right', [], '2027-05-21', false],
   ])('a click on the day: %s', (_name, abilities, day, starts) => {
     const page = drawPage(abilities);
-    fireEvent.click(row(day).querySelector('.calendar-daynumber')!);
+    fireEvent.click(defined(row(day).querySelector('.calendar-daynumber')));
     expect(page.ofType(CALENDAR_TO_ORDER_DATA)).toHaveLength(starts ? 1 : 0);
     if (starts) {
-      expect(page.ofType(CALENDAR_TO_ORDER_DATA)[0].data).toEqual({
+      expect(page.ofType(CALENDAR_TO_ORDER_DATA)[0]?.data).toEqual({
         date: new Date(`${day}T00:00:00`),
         childId: 301,
       });

@@ -100,7 +100,7 @@ function CalendarPage(props: { userCanManageOrders: boolean; userCanEditSessions
   );
 
   const onMount = () => {
-    if (activeChildId === undefined || activeChildId === null) return;
+    if (activeChildId === undefined) return;
     load(activeChildId, storedCalendarMonth());
     dispatch(loadDaycareTypes());
   };

@@ -25,7 +25,7 @@ export function MonthSelect({ month, theme, onChange }: MonthSelectProps) {
     <ThemedSelect
       className="calendar-select month-select"
       label={translate('general_datum')}
-      value={options.some((option) => option.value === value) ? value : options[0].value}
+      value={options.some((option) => option.value === value) ? value : (options[0]?.value ?? value)}
       theme={theme}
       options={options}
       onChange={onChange}

@@ -5,7 +5,8 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
-export type AbsentSide = 'until' | 'from';
+export const absentSides = ['until', 'from'] as const;
+export type AbsentSide = (typeof absentSides)[number];
 
 const minuteTexts: Record<string, string> = { '0.25': '15', '0.5': '30', '0.75': '45' };
 
@@ -22,7 +23,7 @@ export function timeIntegerToString(value: number | null | undefined): string | 
 /** "H:mm" as decimal hours; none for nothing. */
 export function asInteger(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
-  const [hours, mins] = text.split(':').map(Number);
+  const [hours = NaN, mins = NaN] = text.split(':').map(Number);
   if (!Number.isFinite(hours)) return undefined;
   return hours + (Number.isFinite(mins) ? mins : 0) / 60;
 }

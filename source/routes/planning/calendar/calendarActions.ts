@@ -24,7 +24,7 @@ export interface AgendaPeriod {
 /** Loads one month: the sessions and order lines of all children, and the open order. */
 export const loadAgenda = (childId: Id | undefined, from: string, to: string) => ({
   type: LOAD_CHILD_ATTENDANCE,
-  data: { childId, from, to } as AgendaPeriod,
+  data: { childId, from, to },
 });
 
 export type LoadAgendaAction = ReturnType<typeof loadAgenda>;

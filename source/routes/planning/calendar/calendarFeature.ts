@@ -3,6 +3,9 @@ import { mapWith, mergeInto, setFields } from '../../../app/reducers/caseBuilder
 import type { AppData } from '../../../app/stateTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import { CALENDAR_SUCCESS, REMOVE_ACTIONS_FROM_SESSIONS, RESET_SESSIONS_ACTIONS } from './calendarActions';
+import type { DataResultOf } from '../../../app/dataActions';
+import type { ActionOf } from '../../../app/stateTypes';
+import type { AttendanceTable } from './calendarTypes';
 import { mapAttendanceData } from './mapAttendanceData';
 import {
   mapDaycareSettings,
@@ -50,7 +53,28 @@ declare module '../../../app/dataActions' {
   interface DataTypeFields {
     /** `period`: the days asked, "YYYY-MM-DD" both; rows outside it are not kept. */
     attendanceData: { attendanceData: unknown; orderLines: unknown; period?: { from: string; to: string } };
-    editsession: { data: unknown };
+    editsession: { data: unknown; sessionId?: number | string };
     daynote: { data: unknown };
+    sessionActions: { data?: unknown };
+    resetSessionActions: { data?: unknown };
+    daycaresettings: { data: unknown };
+    daycaretypes: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [CALENDAR_SUCCESS]: DataResultOf<
+      typeof CALENDAR_SUCCESS,
+      'attendanceData' | 'editsession' | 'daynote' | 'sessionActions'
+    >;
+    [REMOVE_ACTIONS_FROM_SESSIONS]: ActionOf<typeof REMOVE_ACTIONS_FROM_SESSIONS>;
+    [RESET_SESSIONS_ACTIONS]: ActionOf<typeof RESET_SESSIONS_ACTIONS>;
+  }
+  interface AppData {
+    attendanceData?: AttendanceTable | false;
+    sessionsActions?: boolean;
+    daycaresettings?: unknown;
+    daycaretypes?: unknown;
   }
 }

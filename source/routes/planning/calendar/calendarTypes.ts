@@ -1,3 +1,5 @@
+import type { OrderLine } from '../orderTypes';
+
 type Id = number | string;
 
 export interface SessionTimes {
@@ -61,3 +63,13 @@ export interface CalendarSession {
 
 /** Child id to day key ("YYYY-MM-DD") to the entries of that day. */
 export type AttendanceTable = Record<string, Record<string, CalendarSession[]>>;
+
+/** The table as the store holds it: false or absent until the first month has loaded. */
+export type StoredTable = AttendanceTable | false | null | undefined;
+
+/** A line the calendar can place: its child, its start and its order are known. */
+export type CalendarOrderLine = OrderLine & {
+  child: NonNullable<OrderLine['child']>;
+  from: string;
+  session_order: NonNullable<OrderLine['session_order']>;
+};

@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
 import { CredentialStore } from '../../../api/credentialStore';
@@ -125,7 +126,10 @@ describe('the month load', () => {
       '/v2/session-order-lines?limit=100&search[from]=2027-05-01T00:00:00Z&search[to]=2027-05-31T23:59:00Z&search[status]=requested,created',
       '/v2/session-orders?search[status]=created&expand=actions',
     ]);
-    expect(tableOf()['301']['2027-05-21'][0]).toMatchObject({ status: 'order:created', orderLineId: 9041 });
+    expect(tableOf()['301']?.['2027-05-21']?.[0]).toMatchObject({
+      status: 'order:created',
+      orderLineId: 9041,
+    });
     expect(store.getState().appData.order).toMatchObject({ orderId: 904, orderLines: [orderLine] });
   });
 
@@ -136,7 +140,7 @@ describe('the month load', () => {
     store.dispatch(loadAgenda(301, '2027-05-01', '2027-05-31'));
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(1));
     expect(sent).toHaveLength(1);
-    expect(Object.keys(tableOf()['301'])).toEqual(['2027-05-01']);
+    expect(Object.keys(defined(tableOf()['301']))).toEqual(['2027-05-01']);
     expect(store.getState().appData.order).toBe(before);
   });
 
@@ -159,8 +163,8 @@ describe('the month load', () => {
     store.dispatch(loadAgenda(301, '2027-06-01', '2027-06-30'));
     await loaded();
     await letSlowRepliesGo();
-    expect(Object.keys(tableOf()['301'])).toContain('2027-06-01');
-    expect(Object.keys(tableOf()['301'])).not.toContain('2027-05-01');
+    expect(Object.keys(defined(tableOf()['301']))).toContain('2027-06-01');
+    expect(Object.keys(defined(tableOf()['301']))).not.toContain('2027-05-01');
   });
 });
 
@@ -210,7 +214,7 @@ describe('the session actions of the edit dialog', () => {
     ],
   ] as const)('%s', async (_name, choices, path, body) => {
     start(ordering);
-    for (const edit of sessionEditsOnOk(opening(choices as Partial<EditSessionOpening>), props)) {
+    for (const edit of sessionEditsOnOk(opening(choices), props)) {
       harness.store.dispatch(editSession(edit));
     }
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(1));
@@ -242,6 +246,6 @@ describe('the session actions of the edit dialog', () => {
     await letSlowRepliesGo();
     await vi.waitFor(() => expect(harness.ofType('DATA_LOAD_SUCCESS')).toHaveLength(3));
     expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(2);
-    expect(tableOf()['301']['2027-05-20'][0].dayNote).toBe('Knuffel mee');
+    expect(tableOf()['301']?.['2027-05-20']?.[0]?.dayNote).toBe('Knuffel mee');
   });
 });

@@ -2,7 +2,8 @@ import type { SessionEdit } from '../../../api/operations/planning';
 import { partialWindow, type AbsentSide } from './absenceTimes';
 import { SessionStatus, type SignOption } from './sessionStatus';
 
-export type AbsentType = 'whole-present' | 'whole-absent' | 'part';
+export const absentTypes = ['whole-present', 'whole-absent', 'part'] as const;
+export type AbsentType = (typeof absentTypes)[number];
 export type DialogSection = 'note-editor' | 'absence-planner';
 
 /** The choices of one opening of the edit dialog; nothing carries over into the next. */

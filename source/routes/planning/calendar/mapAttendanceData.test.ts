@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { describe, expect, it } from 'vitest';
 import { mapAttendanceData } from './mapAttendanceData';
 import { mapEditedSession } from './mapEditedSession';
@@ -46,7 +47,7 @@ const table = (sessions: unknown[], orderLines: unknown[] = []) =>
 
 describe('mapAttendanceData', () => {
   it('maps a session to an entry of its child and local day', () => {
-    const [entry] = table([session(1)])['301']['2027-01-04'];
+    const [entry] = defined(table([session(1)])['301']?.['2027-01-04']);
     expect(entry).toMatchObject({
       daycareId: 1,
       childId: 301,
@@ -100,18 +101,18 @@ describe('mapAttendanceData', () => {
     ],
     ['to confirm asks for confirmation', { status: 'to_confirm' }, {}, { isConfirmationRequired: true }],
   ])('%s', (_name, fields, presence, expected) => {
-    expect(table([session(1, fields, presence)])['301']['2027-01-04'][0]).toMatchObject(expected);
+    expect(table([session(1, fields, presence)])['301']?.['2027-01-04']?.[0]).toMatchObject(expected);
   });
 
   it('keeps the day of a requested session, without the session', () => {
-    expect(table([session(1, { status: 'request' })])['301']['2027-01-04']).toEqual([]);
+    expect(table([session(1, { status: 'request' })])['301']?.['2027-01-04']).toEqual([]);
   });
 
   it('puts order lines after the sessions of their day, and on days of their own', () => {
     const later = { ...line, id: 9042, from: '2027-01-05T12:00:00Z', to: '2027-01-05T16:00:00Z' };
     const mapped = table([session(1)], [line, later])['301'];
-    expect(mapped['2027-01-04'].map((entry) => entry.daycareId)).toEqual([1, 904]);
-    expect(mapped['2027-01-05'][0]).toMatchObject({
+    expect(mapped?.['2027-01-04']?.map((entry) => entry.daycareId)).toEqual([1, 904]);
+    expect(mapped?.['2027-01-05']?.[0]).toMatchObject({
       daycareId: 904,
       orderId: 904,
       orderLineId: 9042,
@@ -124,7 +125,7 @@ describe('mapAttendanceData', () => {
   });
 
   it('leaves out a broken record rather than losing the month', () => {
-    expect(table([{ id: 2 }, null, session(1)])['301']['2027-01-04']).toHaveLength(1);
+    expect(table([{ id: 2 }, null, session(1)])['301']?.['2027-01-04']).toHaveLength(1);
   });
 
   it('keeps only the days of the load when a reply holds more, by the local day', () => {
@@ -163,7 +164,7 @@ describe('mapEditedSession', () => {
       sessionId: '1',
       data: reply({ type: 'exchange', status: 'signed_in' }),
     }) as AttendanceTable;
-    const [edited, other] = after['301']['2027-01-04'];
+    const [edited, other] = defined(after['301']?.['2027-01-04']);
     expect(edited).toMatchObject({
       status: 'signed_in',
       dayNote: 'Knuffel mee',
@@ -171,8 +172,8 @@ describe('mapEditedSession', () => {
       isAdditionalDaycare: true,
       isFlexibleDaycare: true,
     });
-    expect(other).toBe(before['301']['2027-01-04'][1]);
-    expect(before['301']['2027-01-04'][0].status).toBe('planned');
+    expect(other).toBe(before['301']?.['2027-01-04']?.[1]);
+    expect(before['301']?.['2027-01-04']?.[0]?.status).toBe('planned');
   });
 
   it('leaves a table without that day as it is', () => {

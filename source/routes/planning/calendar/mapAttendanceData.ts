@@ -1,8 +1,16 @@
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, recordOf } from '../../../utils/records';
+import { decodeRows } from '../../../app/mappers/decode';
 import type { OrderLine } from '../orderTypes';
+import { serverOrderLine } from '../orderLineReply';
 import { momentReader } from '../calendarTimes';
-import type { AttendanceTable, CalendarSession, Session } from './calendarTypes';
+import type {
+  AttendanceTable,
+  CalendarOrderLine,
+  CalendarSession,
+  Session,
+  StoredTable,
+} from './calendarTypes';
 import { mapOrderLine, mapSession } from './mapCalendarSession';
 import { requestStatus } from './sessionStatus';
 
@@ -16,8 +24,8 @@ const isSession = (value: unknown): value is Session =>
   hasText(value.session.starts_at) &&
   isRecord(value.product);
 
-const isOrderLine = (value: unknown): value is OrderLine =>
-  isRecord(value) && isRecord(value.child) && hasText(value.from) && isRecord(value.session_order);
+const isCalendarLine = (line: OrderLine): line is CalendarOrderLine =>
+  line.child !== undefined && hasText(line.from) && line.session_order !== undefined;
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
@@ -34,7 +42,10 @@ function periodTest(period: unknown): (dayKey: string) => boolean {
 }
 
 /** The whole table anew: every session and order line of the loaded period, per child and day. */
-export const mapAttendanceData: Mapper = (_previous, action): AttendanceTable => {
+export const mapAttendanceData: Mapper<MapperInput<'attendanceData'>> = (
+  _previous,
+  action,
+): AttendanceTable => {
   const table: AttendanceTable = {};
   const inPeriod = periodTest(action.period);
   const moments = momentReader();
@@ -46,8 +57,8 @@ export const mapAttendanceData: Mapper = (_previous, action): AttendanceTable =>
     // A requested session keeps its day's (empty) list but is not shown.
     if (entry.status !== requestStatus) list.push(entry);
   }
-  for (const line of listOf(action.orderLines).filter(isOrderLine)) {
-    const dayKey = moments.day(String(line.from));
+  for (const line of decodeRows(serverOrderLine, action.orderLines).filter(isCalendarLine)) {
+    const dayKey = moments.day(line.from);
     if (!inPeriod(dayKey)) continue;
     const entry = mapOrderLine(line, moments);
     dayList(table, entry.childId, dayKey).push(entry);
@@ -56,8 +67,13 @@ export const mapAttendanceData: Mapper = (_previous, action): AttendanceTable =>
 };
 
 /** The session entries of one child and day, or nothing when that day is not in the table. */
-export function entriesOf(table: unknown, childId: unknown, dayKey: string): CalendarSession[] | undefined {
-  const days = recordOf(recordOf(table)[String(childId)]);
-  const list = days[dayKey];
-  return Array.isArray(list) ? (list as CalendarSession[]) : undefined;
+export function entriesOf(
+  table: StoredTable,
+  childId: unknown,
+  dayKey: string,
+): CalendarSession[] | undefined {
+  const days = table ? table[String(childId)] : undefined;
+  // Own entries only: a day key such as "constructor" must not reach the record's built-ins.
+  const list = days && Object.hasOwn(days, dayKey) ? days[dayKey] : undefined;
+  return Array.isArray(list) ? list : undefined;
 }

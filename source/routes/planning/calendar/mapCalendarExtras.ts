@@ -1,14 +1,14 @@
 import { idsMatch } from '../../../app/ids';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
-import type { CalendarSession } from './calendarTypes';
 import { changeDay } from './mapEditedSession';
+import type { StoredTable } from './calendarTypes';
 
 /** A day note set outside the edit dialog. */
-export const mapDayNote: Mapper = (previous, action) => {
+export const mapDayNote = (previous: StoredTable, action: MapperInput<'daynote'>): StoredTable => {
   const data = recordOf(action.data);
   return changeDay(previous, data.childId, String(data.date), (entry) =>
-    idsMatch(entry.daycareId, data.daycareId as CalendarSession['daycareId'])
+    idsMatch(entry.daycareId, data.daycareId)
       ? { ...entry, dayNote: typeof data.remark === 'string' ? data.remark : '' }
       : entry,
   );

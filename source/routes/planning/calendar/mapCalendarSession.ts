@@ -1,7 +1,6 @@
 import { recordOf } from '../../../utils/records';
-import type { OrderLine } from '../orderTypes';
 import { momentReader, type MomentReader } from '../calendarTimes';
-import type { CalendarSession, ChildPresence, Session } from './calendarTypes';
+import type { CalendarOrderLine, CalendarSession, ChildPresence, Session } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 
 export const isPlannedFullyAbsent = (presence: ChildPresence | null | undefined): boolean =>
@@ -54,16 +53,19 @@ export function mapSession(session: Session, moments: MomentReader = momentReade
   };
 }
 
-export function mapOrderLine(line: OrderLine, moments: MomentReader = momentReader()): CalendarSession {
+export function mapOrderLine(
+  line: CalendarOrderLine,
+  moments: MomentReader = momentReader(),
+): CalendarSession {
   const shortLocalTime = moments.time;
-  const orderId = recordOf(line.session_order).id as CalendarSession['daycareId'];
-  const from = String(line.from);
+  const orderId = line.session_order.id;
+  const from = line.from;
   const to = String(line.to);
   return {
     daycareId: orderId,
     orderId,
     orderLineId: line.id,
-    childId: recordOf(line.child).id as CalendarSession['childId'],
+    childId: line.child.id,
     status: `order:${String(line.status)}`,
     type: 'standard',
     originType: 'incidental',
@@ -71,8 +73,8 @@ export function mapOrderLine(line: OrderLine, moments: MomentReader = momentRead
     daycareFrom: shortLocalTime(from),
     daycareUntil: shortLocalTime(to),
     sessionFromHub: { starts_at: from, ends_at: to },
-    daycareProduct: String(recordOf(line.product).name ?? ''),
-    daycareTypeId: recordOf(recordOf(line.product).care_type).id as CalendarSession['daycareTypeId'],
+    daycareProduct: line.product?.name ?? '',
+    daycareTypeId: line.product?.care_type?.id,
     dayNote: '',
     expectedFrom: shortLocalTime(from),
     expectedUntil: shortLocalTime(to),

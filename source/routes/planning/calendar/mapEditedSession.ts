@@ -1,44 +1,70 @@
 import { idsMatch } from '../../../app/ids';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
-import { isRecord, recordOf } from '../../../utils/records';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import * as v from 'valibot';
+import { lenient } from '../../../app/mappers/decode';
+import { recordOf } from '../../../utils/records';
 import { dayKeyOf, shortLocalTime } from '../calendarTimes';
-import type { AttendanceTable, CalendarSession, ChildPresence } from './calendarTypes';
+import type { CalendarSession, ChildPresence, StoredTable } from './calendarTypes';
 import { entriesOf } from './mapAttendanceData';
 import { isAdditionalByType, isPlannedFullyAbsent, isPlannedPartiallyAbsent } from './mapCalendarSession';
 import { SessionStatus } from './sessionStatus';
 
 /** Copies the table with `change` applied to the entries of one child and day. */
 export function changeDay(
-  previous: unknown,
+  previous: StoredTable,
   childId: unknown,
   dayKey: string,
   change: (entry: CalendarSession) => CalendarSession,
-): unknown {
+): StoredTable {
   const list = entriesOf(previous, childId, dayKey);
   // Another period was loaded meanwhile, or nothing is: the table stays as it is.
-  if (!list) return previous;
-  const table = previous as AttendanceTable;
+  if (!list || !previous) return previous;
   const child = String(childId);
-  return { ...table, [child]: { ...table[child], [dayKey]: list.map(change) } };
+  return { ...previous, [child]: { ...previous[child], [dayKey]: list.map(change) } };
 }
 
+const optionalText = lenient(v.nullable(v.string()));
+
+const serverPresence = v.looseObject({
+  remark: optionalText,
+  expected_from: optionalText,
+  expected_until: optionalText,
+  status: lenient(v.string()),
+  extended_status: lenient(v.string()),
+  expected_attendance: lenient(v.string()),
+});
+
+/** A session action's reply: the session it changed, with its day and the child's presence. */
+const serverEditedSession = v.looseObject({
+  session: v.looseObject({ starts_at: v.string() }),
+  child: v.optional(v.unknown()),
+  child_presence: v.optional(v.unknown()),
+  status: v.optional(v.unknown()),
+  type: v.optional(v.unknown()),
+  group: lenient(v.nullable(v.looseObject({ name: lenient(v.string()) }))),
+  actions: v.optional(v.unknown()),
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** Applies a session action's reply to the entries of that session. */
-export const mapEditedSession: Mapper = (previous, action) => {
-  const reply = action.data;
-  if (!isRecord(reply) || !isRecord(reply.session) || typeof reply.session.starts_at !== 'string') {
-    return previous;
-  }
-  const presence = recordOf(reply.child_presence) as ChildPresence;
+export function mapEditedSession(previous: StoredTable, action: MapperInput<'editsession'>): StoredTable {
+  const decoded = v.safeParse(serverEditedSession, action.data);
+  // A reply without its session's day changes nothing that can be found.
+  if (!decoded.success) return previous;
+  const reply = decoded.output;
+  const parsedPresence = v.safeParse(serverPresence, reply.child_presence);
+  const presence: ChildPresence = parsedPresence.success ? parsedPresence.output : {};
   return changeDay(previous, recordOf(reply.child).id, dayKeyOf(reply.session.starts_at), (entry) =>
-    idsMatch(entry.daycareId, action.sessionId as CalendarSession['daycareId'])
+    idsMatch(entry.daycareId, action.sessionId)
       ? {
           ...entry,
-          status: reply.status as string,
-          type: reply.type as string,
+          status: text(reply.status),
+          type: text(reply.type),
           expectedFrom: shortLocalTime(presence.expected_from),
           expectedUntil: shortLocalTime(presence.expected_until),
           dayNote: presence.remark || '',
-          group: reply.group as CalendarSession['group'],
+          group: reply.group,
           expectationState: presence.status,
           isChildPlannedFullyAbsent: isPlannedFullyAbsent(presence),
           isChildPlannedPartiallyAbsent: isPlannedPartiallyAbsent(presence),
@@ -48,4 +74,4 @@ export const mapEditedSession: Mapper = (previous, action) => {
         }
       : entry,
   );
-};
+}

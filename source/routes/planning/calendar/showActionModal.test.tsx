@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
@@ -87,7 +88,7 @@ describe('the edit-session dialog', () => {
       entry({ 'report-absence': { availability: { is_available: true, options: { partial } } } }),
     );
     section('Aanwezigheid doorgeven');
-    fireEvent.change(document.querySelector('.calendarModalView_selectPicker select')!, {
+    fireEvent.change(defined(document.querySelector('.calendarModalView_selectPicker select')), {
       target: { value: 'part' },
     });
     // The midpoint of 8 and 18 lies five hours after the start: more than allowed.

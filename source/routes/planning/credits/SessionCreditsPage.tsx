@@ -18,7 +18,7 @@ import {
 import { CreditDetailModalBody } from './CreditDetailModalBody';
 import { CreditDetailTable } from './CreditDetailTable';
 import { CreditTotals } from './CreditTotals';
-import type { CreditDetails, CreditsOverview, StoredCareType } from './creditTypes';
+import type { CreditDetails, CreditsOverview } from './creditTypes';
 import '../../../../www/4.0.00/css/planning.css';
 
 type Id = number | string;
@@ -50,7 +50,7 @@ function CreditsBody({ careTypeId, ptr, onSelectOpvangsoort }: CreditsBodyProps)
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const careTypes = useSelector((state: RootState) => state.appData.caretypes);
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const overview = useSelector(selectOverview);
   const details = useSelector(selectDetails);
@@ -72,7 +72,7 @@ function CreditsBody({ careTypeId, ptr, onSelectOpvangsoort }: CreditsBodyProps)
   };
 
   const items = Array.isArray(careTypes)
-    ? (careTypes as StoredCareType[]).map((careType) => ({ id: careType.id, name: careType.name }))
+    ? careTypes.map((careType) => ({ id: careType.id, name: careType.name }))
     : [];
   return (
     <div className="credits-view">

@@ -3,8 +3,7 @@ import type { CreditsOverview, CreditValue } from './creditTypes';
 const isNone = (value: CreditValue) => value === undefined || value === null || value === '' || value === 0;
 
 /** A missing, empty or zero value shows as 0. */
-export const valueOrZero = (value: CreditValue): string | number =>
-  isNone(value) ? 0 : (value as string | number);
+export const valueOrZero = (value: CreditValue): string | number => (isNone(value) ? 0 : value);
 
 /** "H:MM" as hours (minutes as a fraction); anything that is not a text counts 0. */
 export function hoursFromTimeText(value: unknown): number {

@@ -13,8 +13,9 @@ export interface StoredCareType {
 }
 
 export interface CreditsOverview {
-  childId: Id;
-  caretypeId: Id;
+  /** The child and care type that were asked for. */
+  childId?: Id;
+  caretypeId?: Id;
   id?: Id;
   booking?: unknown;
   creditUnit?: unknown;

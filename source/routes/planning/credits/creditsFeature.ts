@@ -1,3 +1,4 @@
+import type { CreditDetails, CreditsOverview, StoredCareType } from './creditTypes';
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
 import type { CreditsQuery } from './creditActions';
@@ -44,5 +45,15 @@ declare module '../../../app/dataActions' {
     sessionCredits: { data: unknown };
     sessionCreditsOverview: { data: unknown; extraData: CreditsQuery };
     sessionCreditsOverviewDetails: { data: unknown; extraData: { id: number | string | null } };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    caretypes?: StoredCareType[] | false;
+    groups?: ReturnType<typeof mapGroups> | false;
+    sessionCredits?: ReturnType<typeof mapSessionCredits> | false;
+    sessionCreditsOverview?: CreditsOverview | false;
+    sessionCreditsOverviewDetails?: CreditDetails | false;
   }
 }

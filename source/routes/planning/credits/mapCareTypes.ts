@@ -1,18 +1,20 @@
-import type { AppAction } from '../../../app/stateTypes';
-import { unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { recordRows } from '../../../utils/records';
+import * as v from 'valibot';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
+import { decodeListReply, serverId } from '../../../app/mappers/decode';
 import type { StoredCareType } from './creditTypes';
 
-/** The server's records of a list reply: a reply that is no list is refused, rows that are not records are skipped. */
-export function recordsOf(action: AppAction, dataType: string): Record<string, unknown>[] {
-  const records = action.data ?? [];
-  if (!Array.isArray(records)) throw unexpectedReply(dataType);
-  return recordRows(records);
-}
+const serverCareType = v.looseObject({
+  id: serverId,
+  maximum_age: v.optional(v.unknown()),
+  minimum_age: v.optional(v.unknown()),
+  name: v.optional(v.unknown()),
+  status: v.optional(v.unknown()),
+  type: v.optional(v.unknown()),
+});
 
-export function mapCareTypes(_previous: unknown, action: AppAction): StoredCareType[] {
-  return recordsOf(action, 'caretypes').map((record) => ({
-    id: record.id as StoredCareType['id'],
+export function mapCareTypes(_previous: unknown, action: ResultAction): StoredCareType[] {
+  return decodeListReply(serverCareType, action.data, 'caretypes').map((record) => ({
+    id: record.id,
     maximumAge: record.maximum_age,
     minimumAge: record.minimum_age,
     name: typeof record.name === 'string' ? record.name : String(record.name ?? ''),

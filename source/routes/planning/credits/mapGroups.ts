@@ -1,11 +1,17 @@
-import type { AppAction } from '../../../app/stateTypes';
-import { recordOf } from '../../../utils/records';
-import { recordsOf } from './mapCareTypes';
+import * as v from 'valibot';
+import type { ResultAction } from '../../../app/mappers/mapperTypes';
+import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
 
-export function mapGroups(_previous: unknown, action: AppAction) {
-  return recordsOf(action, 'groups').map((record) => ({
+const serverGroup = v.looseObject({
+  id: v.optional(v.unknown()),
+  name: v.optional(v.unknown()),
+  care_type: lenient(v.looseObject({ id: lenient(serverId) })),
+});
+
+export function mapGroups(_previous: unknown, action: ResultAction) {
+  return decodeListReply(serverGroup, action.data, 'groups').map((record) => ({
     id: record.id,
     name: record.name,
-    careType: recordOf(record.care_type).id,
+    careType: record.care_type?.id,
   }));
 }

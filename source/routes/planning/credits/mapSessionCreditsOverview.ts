@@ -1,26 +1,39 @@
-import type { AppAction } from '../../../app/stateTypes';
-import { recordOf } from '../../../utils/records';
-import type { CreditsOverview, CreditValue } from './creditTypes';
-import { recordsOf } from './mapCareTypes';
+import * as v from 'valibot';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
+import type { CreditsOverview } from './creditTypes';
+
+const creditValue = lenient(v.nullable(v.union([v.string(), v.number()])));
+
+const serverCredits = v.looseObject({
+  id: lenient(serverId),
+  accumulated_credits: creditValue,
+  available_credits: creditValue,
+  expired_credits: creditValue,
+  requested_credits: creditValue,
+  used_credits: creditValue,
+  booking: v.optional(v.unknown()),
+  care_type: lenient(v.looseObject({ session_credit_unit: v.optional(v.unknown()) })),
+});
 
 /** The totals of the first credit record of the reply, under the child and care type that were asked for. */
-export function mapSessionCreditsOverview(_previous: unknown, action: AppAction): CreditsOverview {
-  const { childId, caretypeId } = recordOf(action.extraData) as Pick<
-    CreditsOverview,
-    'childId' | 'caretypeId'
-  >;
-  const [first] = recordsOf(action, 'sessionCreditsOverview');
+export function mapSessionCreditsOverview(
+  _previous: unknown,
+  action: MapperInput<'sessionCreditsOverview'>,
+): CreditsOverview {
+  const { childId, caretypeId } = action.extraData ?? {};
+  const [first] = decodeListReply(serverCredits, action.data, 'sessionCreditsOverview');
   if (!first) return { childId, caretypeId };
   return {
-    creditsAccumulated: first.accumulated_credits as CreditValue,
-    creditsAvailable: first.available_credits as CreditValue,
-    creditsExpired: first.expired_credits as CreditValue,
-    creditsRequested: first.requested_credits as CreditValue,
-    creditsUsed: first.used_credits as CreditValue,
-    id: first.id as CreditsOverview['id'],
+    creditsAccumulated: first.accumulated_credits,
+    creditsAvailable: first.available_credits,
+    creditsExpired: first.expired_credits,
+    creditsRequested: first.requested_credits,
+    creditsUsed: first.used_credits,
+    id: first.id,
     booking: first.booking,
     childId,
     caretypeId,
-    creditUnit: recordOf(first.care_type).session_credit_unit,
+    creditUnit: first.care_type?.session_credit_unit,
   };
 }

@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslations } from '../../../session/texts/translate';
 import { mapSessionCreditsOverviewDetails } from './mapSessionCreditsOverviewDetails';
@@ -124,9 +125,9 @@ describe('mapSessionCreditsOverviewDetails', () => {
     (_case, fields, [available, used, expired]) => {
       const details = map([line(fields)]);
       expect(details.detailedInfo).toHaveLength(1);
-      expect(details.creditsAvailable).toHaveLength(available);
-      expect(details.creditsUsed).toHaveLength(used);
-      expect(details.creditsExpired).toHaveLength(expired);
+      expect(details.creditsAvailable).toHaveLength(defined(available));
+      expect(details.creditsUsed).toHaveLength(defined(used));
+      expect(details.creditsExpired).toHaveLength(defined(expired));
     },
   );
 

@@ -1,67 +1,93 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { displayDayFormat } from '../../../utils/dates';
-import { isRecord, recordOf } from '../../../utils/records';
+import * as v from 'valibot';
+import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
 import type { CreditDetailLine, CreditDetails, CreditValue } from './creditTypes';
-import { recordsOf } from './mapCareTypes';
 
 type Id = CreditDetailLine['id'];
 
-const present = (value: unknown) => value !== null && value !== undefined;
-const orNull = <T>(value: T | null | undefined): T | null => (present(value) ? (value as T) : null);
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /** A time of the unit "time" reads "0:00" for none, any other unit 0. */
 export const isZeroCredit = (value: CreditValue) => value === '0:00' || value === 0;
 
-const formatted = (value: unknown, format: string): string | null =>
-  present(value) ? dayjs(value as string).format(format) : null;
+const formatted = (value: string | null | undefined, format: string): string | null =>
+  present(value) ? dayjs(value).format(format) : null;
 
-function bookingIdOf(line: Record<string, unknown>): Id | null {
-  const session = line.session;
-  if (isRecord(session) && Object.hasOwn(session, 'booking_id')) return session.booking_id as Id;
-  const booking = line.booking;
-  if (isRecord(booking) && present(booking.id)) return booking.id as Id;
-  return null;
+const creditValue = lenient(v.nullable(v.union([v.string(), v.number()])));
+const optionalText = lenient(v.nullable(v.string()));
+const optionalId = lenient(v.nullable(serverId));
+const withId = lenient(v.nullable(v.looseObject({ id: optionalId })));
+
+const serverDetailLine = v.looseObject({
+  id: serverId,
+  accumulated_credits: creditValue,
+  available_credits: creditValue,
+  expired_credits: creditValue,
+  used_credits: creditValue,
+  group: withId,
+  product: lenient(v.nullable(v.looseObject({ name: v.optional(v.unknown()) }))),
+  report_absent_from: optionalText,
+  report_absent_to: optionalText,
+  session: lenient(v.nullable(v.looseObject({ booking_id: optionalId }))),
+  booking: withId,
+  used_by: optionalText,
+  registered_by: optionalText,
+  used_on: optionalText,
+  registered_at: optionalText,
+  valid_till: optionalText,
+  status: v.optional(v.unknown()),
+});
+
+type ServerDetailLine = v.InferOutput<typeof serverDetailLine>;
+
+function bookingIdOf({ session, booking }: ServerDetailLine): Id | null {
+  if (session && 'booking_id' in session) return session.booking_id ?? null;
+  return booking?.id ?? null;
 }
 
-function detailLine(line: Record<string, unknown>): CreditDetailLine {
-  const group = line.group;
-  const product = line.product;
+const nameOf = (name: unknown): string | null => (present(name) ? String(name) : null);
+
+function detailLine(line: ServerDetailLine): CreditDetailLine {
   return {
-    id: line.id as Id,
-    creditsAccumulated: line.accumulated_credits as CreditValue,
-    creditsAvailable: line.available_credits as CreditValue,
-    creditsExpired: line.expired_credits as CreditValue,
-    creditsUsed: line.used_credits as CreditValue,
-    groupId: isRecord(group) && present(group.id) ? (group.id as Id) : null,
-    productName: isRecord(product) && present(product.name) ? String(product.name) : null,
+    id: line.id,
+    creditsAccumulated: line.accumulated_credits,
+    creditsAvailable: line.available_credits,
+    creditsExpired: line.expired_credits,
+    creditsUsed: line.used_credits,
+    groupId: line.group?.id ?? null,
+    productName: nameOf(line.product?.name),
     reportedAbsentFrom: formatted(line.report_absent_from, 'LT'),
     sessionDate: formatted(line.report_absent_from, 'L'),
     reportedAbsentUntil: formatted(line.report_absent_to, 'LT'),
     bookingId: bookingIdOf(line),
-    usedBy: orNull(line.used_by as string) ?? orNull(line.registered_by as string),
-    usedOn: formatted(orNull(line.used_on) ?? orNull(line.registered_at), displayDayFormat),
+    usedBy: line.used_by ?? line.registered_by ?? null,
+    usedOn: formatted(line.used_on ?? line.registered_at, displayDayFormat),
     expiryDate: formatted(line.valid_till, displayDayFormat),
     creditStatus: present(line.status) ? String(line.status) : 'signed_off',
   };
 }
 
 /** Lines come newest first: one whose expiry lies six months back ends what is worth showing. */
-function endsTheList(line: Record<string, unknown>, limit: dayjs.Dayjs): boolean {
+function endsTheList(line: ServerDetailLine, limit: dayjs.Dayjs): boolean {
   if (!present(line.valid_till)) return false;
-  const expiry = dayjs(line.valid_till as string);
+  const expiry = dayjs(line.valid_till);
   return expiry.isValid() && !expiry.isAfter(limit);
 }
 
-export function mapSessionCreditsOverviewDetails(_previous: unknown, action: AppAction): CreditDetails {
-  const lines = recordsOf(action, 'sessionCreditsOverviewDetails');
-  const id = recordOf(action.extraData).id;
+export function mapSessionCreditsOverviewDetails(
+  _previous: unknown,
+  action: MapperInput<'sessionCreditsOverviewDetails'>,
+): CreditDetails {
+  const lines = decodeListReply(serverDetailLine, action.data, 'sessionCreditsOverviewDetails');
+  const id = action.extraData?.id;
   const details: CreditDetails = {
     detailedInfo: [],
     creditsAvailable: [],
     creditsUsed: [],
     creditsExpired: [],
-    creditId: present(id) ? (id as Id) : null,
+    creditId: id ?? null,
   };
   const limit = dayjs().subtract(6, 'month');
   for (const line of lines) {

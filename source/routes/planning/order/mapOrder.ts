@@ -1,26 +1,39 @@
 import dayjs from 'dayjs';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
 import { recordOf, recordRows } from '../../../utils/records';
-import type { DraftOrder, OrderLine } from '../orderTypes';
+import * as v from 'valibot';
+import { decodeRows, serverId } from '../../../app/mappers/decode';
+import type { DraftOrder } from '../orderTypes';
+import { serverOrderLine } from '../orderLineReply';
+
+const serverOrder = v.looseObject({
+  id: serverId,
+  expired_at: v.string(),
+  actions: v.optional(v.unknown()),
+  session_order_lines: v.optional(v.unknown()),
+});
 
 /** The first created order, unless it has expired; only the first one counts. Rows that are not records are skipped. */
-export const mapOrder: Mapper = (_previous, action): DraftOrder | false => {
-  const [first] = recordRows(action.data);
-  if (!first) return false;
+export const mapOrder: Mapper<MapperInput<'order'>> = (_previous, action): DraftOrder | false => {
+  const [record] = recordRows(action.data);
+  const decoded = v.safeParse(serverOrder, record);
+  // No order, or one the app cannot name or time: none is open.
+  if (!decoded.success) return false;
+  const first = decoded.output;
   const now = dayjs();
-  const expiry = dayjs(first.expired_at as string);
+  const expiry = dayjs(first.expired_at);
   if (!expiry.isValid() || expiry.diff(now) < 0) return false;
   const request = recordOf(recordOf(first.actions).request);
   return {
-    orderId: first.id as DraftOrder['orderId'],
-    expiryDate: first.expired_at as string,
+    orderId: first.id,
+    expiryDate: first.expired_at,
     handleMinimum: now.toDate(),
     handleMaximum: recordOf(recordOf(request.availability).options).handled_before_maximum,
-    orderLines: recordRows(first.session_order_lines) as unknown as OrderLine[],
+    orderLines: decodeRows(serverOrderLine, first.session_order_lines),
   };
 };
 
-export const mapSessionOrderId: Mapper = (_previous, action) => {
+export const mapSessionOrderId: Mapper<MapperInput<'sessionOrderId'>> = (_previous, action) => {
   const data = action.data;
   if (data === undefined || data === null || data === false) return false;
   return recordOf(data).id ?? false;

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
-import { recordOf, recordRows } from '../../../utils/records';
+import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
+import * as v from 'valibot';
+import { decodeRows, serverId } from '../../../app/mappers/decode';
+import { recordOf } from '../../../utils/records';
 import type { SessionProduct } from '../orderTypes';
 import { shortLocalTime } from '../calendarTimes';
 
@@ -31,15 +33,20 @@ function timePickerSettings(
   };
 }
 
-const shortTime = (value: unknown) => shortLocalTime(value as string);
+const shortTime = (value: unknown) => shortLocalTime(typeof value === 'string' ? value : undefined);
 
-export const mapSessionProducts: Mapper = (_previous, action): SessionProduct[] =>
-  recordRows(action.data).map((product) => {
+const serverProduct = v.looseObject({ id: serverId });
+
+export const mapSessionProducts: Mapper<MapperInput<'sessionProducts'>> = (
+  _previous,
+  action,
+): SessionProduct[] =>
+  decodeRows(serverProduct, action.data).map((product) => {
     const careType = recordOf(product.care_type);
     const type = typeof product.type === 'string' ? product.type : '';
     const isTimevariable = Object.hasOwn(timeVariableByType, type) ? timeVariableByType[type] : undefined;
     return {
-      id: product.id as SessionProduct['id'],
+      id: product.id,
       name: `${String(product.name)} (${String(careType.code)})`,
       isTimevariable,
       restrictedId: careType.id,

@@ -1,14 +1,21 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { setFields } from '../../../app/reducers/caseBuilders';
 import type { AppData } from '../../../app/stateTypes';
-import { recordOf, without } from '../../../utils/records';
+import { without } from '../../../utils/records';
+import type { ActionOf } from '../../../app/stateTypes';
+import type { DraftOrder, SessionProduct } from '../orderTypes';
 import { CLEAR_ORDER, CREATE_ORDER_FAILED } from '../orderActions';
 import {
   CALENDAR_TO_ORDER_DATA,
   CREATE_ORDER,
   ORDER_SUCCESS,
   RESET_ORDER_ACTIONS,
+  type calendarToOrderData,
+  type CalendarToOrder,
+  type createOrder,
+  type orderSuccess,
 } from '../draftOrderActions';
+import type { createOrderFailed } from '../orderActions';
 import { mapOrder, mapSessionOrderId } from './mapOrder';
 import { mapSessionProducts } from './mapSessionProducts';
 import { watchCancelOrder } from './watchCancelOrder';
@@ -43,7 +50,7 @@ export const orderFeature: FeatureDescriptor = {
     [CREATE_ORDER]: (state) => without({ ...state, calendarToOrder: false }, 'createOrderErrorMessage'),
     [CREATE_ORDER_FAILED]: (state, action) => ({
       ...state,
-      createOrderErrorMessage: recordOf(action.payload).errorMessage,
+      createOrderErrorMessage: action.payload.errorMessage,
     }),
     // `clearOrder` forgets the credit choice in storage; the case itself stays pure.
     [CLEAR_ORDER]: set({ order: false, sessionOrderId: false, calendarToOrder: false }),
@@ -57,5 +64,24 @@ declare module '../../../app/dataActions' {
     order: { data: unknown };
     sessionOrderId: { data: unknown };
     sessionProducts: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppActions {
+    [CALENDAR_TO_ORDER_DATA]: ReturnType<typeof calendarToOrderData>;
+    [CREATE_ORDER]: ReturnType<typeof createOrder>;
+    [CREATE_ORDER_FAILED]: ReturnType<typeof createOrderFailed>;
+    [CLEAR_ORDER]: ActionOf<typeof CLEAR_ORDER, { data: object }>;
+    [ORDER_SUCCESS]: ReturnType<typeof orderSuccess>;
+    [RESET_ORDER_ACTIONS]: ActionOf<typeof RESET_ORDER_ACTIONS>;
+  }
+  interface AppData {
+    order?: DraftOrder | false;
+    sessionOrderId?: number | string | false;
+    calendarToOrder?: CalendarToOrder | false;
+    postingOrder?: 'success' | false;
+    createOrderErrorMessage?: string;
+    sessionProducts?: SessionProduct[] | false;
   }
 }

@@ -141,8 +141,8 @@ describe('sending an order line', () => {
       fireEvent.click(screen.getByText('Negeren'));
       await vi.waitFor(() => expect(sent).toHaveLength(2));
       expect(sent[1]).toMatchObject({ method, path, body: { ignore_time_restrictions: true } });
-      expect(sent[0].body).toMatchObject({ ignore_time_restrictions: undefined });
-      expect({ ...(sent[1].body as object), ignore_time_restrictions: undefined }).toEqual(sent[0].body);
+      expect(sent[0]?.body).toMatchObject({ ignore_time_restrictions: undefined });
+      expect({ ...(sent[1]?.body as object), ignore_time_restrictions: undefined }).toEqual(sent[0]?.body);
     },
   );
 
@@ -163,7 +163,7 @@ describe('sending an order line', () => {
     // The next line is sent as usual.
     store.dispatch(createOrder(line));
     await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
   });
 });
 

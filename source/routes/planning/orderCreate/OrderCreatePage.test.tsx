@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
@@ -176,7 +177,7 @@ describe('OrderCreatePage', () => {
     ['without a start minute the unit steps both', null, 30, '30', '30'],
     ['without either, steps of one minute', null, null, '1', '1'],
   ])('the minute steps of the time fields: %s', (_name, startAt, unit, startStep, endStep) => {
-    const settings = { ...flexible.timePickerSettings!, start_at: startAt, time_unit: unit };
+    const settings = { ...defined(flexible.timePickerSettings), start_at: startAt, time_unit: unit };
     drawPage({ sessionProducts: [{ ...flexible, timePickerSettings: settings }] });
     chooseProduct(42);
     expect(screen.getByLabelText('general_vanaf').dataset.step).toBe(startStep);

@@ -66,7 +66,7 @@ function OrderForm() {
   const { translate: text } = useTexts();
   const theme = useAppTheme();
   const dayLabelId = useId();
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const products = useSelector(selectSessionProducts);
   const sessionOrderId = useSelector(selectSessionOrderId);
@@ -137,7 +137,7 @@ function OrderForm() {
     const timesValid = isTimeVariable ? validateTimeVariableProduct(timePickerSettings, from, until) : true;
     if (!from || !until || !productId || !timesValid) return;
     if (orderDate === invalidDay || from === invalidDay || until === invalidDay) return;
-    if (activeChildId === undefined || activeChildId === null) return;
+    if (activeChildId === undefined) return;
     const orderId = sessionOrderId !== false ? sessionOrderId : order ? order.orderId : false;
     const line: OrderLineInput = {
       caretypeId: null,

@@ -31,9 +31,7 @@ export function ProductSelect({
   const shown =
     restriction === undefined || restriction === null
       ? items
-      : items.filter((item) =>
-          idsMatch(item.restrictedId as number | string, restriction as number | string),
-        );
+      : items.filter((item) => idsMatch(item.restrictedId, restriction));
   return (
     <div className="select-picker product-select">
       <label className="select-picker-label" htmlFor={selectId}>

@@ -31,7 +31,6 @@ const headings = [
   'general_opmerking',
 ];
 
-const noChildren: readonly Child[] = [];
 const nothing = () => undefined;
 
 type Row = RequestedOrderLine & { id: RequestedOrderLine['lineId'] };
@@ -49,7 +48,7 @@ function OrderDetailView({ userCanManageOrders }: { userCanManageOrders: boolean
   const { orderId = '' } = useParams();
   const held = useRequestedOrdersHeld();
   const order = useSelector(selectRequestedOrder(orderId));
-  const children = useSelector((state: RootState) => state.appData.children) ?? noChildren;
+  const children = useSelector((state: RootState) => state.appData.children);
   const rows: Row[] = (order?.orderLines ?? []).map((line) => ({ ...line, id: line.lineId }));
 
   const onClickOrderLine = (lineId: number | string) =>

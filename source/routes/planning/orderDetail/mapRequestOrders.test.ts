@@ -79,14 +79,14 @@ describe('mapRequestOrders', () => {
     const [read] = map([
       { ...order, session_order_lines: [{ ...order.session_order_lines[0], payment_method: method }] },
     ]);
-    expect(read.orderLines[0].paymentMethod).toBe(paymentMethod);
+    expect(read?.orderLines[0]?.paymentMethod).toBe(paymentMethod);
   });
 
   it('gives an unknown line status none, and an absent order list an empty one', () => {
     const [read] = map([
       { ...order, session_order_lines: [{ ...order.session_order_lines[0], status: 'lost' }] },
     ]);
-    expect(read.orderLines[0].lineStatus).toBeUndefined();
+    expect(read?.orderLines[0]?.lineStatus).toBeUndefined();
     expect(map(undefined)).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { AppAction } from '../../../app/stateTypes';
-import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { recordOf, recordRows } from '../../../utils/records';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import * as v from 'valibot';
+import { decodeListReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import { isRecord } from '../../../app/mappers/mapperErrors';
+import { recordOf } from '../../../utils/records';
 
 dayjs.extend(localizedFormat);
 
@@ -65,35 +67,52 @@ function paymentMethodOf(value: unknown): LinePaymentMethod | undefined {
   return undefined;
 }
 
-function orderLine(line: Record<string, unknown>): RequestedOrderLine {
-  const child = recordOf(line.child);
-  const product = recordOf(line.product);
-  const careType = recordOf(product.care_type);
+const anything = v.optional(v.unknown());
+const withName = lenient(v.looseObject({ name: anything }));
+
+const serverLine = v.looseObject({
+  id: serverId,
+  child: lenient(v.looseObject({ id: lenient(serverId), full_name: anything })),
+  product: lenient(
+    v.looseObject({ name: anything, care_type: lenient(v.looseObject({ code: anything, name: anything })) }),
+  ),
+  group: withName,
+  payment_method: anything,
+  from: anything,
+  to: anything,
+  status: anything,
+  actions: anything,
+  parent_message: anything,
+});
+
+const serverOrder = v.looseObject({ id: serverId, actions: anything, session_order_lines: anything });
+
+function orderLine(line: v.InferOutput<typeof serverLine>): RequestedOrderLine {
+  const { child, product } = line;
+  const careType = product?.care_type;
   return {
-    lineId: line.id as Id,
-    childId: child.id as Id | undefined,
-    childName: text(child.full_name),
-    careTypeCode: text(careType.code),
-    careTypeName: text(careType.name),
-    productName: text(product.name),
-    groupName: text(recordOf(line.group).name),
+    lineId: line.id,
+    childId: child?.id,
+    childName: text(child?.full_name),
+    careTypeCode: text(careType?.code),
+    careTypeName: text(careType?.name),
+    productName: text(product?.name),
+    groupName: text(line.group?.name),
     paymentMethod: paymentMethodOf(line.payment_method),
     lineDate: localMoment(line.from, 'YYYY-MM-DD'),
     lineFrom: localMoment(line.from, 'LT'),
     lineTo: localMoment(line.to, 'LT'),
-    lineStatus: lineStatuses.includes(line.status as string) ? (line.status as string) : undefined,
+    lineStatus: lineStatuses.find((status) => status === line.status),
     lineCanCancel: canCancel(recordOf(line.actions).cancel),
     parentMessage: text(line.parent_message),
   };
 }
 
 /** The submitted orders in server order, with what may still be cancelled as of now; rows that are not records are skipped. */
-export function mapRequestOrders(_previous: unknown, action: AppAction): RequestedOrder[] {
-  const orders = action.orderData ?? [];
-  if (!Array.isArray(orders)) throw unexpectedReply('requestOrders');
-  return recordRows(orders).map((order) => ({
-    orderId: order.id as Id,
+export function mapRequestOrders(_previous: unknown, action: MapperInput<'requestOrders'>): RequestedOrder[] {
+  return decodeListReply(serverOrder, action.orderData, 'requestOrders').map((order) => ({
+    orderId: order.id,
     orderCanCancel: canCancel(recordOf(order.actions).cancel),
-    orderLines: recordRows(order.session_order_lines).map(orderLine),
+    orderLines: decodeRows(serverLine, order.session_order_lines).map(orderLine),
   }));
 }

@@ -1,6 +1,6 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { mapRequestOrders } from './mapRequestOrders';
+import { mapRequestOrders, type RequestedOrder } from './mapRequestOrders';
 import { watchCancelOrderLine } from './watchCancelOrderLine';
 import { watchCancelWholeOrder } from './watchCancelWholeOrder';
 import { orderDetailOutline } from './orderDetailOutline';
@@ -27,5 +27,11 @@ export const orderDetailFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     requestOrders: { orderData: unknown; data?: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    requestOrders?: RequestedOrder[] | false;
   }
 }

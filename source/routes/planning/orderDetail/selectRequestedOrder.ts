@@ -4,7 +4,7 @@ import type { RequestedOrder, RequestedOrderLine } from './mapRequestOrders';
 
 const ordersOf = (state: RootState): RequestedOrder[] => {
   const orders = state.appData.requestOrders;
-  return Array.isArray(orders) ? (orders as RequestedOrder[]) : [];
+  return Array.isArray(orders) ? orders : [];
 };
 
 /** The stored order of the route (the last one when several match). */

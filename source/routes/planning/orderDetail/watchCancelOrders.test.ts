@@ -71,7 +71,7 @@ describe('cancelling one line', () => {
       lineId: 9011,
     });
     expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'DATA_LOAD_SUCCESS', 'SUCCESS']);
-    expect(storedOrders()[0].orderLines[0].lineStatus).toBe('cancelled');
+    expect(storedOrders()[0]?.orderLines[0]?.lineStatus).toBe('cancelled');
   });
 
   it('a refused cancel reads the orders again, shows "error_cancel" and what the server holds', async () => {
@@ -82,7 +82,7 @@ describe('cancelling one line', () => {
     expect(showCallFailureNotice).toHaveBeenCalledWith(refused);
     expect(showError).toHaveBeenCalledWith('Het annuleren is mislukt.');
     expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'SUCCESS', 'DATA_LOAD_ERROR']);
-    expect(storedOrders()[0].orderLines[0].lineStatus).toBe('accepted');
+    expect(storedOrders()[0]?.orderLines[0]?.lineStatus).toBe('accepted');
   });
 
   it('a refusal whose orders cannot be read again leaves them as they were', async () => {
@@ -109,7 +109,7 @@ describe('cancelling one line', () => {
     expect(showError).not.toHaveBeenCalled();
     expect(showCallFailureNotice).not.toHaveBeenCalled();
     expect(harness.types()).toEqual(['CANCEL_ORDER_LINE', 'SUCCESS', 'DATA_LOAD_SUCCESS']);
-    expect(storedOrders()[0].orderLines[0].lineStatus).toBe('cancelled');
+    expect(storedOrders()[0]?.orderLines[0]?.lineStatus).toBe('cancelled');
   });
 
   it('a failing reload reports an error and keeps the old list', async () => {

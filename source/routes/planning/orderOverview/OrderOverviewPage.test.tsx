@@ -1,3 +1,4 @@
+import { defined } from '../../../testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useSelector } from 'react-redux';
@@ -96,7 +97,8 @@ function drawPage(appData: FrameTestState['appData'] = {}, abilities = creditsAb
 }
 
 const shownLines = () => [...document.querySelectorAll('.order-line')] as HTMLElement[];
-const lineWith = (product: string) => shownLines().find((line) => line.textContent?.includes(product))!;
+const lineWith = (product: string) =>
+  defined(shownLines().find((line) => line.textContent?.includes(product)));
 
 beforeEach(async () => {
   localStorage.clear();
@@ -162,10 +164,10 @@ describe('OrderOverviewPage', () => {
       );
     remove();
     expect(screen.getByText('Wilt u dit bestelmoment verwijderen?')).toBeTruthy();
-    fireEvent.click(document.querySelector('.modal-oncancel')!);
+    fireEvent.click(defined(document.querySelector('.modal-oncancel')));
     expect(page.ofType('CANCEL_ORDER')).toEqual([]);
     remove();
-    fireEvent.click(document.querySelector('#modalOnComplete')!);
+    fireEvent.click(defined(document.querySelector('#modalOnComplete')));
     expect(page.ofType('CANCEL_ORDER')).toEqual([
       {
         type: 'CANCEL_ORDER',

@@ -44,7 +44,7 @@ const isLoading = (resource: string) => (state: RootState) =>
 
 const selectCredits = (state: RootState): OrderCreditBalance[] | false =>
   Array.isArray(state.appData.sessionCreditsOrderOverview)
-    ? (state.appData.sessionCreditsOrderOverview as OrderCreditBalance[])
+    ? state.appData.sessionCreditsOrderOverview
     : false;
 
 /** The methods a line may switch between, or nothing when only the invoice is possible. */
@@ -75,7 +75,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
   const { translate } = useTexts();
   const theme = useAppTheme();
   const order = useSelector(selectDraftOrder);
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const credits = useSelector(selectCredits);
   const paymentLoading = useSelector(isLoading(paymentMethodResource));
   const removing = useSelector(isLoading(cancelSessionOrderResource));

@@ -1,7 +1,8 @@
 import { idsMatch } from '../../../app/ids';
 import type { Mapper } from '../../../app/mappers/mapperTypes';
 import type { Child } from '../../../app/stateTypes';
-import { recordOf, recordRows } from '../../../utils/records';
+import * as v from 'valibot';
+import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
 import type { OrderLine } from '../orderTypes';
 
 type Id = number | string;
@@ -14,12 +15,20 @@ export interface OrderCreditBalance {
   id: Id;
 }
 
+const withId = lenient(v.looseObject({ id: lenient(serverId) }));
+const serverCredit = v.looseObject({
+  id: serverId,
+  available_credits: v.optional(v.unknown()),
+  care_type: withId,
+  child: withId,
+});
+
 export const mapSessionCreditsOrderOverview: Mapper = (_previous, action): OrderCreditBalance[] =>
-  recordRows(action.data).map((record) => ({
+  decodeRows(serverCredit, action.data).map((record) => ({
     creditsAvailable: record.available_credits,
-    creditsCaretype: recordOf(record.care_type).id as Id | undefined,
-    childId: recordOf(record.child).id as Id | undefined,
-    id: record.id as Id,
+    creditsCaretype: record.care_type?.id,
+    childId: record.child?.id,
+    id: record.id,
   }));
 
 export interface CreditRow {
@@ -31,7 +40,7 @@ export interface CreditRow {
 
 /** Lines ascending by their start text. */
 export const sortedLines = (lines: readonly OrderLine[]) =>
-  [...lines].sort((first, second) => String(first.from ?? '').localeCompare(String(second.from ?? '')));
+  [...lines].sort((first, second) => (first.from ?? '').localeCompare(second.from ?? ''));
 
 /** One row per credit record that a line of the same child and care type matches, by record id. */
 export function creditRows(

@@ -1,6 +1,6 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { mapSessionCreditsOrderOverview } from './orderCredits';
+import { mapSessionCreditsOrderOverview, type OrderCreditBalance } from './orderCredits';
 import { watchLoadOrderSessionCredits } from './watchLoadOrderSessionCredits';
 import { orderOverviewOutline } from './orderOverviewOutline';
 
@@ -21,5 +21,11 @@ export const orderOverviewFeature: FeatureDescriptor = {
 declare module '../../../app/dataActions' {
   interface DataTypeFields {
     sessionCreditsOrderOverview: { data: unknown };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    sessionCreditsOrderOverview?: OrderCreditBalance[] | false;
   }
 }

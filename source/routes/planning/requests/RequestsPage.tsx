@@ -20,7 +20,7 @@ function RequestsList() {
   const dispatch = useDispatch();
   const { translate } = useTexts();
   const [labelDictionary] = useState(buildLabelDictionary);
-  const requests = useSelector((state: RootState) => state.appData.requests) as RequestListItem[] | false;
+  const requests = useSelector((state: RootState) => state.appData.requests);
 
   if (!Array.isArray(requests)) return <Spinner />;
   // Requests and orders may share an id: a row is known by its kind too.

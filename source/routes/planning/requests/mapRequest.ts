@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../app/stateTypes';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
 import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
 import { requestFieldDate } from './requestDisplayDate';
 import { contentLabels, kindOf, requestStatusOf } from './requestTables';
@@ -40,18 +40,21 @@ export function formatContentValue(label: string | undefined, given: unknown): u
   return value;
 }
 
+const idOf = (value: unknown): RequestDetail['requestId'] =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /**
  * One label and value per content field, in the order the server sent them. The rows belong to the
  * request that was asked for, also when the reply names no id.
  */
-export function mapRequest(_previous: unknown, action: AppAction): RequestDetail {
+export function mapRequest(_previous: unknown, action: MapperInput<'request'>): RequestDetail {
   const request = action.data;
   if (!isRecord(request)) throw unexpectedReply('request');
   const contents = isRecord(request.contents) ? request.contents : {};
   return {
-    requestId: (action.requestId ?? request.id) as RequestDetail['requestId'],
+    requestId: action.requestId ?? idOf(request.id),
     requestData: Object.entries(contents).map(([key, value]) => {
-      const label = Object.hasOwn(contentLabels, key) ? contentLabels[key].label : undefined;
+      const label = Object.hasOwn(contentLabels, key) ? contentLabels[key]?.label : undefined;
       return { label, value: formatContentValue(label, value) };
     }),
   };

@@ -49,7 +49,7 @@ describe('mapRequests', () => {
     ['swapday', 'swapday'],
     ['holiday', undefined],
   ])('reads the kind %s as %s', (type, requestType) => {
-    expect(list([{ id: 1, type, status: 'new', submitted_at: '2026-01-01' }])[0].requestType).toBe(
+    expect(list([{ id: 1, type, status: 'new', submitted_at: '2026-01-01' }])[0]?.requestType).toBe(
       requestType,
     );
   });
@@ -59,7 +59,7 @@ describe('mapRequests', () => {
     ['pending', 'pending'],
     ['archived', undefined],
   ])('reads the status %s as %s', (status, requestStatus) => {
-    expect(list([{ id: 1, type: 'extra', status, submitted_at: '2026-01-01' }])[0].requestStatus).toBe(
+    expect(list([{ id: 1, type: 'extra', status, submitted_at: '2026-01-01' }])[0]?.requestStatus).toBe(
       requestStatus,
     );
   });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../app/stateTypes';
-import { unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { recordRows } from '../../../utils/records';
+import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import * as v from 'valibot';
+import { decodeListReply, serverId } from '../../../app/mappers/decode';
 import { kindOf, listStatusOf } from './requestTables';
 
 type Id = number | string;
@@ -13,29 +13,32 @@ export interface RequestListItem {
   requestType: string | undefined;
 }
 
-/** A part that is no list refuses the reply; rows that are not records are skipped. */
-function recordsOf(value: unknown): Record<string, unknown>[] {
-  const records = value ?? [];
-  if (!Array.isArray(records)) throw unexpectedReply('requests');
-  return recordRows(records);
-}
+const anything = v.optional(v.unknown());
+const serverRequest = v.looseObject({
+  id: serverId,
+  submitted_at: anything,
+  status: anything,
+  type: anything,
+});
+const serverOrder = v.looseObject({ id: serverId, created_at: anything, status: anything });
 
 /** Dates compare as the texts of their timestamps; one that cannot be read stands above them all. */
 function sortKey(date: unknown): string {
-  const moment = dayjs(date as string);
+  const moment = dayjs(typeof date === 'string' || typeof date === 'number' ? date : Number.NaN);
   return date !== null && date !== undefined && moment.isValid() ? String(moment.valueOf()) : 'Invalid date';
 }
 
 /** The requests, then the submitted orders, newest first; equal dates keep that order. */
-export function mapRequests(_previous: unknown, action: AppAction): RequestListItem[] {
-  const requests = recordsOf(action.data).map((request) => ({
-    requestId: request.id as Id,
+export function mapRequests(_previous: unknown, action: MapperInput<'requests'>): RequestListItem[] {
+  // A part that is no list refuses the reply; a row without an id is skipped.
+  const requests = decodeListReply(serverRequest, action.data, 'requests').map((request) => ({
+    requestId: request.id,
     requestDate: request.submitted_at,
     requestStatus: listStatusOf(request.status),
     requestType: kindOf(request.type),
   }));
-  const orders = recordsOf(action.orderData).map((order) => ({
-    requestId: order.id as Id,
+  const orders = decodeListReply(serverOrder, action.orderData, 'requests').map((order) => ({
+    requestId: order.id,
     requestDate: order.created_at,
     requestStatus: listStatusOf(order.status),
     requestType: 'order',

@@ -1,7 +1,7 @@
 import type { FeatureDescriptor } from '../../../app/featureTypes';
 import { lazyPage } from '../../../components/root/lazyPage';
-import { mapRequest } from './mapRequest';
-import { mapRequests } from './mapRequests';
+import { mapRequest, type RequestDetail } from './mapRequest';
+import { mapRequests, type RequestListItem } from './mapRequests';
 import { watchLoadRequest } from './watchLoadRequest';
 import { watchLoadRequests } from './watchLoadRequests';
 import { watchWithdrawRequest } from './watchWithdrawRequest';
@@ -31,5 +31,12 @@ declare module '../../../app/dataActions' {
     requests: { data: unknown; orderData: unknown };
     /** `requestId`: the id that was asked for. */
     request: { data: unknown; requestId?: number | string };
+  }
+}
+
+declare module '../../../app/stateTypes' {
+  interface AppData {
+    requests?: RequestListItem[] | false;
+    request?: RequestDetail;
   }
 }

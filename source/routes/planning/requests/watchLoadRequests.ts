@@ -1,4 +1,5 @@
-import { all, call, put, select, takeLeading } from 'typed-redux-saga';
+import { allCalls } from '../../../api/allCalls';
+import { call, put, select, takeLeading } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -28,13 +29,13 @@ function* ask(asked: boolean, makeCall: () => Generator<unknown, ApiResult | und
 const listOf = (result: Asked): unknown => (result === 'not asked' ? [] : replyOf(result).data);
 
 export function* loadRequestList(credentials: CredentialStore, payload: LoadRequestsAction['payload']) {
-  if (payload?.showLoading === true) yield* put(dataLoading(requestsResource));
+  if (payload?.showLoading) yield* put(dataLoading(requestsResource));
   const abilities = yield* select(selectAbilities);
   const limit = typeof payload?.limit === 'number' ? payload.limit : 100;
-  const [requests, orders] = (yield* all([
+  const [requests, orders] = yield* allCalls([
     call(ask, mayViewRequests(abilities), () => callApi(apiGetRequests, credentials, { limit })),
     call(ask, mayViewOrders(abilities), () => callApi(apiGetRequestedSessionOrders, credentials)),
-  ])) as unknown as [Asked, Asked];
+  ]);
   // A refresh that failed ends in a logout: nothing more to report.
   if (requests === undefined || orders === undefined) return;
   if (requests !== 'not asked' && requests.error) {

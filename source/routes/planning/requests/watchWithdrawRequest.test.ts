@@ -4,7 +4,6 @@ import type { ApiResult } from '../../../api/apiTypes';
 import { CredentialStore } from '../../../api/credentialStore';
 import { apiGetRequest, apiRevokeRequest } from '../../../api/operations';
 import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import type { RequestDetail } from './mapRequest';
 import { loadRequest, withdrawRequest } from '../requestActions';
 import { watchLoadRequest } from './watchLoadRequest';
 import { watchWithdrawRequest } from './watchWithdrawRequest';
@@ -39,7 +38,7 @@ const refused: ApiResult = {
   message: { errors: [{ slug: 'request.revoke_not_allowed', message: 'Niet meer mogelijk' }] },
 };
 
-const stored = () => harness.store.getState().appData.request as RequestDetail | undefined;
+const stored = () => harness.store.getState().appData.request;
 const statusRow = () => stored()?.requestData.find((row) => row.label === 'label_status')?.value;
 const entry = () => harness.store.getState().uiState.componentState.request;
 
@@ -123,7 +122,7 @@ describe('watchWithdrawRequest', () => {
 
   it.each([
     ['the resent request is refused', refused],
-    ['the reply never came', { error: true, message: { message: 'Geen verbinding' } } as ApiResult],
+    ['the reply never came', { error: true, message: { message: 'Geen verbinding' } }],
   ])('when %s but the server has withdrawn it, it is a withdrawal', async (_name, failure) => {
     vi.mocked(apiRevokeRequest).mockResolvedValue(failure);
     vi.mocked(apiGetRequest).mockResolvedValue(ok(request('revoked')));

@@ -49,7 +49,7 @@ function open(addressId: number | 'new' = 'new', offered: Country[] = countries)
   });
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const lookups = () => view.ofType(LOOKUP_GEO_ADDRESS) as unknown as GeoLookupAction[];
-  const answer = (outcome: GeoLookupOutcome) => act(() => lookups().at(-1)!.payload.onOutcome(outcome));
+  const answer = (outcome: GeoLookupOutcome) => act(() => lookups().at(-1)?.payload.onOutcome(outcome));
   return { ...view, onChange, user, lookups, answer };
 }
 

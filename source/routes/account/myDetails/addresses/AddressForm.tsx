@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../../components/widgets/useAppTheme';
 import { translate as translateNow, useTexts } from '../../../../session/texts/translate';
 import { defaultNoticeSeconds } from '../../../../platform/notices';
 import { firstWord } from '../../../../utils/inputChecks';
+import { oneOf } from '../../../../utils/oneOf';
 import { lookupGeoAddress, type GeoLookupOutcome } from './addressActions';
 import {
   addressFieldMaxLengths,
@@ -27,7 +28,8 @@ import { CountrySelect } from './CountrySelect';
 /** Street and city are asked for once the parent has stopped typing this long. */
 export const doneTypingMs = 700;
 
-type TypedField = 'postal_code' | 'house_number' | 'street_name' | 'city';
+const typedFields = ['postal_code', 'house_number', 'street_name', 'city'] as const;
+type TypedField = (typeof typedFields)[number];
 
 interface FormState {
   addressData: AddressFormData;
@@ -116,13 +118,14 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
       if (outcome.kind === 'session') showError(translateNow('general_session_refused'));
       setState((previous) => afterLookup(previous, outcome));
     };
-    dispatch(lookupGeoAddress(String(postal_code), String(firstWord(String(house_number))), onOutcome));
+    dispatch(lookupGeoAddress(postal_code, String(firstWord(String(house_number))), onOutcome));
   };
 
   const updateAddressField = (event: ChangeEvent<HTMLInputElement>) => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    const name = event.target.name as TypedField;
+    const name = oneOf(event.target.name, typedFields);
+    if (!name) return;
     const value = event.target.value;
     const next = { ...stateRef.current, addressData: { ...stateRef.current.addressData, [name]: value } };
     stateRef.current = next;

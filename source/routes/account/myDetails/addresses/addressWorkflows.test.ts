@@ -25,7 +25,6 @@ import {
   newAddress,
   type GeoLookupOutcome,
 } from './addressActions';
-import type { Address } from './addressTypes';
 import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchChangeAddress';
 import { watchLoadAddresses } from './watchLoadAddresses';
 
@@ -67,7 +66,7 @@ const reply = (data: unknown, status = 200): ApiResult => ({
 let serverAddresses: unknown[];
 let harness: WorkflowStore;
 
-const addressesOf = () => harness.store.getState().appData.addresses as Address[] | undefined;
+const addressesOf = () => harness.store.getState().appData.addresses;
 const loading = () => harness.store.getState().uiState.componentState.addresses?.loading;
 
 beforeEach(() => {
@@ -216,7 +215,7 @@ describe('changing the addresses', () => {
     vi.mocked(apiUpdateAddress).mockResolvedValueOnce(reply(undefined, 422));
     harness.store.dispatch(editAddress({ ...change, addressId: 601 }));
     await vi.waitFor(() => expect(apiGetAddresses).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(apiUpdateAddress).mock.calls[0][1]).toMatchObject({ addressId: 601, country_id: 1 });
+    expect(vi.mocked(apiUpdateAddress).mock.calls[0]?.[1]).toMatchObject({ addressId: 601, country_id: 1 });
     expect(harness.types()).toEqual(expect.arrayContaining(['ERROR', 'DATA_LOAD_ERROR', 'LOAD_ADDRESSES']));
   });
 

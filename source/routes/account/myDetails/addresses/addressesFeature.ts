@@ -1,3 +1,5 @@
+import type { DataResultAction } from '../../../../app/dataActions';
+import type { Address, Country } from './addressTypes';
 import type { FeatureDescriptor } from '../../../../app/featureTypes';
 import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
 import { lazyPage } from '../../../../components/root/lazyPage';
@@ -45,5 +47,19 @@ declare module '../../../../app/dataActions' {
     newAddressSuccess: { data: unknown };
     editAddressSuccess: { data: unknown };
     deleteaddress: { data: { addressId: number | string; parentId: number | string } };
+  }
+}
+
+declare module '../../../../app/stateTypes' {
+  interface AppActions {
+    [ADDRESS_SUCCESS]: DataResultAction<'addresses', typeof ADDRESS_SUCCESS>;
+    [ADDRESS_NEW_SUCCESS]: DataResultAction<'newAddressSuccess', typeof ADDRESS_NEW_SUCCESS>;
+    [ADDRESS_EDIT_SUCCESS]: DataResultAction<'editAddressSuccess', typeof ADDRESS_EDIT_SUCCESS>;
+    [DELETE_ADDRESS_SUCCESS]: DataResultAction<'deleteaddress', typeof DELETE_ADDRESS_SUCCESS>;
+  }
+  interface AppData {
+    addresses?: Address[];
+    countries?: Country[];
+    geo?: unknown;
   }
 }

@@ -1,62 +1,69 @@
 import dayjs from 'dayjs';
-import type { AppAction } from '../../../../app/stateTypes';
+import * as v from 'valibot';
+import type { MapperInput, ResultAction } from '../../../../app/mappers/mapperTypes';
+import { decodeReply, decodeRows, lenient, serverId, text } from '../../../../app/mappers/decode';
+import type { AppData } from '../../../../app/stateTypes';
 import { idsMatch } from '../../../../app/ids';
-import { isRecord, recordOf } from '../../../../utils/records';
 import type { Address, Country } from './addressTypes';
 
-const listOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+const storedList = (value: Address[] | undefined | null): Address[] => value ?? [];
 
-const storedList = (value: unknown): Address[] => (Array.isArray(value) ? (value as Address[]) : []);
+const serverAddress = v.looseObject({
+  id: serverId,
+  type: v.fallback(v.string(), ''),
+  status: lenient(v.string()),
+  valid_from: v.fallback(v.string(), ''),
+  valid_until: lenient(v.nullable(v.string())),
+  city: v.fallback(v.string(), ''),
+  zip_code: v.fallback(v.string(), ''),
+  house_number: v.fallback(v.union([v.string(), v.number()]), ''),
+  street_name: v.fallback(v.string(), ''),
+  country: lenient(
+    v.nullable(v.looseObject({ id: lenient(v.nullable(serverId)), name: lenient(v.string()) })),
+  ),
+});
 
-function countryFields(record: Record<string, unknown>) {
-  const country = record.country;
-  if (!isRecord(country)) return { country: '', country_id: null };
-  return {
-    country: typeof country.name === 'string' ? country.name : '',
-    country_id: (country.id ?? null) as Address['country_id'],
-  };
-}
+type ServerAddress = v.InferOutput<typeof serverAddress>;
 
 /** A server address record in the pages' field names. */
-function toAddress(record: Record<string, unknown>): Address {
+function toAddress(record: ServerAddress): Address {
   return {
-    id: record.id as Address['id'],
-    valid_from: record.valid_from as string,
-    valid_until: record.valid_until as Address['valid_until'],
-    city: record.city as string,
-    postal_code: record.zip_code as string,
-    house_number: record.house_number as Address['house_number'],
-    street_name: record.street_name as string,
-    type: record.type as string,
-    status: record.status as string,
-    ...countryFields(record),
+    id: record.id,
+    valid_from: record.valid_from,
+    valid_until: record.valid_until,
+    city: record.city,
+    postal_code: record.zip_code,
+    house_number: record.house_number,
+    street_name: record.street_name,
+    type: record.type,
+    status: record.status,
+    country: record.country?.name ?? '',
+    country_id: record.country?.id ?? null,
   };
 }
 
-const isCurrentOrFuture = (record: Record<string, unknown>, now: dayjs.Dayjs) =>
-  record.status === 'active' ||
-  (typeof record.valid_from === 'string' && !dayjs(record.valid_from).isBefore(now));
+const isCurrentOrFuture = (record: ServerAddress, now: dayjs.Dayjs) =>
+  record.status === 'active' || (record.valid_from !== '' && !dayjs(record.valid_from).isBefore(now));
 
 /** The house addresses that are active or start in the future, in the server's order. */
-export function mapAddresses(_previous: unknown, action: AppAction): Address[] {
+export function mapAddresses(_previous: unknown, action: ResultAction): Address[] {
   const now = dayjs();
-  return listOf(action.data)
+  return decodeRows(serverAddress, action.data)
     .filter((record) => record.type === 'house' && isCurrentOrFuture(record, now))
     .map(toAddress);
 }
 
 /** The created address first, until the reload gives the server's list. */
-export function mapNewAddress(previous: unknown, action: AppAction): Address[] {
-  const record = recordOf(action.data);
+export function mapNewAddress(previous: AppData['addresses'], action: ResultAction): Address[] {
+  const record = decodeReply(serverAddress, action.data, 'newAddressSuccess');
   const { valid_until: _until, status: _status, ...created } = toAddress(record);
   return [created, ...storedList(previous)];
 }
 
 const asWholeNumber = (id: unknown) => (typeof id === 'string' ? Number.parseInt(id, 10) : id);
 
-export function mapEditedAddress(previous: unknown, action: AppAction): Address[] {
-  const record = recordOf(action.data);
+export function mapEditedAddress(previous: AppData['addresses'], action: ResultAction): Address[] {
+  const record = decodeReply(serverAddress, action.data, 'editAddressSuccess');
   const changed = toAddress(record);
   return storedList(previous).map((address) =>
     asWholeNumber(address.id) === asWholeNumber(record.id)
@@ -74,16 +81,16 @@ export function mapEditedAddress(previous: unknown, action: AppAction): Address[
   );
 }
 
-export function mapDeletedAddress(previous: unknown, action: AppAction): Address[] {
-  const { addressId } = recordOf(action.data);
+export function mapDeletedAddress(
+  previous: AppData['addresses'],
+  action: MapperInput<'deleteaddress'>,
+): Address[] {
+  const addressId = action.data?.addressId;
   return storedList(previous).filter((address) => !idsMatch(address.id, addressId));
 }
 
-export function mapCountries(_previous: unknown, action: AppAction): Country[] {
-  return listOf(action.countries).map((row) => ({
-    id: row.id as Country['id'],
-    name: row.name as string,
-    slug: row.slug as string,
-    status: row.status as string,
-  }));
+const serverCountry = v.object({ id: serverId, name: text, slug: text, status: text });
+
+export function mapCountries(_previous: unknown, action: ResultAction & { countries?: unknown }): Country[] {
+  return decodeRows(serverCountry, action.countries);
 }

@@ -34,7 +34,7 @@ export function* lookUpGeoAddress(credentials: CredentialStore, { payload }: Geo
     );
     // A refusal while the refresh is out of order is the outage's, whose notice has said so.
     const outage = isUnauthorized(result) && isSessionOutageOngoing();
-    outcome = result && !outage ? outcomeOf(result as ApiResult) : { kind: 'dropped' };
+    outcome = result && !outage ? outcomeOf(result) : { kind: 'dropped' };
   } catch {
     // A time-out or a server that cannot be reached.
     outcome = { kind: 'unavailable' };

@@ -1,5 +1,6 @@
+import { allCalls } from '../../../../api/allCalls';
 import { buffers } from 'redux-saga';
-import { actionChannel, all, call, fork, put, take } from 'typed-redux-saga';
+import { actionChannel, call, fork, put, take } from 'typed-redux-saga';
 import {
   dataError,
   dataLoadError,
@@ -29,10 +30,11 @@ import { watchGeoLookups } from './watchGeoLookups';
 /** A time-out or a network failure as a failed result, so the load ends like any refusal. */
 function* callOrFailure(operation: typeof apiGetAddresses, ...args: Parameters<typeof apiGetAddresses>) {
   try {
-    return (yield* callWithTimeout(operation, ...args)) as ApiResult;
+    return yield* callWithTimeout(operation, ...args);
   } catch (error) {
     const text = isNetworkFailure(error) ? translate('fetch_failed') : translate('fetch_failed_timeout');
-    return { error: true, message: { message: text } } as ApiResult;
+    const failure: ApiResult = { error: true, message: { message: text } };
+    return failure;
   }
 }
 
@@ -42,10 +44,10 @@ export function* loadAddresses(credentials: CredentialStore, parentId: number | 
   // A 401 on either request sends the pair once more after one refresh.
   const results = yield* withTokenRefresh(
     function* () {
-      return (yield* all([
+      return yield* allCalls([
         call(callOrFailure, apiGetCountries, credentials, { parentId }),
         call(callOrFailure, apiGetAddresses, credentials, { parentId }),
-      ])) as unknown as [ApiResult, ApiResult];
+      ]);
     },
     (pair) => pair.some(isUnauthorized),
   );
@@ -70,7 +72,7 @@ export function* watchLoadAddressList(credentials: CredentialStore) {
   const requests = yield* actionChannel(LOAD_ADDRESSES, buffers.sliding<LoadAddressesAction>(1));
   // A queue of one, which no take helper keeps: the latest request waits for the running load.
   while (true) {
-    const { payload } = (yield* take(requests)) as LoadAddressesAction;
+    const { payload } = yield* take(requests);
     try {
       yield* call(loadAddresses, credentials, payload.parentId);
     } catch (error) {

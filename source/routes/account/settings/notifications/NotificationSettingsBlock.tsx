@@ -40,11 +40,10 @@ export function NotificationSettingsBlock() {
       <h2 className="sub-settings-intro-header">{translate('instellingen_notificaties')}</h2>
       <p className="sub-settings-intro">{translate('instellingen_notificaties_omschrijving')}</p>
       <WindowedList
-        count={rows.length}
+        items={rows}
         estimatedRowHeight={estimatedRowHeight}
-        rowKey={(index) => rows[index].key}
-        renderRow={(index) => {
-          const row = rows[index];
+        rowKey={(row) => row.key}
+        renderRow={(row) => {
           const titleKey = titleKeyOf(row);
           const icon = notificationIcons[titleKey];
           return (

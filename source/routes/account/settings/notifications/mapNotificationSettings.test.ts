@@ -6,7 +6,6 @@ import {
   notificationChangeFailed,
   titleKeyOf,
   updateNotificationSettings,
-  type NotificationSetting,
 } from './notificationActions';
 
 const childEvents = {
@@ -77,13 +76,13 @@ describe('mapNotificationSettings', () => {
     };
     const next = mapNotificationSettings(rows, notificationChanged(answer));
     expect(next.map((row) => row.receiveNotification)).toEqual([true, true, false, true, true]);
-    expect(next[0].subcategories).toEqual(['Fles', 'Fruit']);
+    expect(next[0]?.subcategories).toEqual(['Fles', 'Fruit']);
   });
 
   it('a switch shows its new value at once and gets its old one back when the change is refused', () => {
     const rows = deepFreeze(load([childEvents]));
     const change = updateNotificationSettings(12, 'push', 'category.care', true);
-    const switched = mapNotificationSettings(rows, change) as NotificationSetting[];
+    const switched = mapNotificationSettings(rows, change);
     expect(switched.map((row) => row.receiveNotification)).toEqual([true, true, true]);
     const back = mapNotificationSettings(switched, notificationChangeFailed(change.data));
     expect(back.map((row) => row.receiveNotification)).toEqual([true, true, false]);

@@ -1,4 +1,7 @@
-import type { AppAction } from '../../../../app/stateTypes';
+import * as v from 'valibot';
+import type { MapperInput, ResultAction } from '../../../../app/mappers/mapperTypes';
+import { decodeRows, lenient, serverId } from '../../../../app/mappers/decode';
+import type { AppData } from '../../../../app/stateTypes';
 import { isRecord } from '../../../../utils/records';
 import {
   CHANGE_NOTIFICATION_FAILED,
@@ -20,27 +23,41 @@ const categoryOfValue: Record<string, string> = {
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+const serverValue = v.looseObject({
+  value: v.optional(v.unknown()),
+  receive_notification: lenient(v.boolean()),
+});
+
+/** A row as the server described it; a change answer may leave its switch out. */
+type ServerRow = Omit<NotificationSetting, 'receiveNotification'> & { receiveNotification?: boolean };
+const serverMethod = v.looseObject({
+  method: v.optional(v.unknown()),
+  setting_values: v.optional(v.unknown()),
+});
+const serverSetting = v.looseObject({
+  // A setting without an event id still lists its rows; their keys then name no event.
+  event_id: v.fallback(serverId, ''),
+  event_name: v.optional(v.unknown()),
+  settings: v.optional(v.unknown()),
+});
+
 /** One row per method and value of a server setting, in order. */
-export function flattenNotificationSetting(setting: unknown): NotificationSetting[] {
-  if (!isRecord(setting)) return [];
-  const eventId = setting.event_id as NotificationSetting['eventId'];
-  const event = String(setting.event_name ?? '');
-  return listOf(setting.settings).flatMap((methodSetting) => {
-    if (!isRecord(methodSetting)) return [];
-    const method = String(methodSetting.method ?? '');
-    return listOf(methodSetting.setting_values).flatMap((entry) => {
-      if (!isRecord(entry)) return [];
-      const value = String(entry.value ?? '');
-      return [
-        {
+export function flattenNotificationSetting(setting: unknown): ServerRow[] {
+  return decodeRows(serverSetting, [setting]).flatMap(({ event_id: eventId, event_name, settings }) => {
+    const event = String(event_name ?? '');
+    return decodeRows(serverMethod, settings).flatMap((methodSetting) => {
+      const method = String(methodSetting.method ?? '');
+      return decodeRows(serverValue, methodSetting.setting_values).map((entry) => {
+        const value = String(entry.value ?? '');
+        return {
           key: settingKey(eventId, method, value),
           eventId,
           event,
           method,
           value,
-          receiveNotification: entry.receive_notification as boolean,
-        },
-      ];
+          receiveNotification: entry.receive_notification,
+        };
+      });
     });
   });
 }
@@ -53,11 +70,12 @@ function subcategoryNames(categories: unknown, name: string): string[] | undefin
   );
 }
 
-function mapLoad(action: AppAction): NotificationSetting[] {
+function mapLoad(action: ResultAction): NotificationSetting[] {
   const payload = isRecord(action.payload) ? action.payload : {};
   return listOf(payload.notificationSettings)
-    .filter((setting) => isRecord(setting) && keptEvents.includes(setting.event_name as string))
+    .filter((setting) => isRecord(setting) && keptEvents.some((event) => event === setting.event_name))
     .flatMap(flattenNotificationSetting)
+    .map(({ receiveNotification = false, ...fields }) => ({ ...fields, receiveNotification }))
     .map((row) => {
       const category = categoryOfValue[row.value];
       const subcategories = category ? subcategoryNames(payload.childEventCategories, category) : undefined;
@@ -66,36 +84,38 @@ function mapLoad(action: AppAction): NotificationSetting[] {
 }
 
 /** The answer's values laid over the rows with the same keys; other rows stay as they were. */
-function mapChange(previous: NotificationSetting[], action: AppAction): NotificationSetting[] {
+function mapChange(previous: NotificationSetting[], action: ResultAction): NotificationSetting[] {
   const answer = isRecord(action.payload) ? action.payload.notificationSettings : undefined;
   const changed = new Map(flattenNotificationSetting(answer).map((row) => [row.key, row]));
   return previous.map((row) => {
     const update = changed.get(row.key);
-    return update && typeof update.receiveNotification === 'boolean'
-      ? { ...row, receiveNotification: update.receiveNotification }
-      : row;
+    return update?.receiveNotification === undefined
+      ? row
+      : { ...row, receiveNotification: update.receiveNotification };
   });
 }
 
 /** The switch of a change shows the new value at once; a refused change puts the old one back. */
 function mapSwitch(
   previous: NotificationSetting[],
-  action: AppAction,
+  change: NotificationChange,
   shown: boolean,
 ): NotificationSetting[] {
-  const change = action.data as NotificationChange;
   const key = settingKey(change.eventId, change.method, change.settingValue);
   return previous.map((row) => (row.key === key ? { ...row, receiveNotification: shown } : row));
 }
 
-export function mapNotificationSettings(previous: unknown, action: AppAction): NotificationSetting[] {
-  const rows = Array.isArray(previous) ? (previous as NotificationSetting[]) : [];
+/** What a switch or its refusal carries: the change the page asked for. */
+type SwitchInput = ResultAction & { data?: NotificationChange };
+
+export function mapNotificationSettings(
+  previous: AppData['notificationSettings'] | null,
+  action: MapperInput<'notificationSettings'> & SwitchInput,
+): NotificationSetting[] {
+  const rows = previous ?? [];
+  const change = action.data;
   if (action.type === CHANGE_NOTIFICATION_SUCCESS) return mapChange(rows, action);
-  if (action.type === UPDATE_NOTIFICATION_SETTING) {
-    return mapSwitch(rows, action, (action.data as NotificationChange).active);
-  }
-  if (action.type === CHANGE_NOTIFICATION_FAILED) {
-    return mapSwitch(rows, action, !(action.data as NotificationChange).active);
-  }
+  if (action.type === UPDATE_NOTIFICATION_SETTING && change) return mapSwitch(rows, change, change.active);
+  if (action.type === CHANGE_NOTIFICATION_FAILED && change) return mapSwitch(rows, change, !change.active);
   return mapLoad(action);
 }

@@ -20,24 +20,27 @@ export const updateNotificationSettings = (
   method: string,
   settingValue: string,
   active: boolean,
-) => ({
-  type: UPDATE_NOTIFICATION_SETTING,
-  data: { eventId, method, settingValue, active } as NotificationChange,
-});
+) =>
+  ({
+    type: UPDATE_NOTIFICATION_SETTING,
+    data: { eventId, method, settingValue, active },
+  }) as const;
 export type UpdateNotificationSettingAction = ReturnType<typeof updateNotificationSettings>;
 
-export const notificationChanged = (answer: unknown) => ({
-  type: CHANGE_NOTIFICATION_SUCCESS,
-  resource: notificationSettingsType,
-  dataType: notificationSettingsType,
-  payload: { notificationSettings: answer },
-});
+export const notificationChanged = (answer: unknown) =>
+  ({
+    type: CHANGE_NOTIFICATION_SUCCESS,
+    resource: notificationSettingsType,
+    dataType: notificationSettingsType,
+    payload: { notificationSettings: answer },
+  }) as const;
 
 /** The server refused the change: its switch goes back. */
-export const notificationChangeFailed = (change: NotificationChange) => ({
-  type: CHANGE_NOTIFICATION_FAILED,
-  data: change,
-});
+export const notificationChangeFailed = (change: NotificationChange) =>
+  ({
+    type: CHANGE_NOTIFICATION_FAILED,
+    data: change,
+  }) as const;
 
 /** One row of the notification block. */
 export interface NotificationSetting {

@@ -1,3 +1,9 @@
+import type {
+  notificationChanged,
+  notificationChangeFailed,
+  NotificationSetting,
+  updateNotificationSettings,
+} from './notificationActions';
 import type { FeatureDescriptor } from '../../../../app/featureTypes';
 import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
 import {
@@ -22,6 +28,17 @@ export const notificationsFeature: FeatureDescriptor = {
 
 declare module '../../../../app/dataActions' {
   interface DataTypeFields {
-    notificationSettings: { payload: { childEventCategories: unknown; notificationSettings: unknown } };
+    notificationSettings: { payload: { childEventCategories?: unknown; notificationSettings: unknown } };
+  }
+}
+
+declare module '../../../../app/stateTypes' {
+  interface AppActions {
+    [CHANGE_NOTIFICATION_SUCCESS]: ReturnType<typeof notificationChanged>;
+    [UPDATE_NOTIFICATION_SETTING]: ReturnType<typeof updateNotificationSettings>;
+    [CHANGE_NOTIFICATION_FAILED]: ReturnType<typeof notificationChangeFailed>;
+  }
+  interface AppData {
+    notificationSettings?: NotificationSetting[];
   }
 }

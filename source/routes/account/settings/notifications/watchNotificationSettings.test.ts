@@ -10,11 +10,7 @@ import {
 } from '../../../../api/operations';
 import { abilitySlugs } from '../../../../session/abilities/slugs';
 import { startWorkflowStore, type WorkflowStore } from '../../../../testing/workflowHarness';
-import {
-  loadNotificationSettings,
-  updateNotificationSettings,
-  type NotificationSetting,
-} from './notificationActions';
+import { loadNotificationSettings, updateNotificationSettings } from './notificationActions';
 import { watchLoadNotificationSettings, watchUpdateNotificationSetting } from './watchNotificationSettings';
 
 vi.mock('../../../../api/operations', () => ({
@@ -47,7 +43,7 @@ const reminder = (email: boolean, push: boolean) => ({
   ],
 });
 
-const rows = () => harness.store.getState().appData.notificationSettings as NotificationSetting[] | undefined;
+const rows = () => harness.store.getState().appData.notificationSettings;
 const values = () => rows()?.map((row) => row.receiveNotification);
 
 function start(abilities = [abilitySlugs.manageNotifications]) {
@@ -123,9 +119,9 @@ describe('changing a notification setting', () => {
     harness.store.dispatch(updateNotificationSettings(14, 'push', 'unread-all', true));
     await changesSent(1);
     expect(values()).toEqual([false, true]);
-    answers[0](ok({ ...reminder(false, false), settings: [reminder(false, false).settings[0]] }));
+    answers[0]?.(ok({ ...reminder(false, false), settings: [reminder(false, false).settings[0]] }));
     await changesSent(2);
-    answers[1](ok({ ...reminder(false, true), settings: [reminder(false, true).settings[1]] }));
+    answers[1]?.(ok({ ...reminder(false, true), settings: [reminder(false, true).settings[1]] }));
     await vi.waitFor(() => expect(harness.ofType('CHANGE_NOTIFICATION_SUCCESS')).toHaveLength(2));
     expect(vi.mocked(apiUpdateNotificationSetting).mock.calls.map(([, setting]) => setting)).toEqual([
       {
@@ -151,7 +147,7 @@ describe('changing a notification setting', () => {
     vi.mocked(apiUpdateNotificationSetting).mockResolvedValue(ok(reminder(false, false)));
     harness.store.dispatch(updateNotificationSettings(14, 'email', 'unread-all', false));
     await changesSent(1);
-    expect(vi.mocked(apiUpdateNotificationSetting).mock.calls[0][1]).toMatchObject({ target: 'fcm-1' });
+    expect(vi.mocked(apiUpdateNotificationSetting).mock.calls[0]?.[1]).toMatchObject({ target: 'fcm-1' });
   });
 
   it('a refused change puts its switch back and reports it; the other rows keep their values', async () => {

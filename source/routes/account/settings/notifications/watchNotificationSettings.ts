@@ -103,7 +103,7 @@ export function* watchUpdateNotificationSetting(credentials: CredentialStore) {
   );
   // A queue, which no take helper keeps: each change waits for the one before it.
   while (true) {
-    const action = (yield* take(changes)) as unknown as UpdateNotificationSettingAction;
+    const action = yield* take(changes);
     try {
       yield* call(sendChange, credentials, action);
     } catch (error) {

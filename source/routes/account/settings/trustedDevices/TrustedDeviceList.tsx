@@ -7,7 +7,6 @@ import {
   removeTrustedDevice,
   renameTrustedDevice,
   setTrustedDeviceField,
-  type DeviceEdits,
 } from './trustedDeviceActions';
 import { TrustedDeviceTable, type DeviceAction } from './TrustedDeviceTable';
 
@@ -16,7 +15,7 @@ export function TrustedDeviceList() {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.uiState.componentState[devicesResource]);
   const devices = useSelector((state: RootState) => state.appData.devices);
-  const modified = entry?.modified as Record<string, DeviceEdits> | undefined;
+  const modified = entry?.modified;
   const data = useMemo(() => shownDevices(devices, modified), [devices, modified]);
   if (entry?.loading === true) return null;
   const deviceAction: DeviceAction = (kind, device) =>

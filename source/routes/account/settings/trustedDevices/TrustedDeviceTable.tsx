@@ -68,7 +68,7 @@ function DeviceSection({
               <td colSpan={2}>{translate('general_current')}</td>
             </tr>
           )}
-          {device.is_verified === false && (
+          {!device.is_verified && (
             <tr>
               <td colSpan={2} className="device-not-verified device-label">
                 {translate('general_not_verified')}
@@ -122,11 +122,11 @@ export function TrustedDeviceTable({ data, deviceAction, nameChanged }: TrustedD
       <h2 className="sub-settings-intro-header">{translate('instellingen_aanmeldingen')}</h2>
       <WindowedList
         className="devices"
-        count={data.length}
+        items={data}
         estimatedRowHeight={estimatedSectionHeight}
-        rowKey={(index) => String(data[index].id)}
-        renderRow={(index) => (
-          <DeviceSection device={data[index]} deviceAction={deviceAction} nameChanged={nameChanged} />
+        rowKey={(device) => String(device.id)}
+        renderRow={(device) => (
+          <DeviceSection device={device} deviceAction={deviceAction} nameChanged={nameChanged} />
         )}
       />
     </>

@@ -35,13 +35,14 @@ export const renameTrustedDevice = ({ id, name }: { id: Id; name: string }) => (
   payload: { id, name },
 });
 
-export const setTrustedDeviceField = (field: DeviceEditField, deviceId: Id, value: unknown) => ({
-  type: DEVICES,
-  resource: devicesResource,
-  field,
-  deviceId,
-  value,
-});
+export const setTrustedDeviceField = (field: DeviceEditField, deviceId: Id, value: unknown) =>
+  ({
+    type: DEVICES,
+    resource: devicesResource,
+    field,
+    deviceId,
+    value,
+  }) as const;
 
 export type DevicesAction = ReturnType<typeof setTrustedDeviceField>;
 export type RemoveTrustedDeviceAction = ReturnType<typeof removeTrustedDevice>;

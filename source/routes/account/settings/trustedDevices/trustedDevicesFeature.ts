@@ -1,3 +1,4 @@
+import type { DeviceEdits, DevicesAction } from './trustedDeviceActions';
 import type { FeatureDescriptor } from '../../../../app/featureTypes';
 import { mapAsIs } from '../../../../app/mappers/genericMappers';
 import type { ComponentEntry, UiState } from '../../../../app/stateTypes';
@@ -14,7 +15,6 @@ export const trustedDevicesFeature: FeatureDescriptor = {
   uiStateCases: {
     [DEVICES]: (state: UiState, action) => {
       const { resource } = action;
-      if (typeof resource !== 'string' || resource === '') return state;
       const previous: ComponentEntry | undefined = state.componentState[resource];
       return {
         ...state,
@@ -27,5 +27,22 @@ export const trustedDevicesFeature: FeatureDescriptor = {
 declare module '../../../../app/dataActions' {
   interface DataTypeFields {
     devices: { data: unknown[]; meta: unknown };
+  }
+}
+
+declare module '../../../../app/stateTypes' {
+  interface AppActions {
+    [DEVICES]: DevicesAction;
+  }
+  interface AppData {
+    /** As the server sent it: the table reads it through `shownDevices`. */
+    devices?: unknown;
+  }
+}
+
+declare module '../../../../app/stateTypes' {
+  interface ComponentEntry {
+    /** The devices entry: each device's edits that the server has not confirmed yet. */
+    modified?: Record<string, DeviceEdits>;
   }
 }

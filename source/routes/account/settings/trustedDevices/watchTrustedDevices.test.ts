@@ -14,7 +14,6 @@ import {
   removeTrustedDevice,
   renameTrustedDevice,
   setTrustedDeviceField,
-  type DeviceEdits,
 } from './trustedDeviceActions';
 import { watchTrustedDevices } from './watchTrustedDevices';
 
@@ -58,8 +57,7 @@ const tablet = device('tablet', false, '2026-12-29T10:00:00+01:00');
 const laptop = device('laptop', true, '2026-12-23T10:00:00+01:00');
 
 const entry = () => harness.store.getState().uiState.componentState.devices;
-const shown = () =>
-  shownDevices(harness.store.getState().appData.devices, entry()?.modified as Record<string, DeviceEdits>);
+const shown = () => shownDevices(harness.store.getState().appData.devices, entry()?.modified);
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -129,6 +127,6 @@ describe('shownDevices', () => {
     const received = [tablet];
     const result = shownDevices(received, { tablet: { name: 'Nieuw', loading: true } });
     expect(result[0]).toMatchObject({ name: 'Nieuw', loading: true, platform: 'Android 15' });
-    expect(received[0].name).toBe('Toestel tablet');
+    expect(received[0]?.name).toBe('Toestel tablet');
   });
 });

@@ -26,8 +26,8 @@ export function TimelineMediaPreview({
   onClickPhoto,
   pushPhotosToState,
 }: TimelineMediaPreviewProps) {
-  if (media.length === 0) return null;
   const [front] = media;
+  if (!front) return null;
   const src = sizeParams ? addImageSizeParams(front.url, sizeParams) : front.url;
   const open = (event: MouseEvent) => {
     pushPhotosToState(viewerItems(media));
