@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -113,9 +113,15 @@ export function auditFigures(lhr) {
 /**
  * Lighthouse's default mobile audit (simulated slow 4G, CPU 4x) of `url`, `runs` times: the
  * figures of the run Lighthouse itself would call the median one, and every run's scores.
- * `beforeEach` runs before each audit (a login), and `keepStorage` keeps what it stored.
+ * `beforeEach` runs before each audit (a login), and `keepStorage` keeps what it stored. With
+ * `reportPath` each run's full report is written beside it (`<reportPath>-<run>.json`), to be
+ * opened in Lighthouse's viewer when a figure needs explaining.
  */
-export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepStorage = false } = {}) {
+export async function lighthouseAudit(
+  port,
+  url,
+  { runs = 3, beforeEach, keepStorage = false, reportPath } = {},
+) {
   const results = [];
   for (let run = 0; run < runs; run++) {
     await beforeEach?.();
@@ -131,6 +137,7 @@ export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepSto
       throw new Error(`Lighthouse failed on ${url}: ${result.lhr.runtimeError.message}`);
     }
     results.push(result.lhr);
+    if (reportPath) writeFileSync(`${reportPath}-${run + 1}.json`, result.report);
   }
   return {
     ...auditFigures(computeMedianRun(results)),
@@ -141,13 +148,23 @@ export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepSto
   };
 }
 
-/** The login page as a stranger opens it, and the timeline as a parent with a session opens it. */
-export async function runLighthouseAudits({ executablePath, loginUrl, timelineUrl, hub, runs }) {
+/**
+ * The login page as a stranger opens it, and the timeline as a parent with a session opens it;
+ * with `reportDir` every run's full report is kept there.
+ */
+export async function runLighthouseAudits({ executablePath, loginUrl, timelineUrl, hub, runs, reportDir }) {
+  if (reportDir) mkdirSync(reportDir, { recursive: true });
+  const reportPath = (page) => reportDir && join(reportDir, page);
   const browser = await launchAuditBrowser(executablePath);
   try {
-    const login = await lighthouseAudit(browser.port, loginUrl, { runs, beforeEach: () => hub.reset() });
+    const login = await lighthouseAudit(browser.port, loginUrl, {
+      runs,
+      reportPath: reportPath('login'),
+      beforeEach: () => hub.reset(),
+    });
     const timeline = await lighthouseAudit(browser.port, timelineUrl, {
       runs,
+      reportPath: reportPath('timeline'),
       keepStorage: true,
       beforeEach: async () => {
         hub.reset();
