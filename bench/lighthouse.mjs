@@ -24,11 +24,13 @@ if (!process.argv.includes('--no-build')) {
 }
 const hub = await createHub({ port: benchPorts.hub });
 const web = await startStaticServer(benchOutDir, benchPorts.web);
+const loginUrl = `${web.url}/4.0.00/index.html#/login`;
+const timelineUrl = `${web.url}/4.0.00/index.html#/timeline`;
 try {
   const audits = await lighthouse.runLighthouseAudits({
     executablePath,
-    loginUrl: `${web.url}/4.0.00/index.html#/login`,
-    timelineUrl: `${web.url}/4.0.00/index.html#/timeline`,
+    loginUrl,
+    timelineUrl,
     hub,
     runs,
     reportDir,
@@ -48,6 +50,28 @@ try {
     console.log(`\nRuns, ${page}: ${each.join('; ')}`);
   }
   console.log('\n' + lighthouse.lighthouseConsoleErrors(audits).join('\n'));
+  // The largest paint's element and the layout shifts, which this Lighthouse cannot name here.
+  const browser = await lighthouse.launchAuditBrowser(executablePath);
+  try {
+    const witnesses = {
+      login: await lighthouse.paintWitness(browser.port, loginUrl, { beforeEach: () => hub.reset() }),
+      timeline: await lighthouse.paintWitness(browser.port, timelineUrl, {
+        beforeEach: async () => {
+          hub.reset();
+          await lighthouse.logInForAudit(browser.port, loginUrl);
+        },
+      }),
+    };
+    for (const [page, { largestPaint, layoutShifts }] of Object.entries(witnesses)) {
+      const paint = largestPaint ? `${largestPaint.element} at ${largestPaint.ms} ms` : 'none';
+      const shifts = layoutShifts.map((shift) => `${shift.value.toFixed(4)} ${shift.elements.join(' ')}`);
+      console.log(
+        `Seen by the page, ${page} (CPU 4x, unthrottled network): largest paint ${paint}; layout shifts ${shifts.join('; ') || 'none'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
   console.log(`\nFull reports in ${reportDir}/`);
 } finally {
   await web.close();

@@ -107,6 +107,11 @@ export function auditFigures(lhr) {
     bestPracticesFailing: failingAudits(lhr, 'best-practices'),
     consoleErrors: consoleErrors.map((item) => `${item.source}: ${item.description} (${item.url ?? ''})`),
     runWarnings: lhr.runWarnings,
+    // This Lighthouse predates the Chromium on PATH: some of its gatherers fail on the newer trace
+    // (the LCP element, the layout-shift elements), and their audits give no details.
+    auditsWithoutResult: Object.values(lhr.audits)
+      .filter((audit) => audit.scoreDisplayMode === 'error')
+      .map((audit) => audit.id),
   };
 }
 
@@ -256,10 +261,65 @@ export function lighthouseRows({ login, timeline }) {
   ];
 }
 
-/** The console errors Lighthouse saw, page by page, for the lines under the table. */
+/**
+ * The console errors Lighthouse saw, page by page, for the lines under the table, and the audits
+ * it could not run.
+ */
 export function lighthouseConsoleErrors(audits) {
-  return Object.entries(audits).map(
-    ([page, audit]) =>
-      `Console errors seen by Lighthouse, ${page}: ${audit.consoleErrors.length ? audit.consoleErrors.join('; ') : 'none'}`,
-  );
+  return Object.entries(audits).flatMap(([page, audit]) => [
+    `Console errors seen by Lighthouse, ${page}: ${audit.consoleErrors.length ? audit.consoleErrors.join('; ') : 'none'}`,
+    ...(audit.auditsWithoutResult.length
+      ? [`Lighthouse audits without a result, ${page}: ${audit.auditsWithoutResult.join(', ')}`]
+      : []),
+  ]);
+}
+
+/**
+ * What this Lighthouse cannot name on the Chromium on PATH: the page's largest contentful paint
+ * (its element and moment) and the elements that moved, seen by the page itself in the audit
+ * browser at Lighthouse's phone size, CPU 4x, from an empty cache. `beforeEach` as for the audit.
+ */
+export async function paintWitness(port, url, { beforeEach } = {}) {
+  await beforeEach?.();
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.setViewportSize({ width: 412, height: 823 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const seen = { largest: [], shifts: [] };
+      window.__paintWitness = seen;
+      const name = (node) => {
+        if (!(node instanceof Element)) return String(node?.nodeName ?? 'gone');
+        const classes = [...node.classList].map((value) => `.${value}`).join('');
+        return `${node.localName}${node.id ? `#${node.id}` : ''}${classes}`;
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.largest.push({
+            ms: Math.round(entry.startTime),
+            size: entry.size,
+            element: name(entry.element),
+          });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.shifts.push({
+            value: entry.value,
+            elements: entry.sources.map((source) => name(source.node)),
+          });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => window.__paintWitness);
+    await page.close();
+    return { largestPaint: seen.largest.at(-1), layoutShifts: seen.shifts };
+  } finally {
+    await browser.close();
+  }
 }
