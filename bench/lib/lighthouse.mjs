@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -107,15 +107,26 @@ export function auditFigures(lhr) {
     bestPracticesFailing: failingAudits(lhr, 'best-practices'),
     consoleErrors: consoleErrors.map((item) => `${item.source}: ${item.description} (${item.url ?? ''})`),
     runWarnings: lhr.runWarnings,
+    // This Lighthouse predates the Chromium on PATH: some of its gatherers fail on the newer trace
+    // (the LCP element, the layout-shift elements), and their audits give no details.
+    auditsWithoutResult: Object.values(lhr.audits)
+      .filter((audit) => audit.scoreDisplayMode === 'error')
+      .map((audit) => audit.id),
   };
 }
 
 /**
  * Lighthouse's default mobile audit (simulated slow 4G, CPU 4x) of `url`, `runs` times: the
  * figures of the run Lighthouse itself would call the median one, and every run's scores.
- * `beforeEach` runs before each audit (a login), and `keepStorage` keeps what it stored.
+ * `beforeEach` runs before each audit (a login), and `keepStorage` keeps what it stored. With
+ * `reportPath` each run's full report is written beside it (`<reportPath>-<run>.json`), to be
+ * opened in Lighthouse's viewer when a figure needs explaining.
  */
-export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepStorage = false } = {}) {
+export async function lighthouseAudit(
+  port,
+  url,
+  { runs = 3, beforeEach, keepStorage = false, reportPath } = {},
+) {
   const results = [];
   for (let run = 0; run < runs; run++) {
     await beforeEach?.();
@@ -131,6 +142,7 @@ export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepSto
       throw new Error(`Lighthouse failed on ${url}: ${result.lhr.runtimeError.message}`);
     }
     results.push(result.lhr);
+    if (reportPath) writeFileSync(`${reportPath}-${run + 1}.json`, result.report);
   }
   return {
     ...auditFigures(computeMedianRun(results)),
@@ -141,13 +153,23 @@ export async function lighthouseAudit(port, url, { runs = 3, beforeEach, keepSto
   };
 }
 
-/** The login page as a stranger opens it, and the timeline as a parent with a session opens it. */
-export async function runLighthouseAudits({ executablePath, loginUrl, timelineUrl, hub, runs }) {
+/**
+ * The login page as a stranger opens it, and the timeline as a parent with a session opens it;
+ * with `reportDir` every run's full report is kept there.
+ */
+export async function runLighthouseAudits({ executablePath, loginUrl, timelineUrl, hub, runs, reportDir }) {
+  if (reportDir) mkdirSync(reportDir, { recursive: true });
+  const reportPath = (page) => reportDir && join(reportDir, page);
   const browser = await launchAuditBrowser(executablePath);
   try {
-    const login = await lighthouseAudit(browser.port, loginUrl, { runs, beforeEach: () => hub.reset() });
+    const login = await lighthouseAudit(browser.port, loginUrl, {
+      runs,
+      reportPath: reportPath('login'),
+      beforeEach: () => hub.reset(),
+    });
     const timeline = await lighthouseAudit(browser.port, timelineUrl, {
       runs,
+      reportPath: reportPath('timeline'),
       keepStorage: true,
       beforeEach: async () => {
         hub.reset();
@@ -239,10 +261,65 @@ export function lighthouseRows({ login, timeline }) {
   ];
 }
 
-/** The console errors Lighthouse saw, page by page, for the lines under the table. */
+/**
+ * The console errors Lighthouse saw, page by page, for the lines under the table, and the audits
+ * it could not run.
+ */
 export function lighthouseConsoleErrors(audits) {
-  return Object.entries(audits).map(
-    ([page, audit]) =>
-      `Console errors seen by Lighthouse, ${page}: ${audit.consoleErrors.length ? audit.consoleErrors.join('; ') : 'none'}`,
-  );
+  return Object.entries(audits).flatMap(([page, audit]) => [
+    `Console errors seen by Lighthouse, ${page}: ${audit.consoleErrors.length ? audit.consoleErrors.join('; ') : 'none'}`,
+    ...(audit.auditsWithoutResult.length
+      ? [`Lighthouse audits without a result, ${page}: ${audit.auditsWithoutResult.join(', ')}`]
+      : []),
+  ]);
+}
+
+/**
+ * What this Lighthouse cannot name on the Chromium on PATH: the page's largest contentful paint
+ * (its element and moment) and the elements that moved, seen by the page itself in the audit
+ * browser at Lighthouse's phone size, CPU 4x, from an empty cache. `beforeEach` as for the audit.
+ */
+export async function paintWitness(port, url, { beforeEach } = {}) {
+  await beforeEach?.();
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.setViewportSize({ width: 412, height: 823 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const seen = { largest: [], shifts: [] };
+      window.__paintWitness = seen;
+      const name = (node) => {
+        if (!(node instanceof Element)) return String(node?.nodeName ?? 'gone');
+        const classes = [...node.classList].map((value) => `.${value}`).join('');
+        return `${node.localName}${node.id ? `#${node.id}` : ''}${classes}`;
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.largest.push({
+            ms: Math.round(entry.startTime),
+            size: entry.size,
+            element: name(entry.element),
+          });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.shifts.push({
+            value: entry.value,
+            elements: entry.sources.map((source) => name(source.node)),
+          });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => window.__paintWitness);
+    await page.close();
+    return { largestPaint: seen.largest.at(-1), layoutShifts: seen.shifts };
+  } finally {
+    await browser.close();
+  }
 }

@@ -218,6 +218,26 @@ describe('where the app does not start on the login form', () => {
     await page.context().close();
   });
 
+  it('a stored session shows the logo with the first paint, where the busy login page then keeps it', async () => {
+    const refreshToken = await storedSession();
+    // The automatic login waits a while for its answer: long enough to see the busy login page.
+    await env.hub.settings({ latencyMs: 1500 });
+    const { page, release } = await openHeld({ path: '/timeline', localStorage: { refreshToken } });
+    const shellLogo = page.locator('.startup-shell .startup-logo');
+    await shellLogo.waitFor();
+    // Carried by the page itself: drawn without waiting for any request.
+    expect(
+      await shellLogo.evaluate((logo: HTMLImageElement) => logo.complete && logo.src.startsWith('data:')),
+    ).toBe(true);
+    const onShell = await shellLogo.boundingBox();
+    release();
+    await page.locator('#page-login .spinner').waitFor();
+    expect(await isVisible(page, '.startup-shell')).toBe(false);
+    expect(await page.locator('#page-login .login-logo').boundingBox()).toEqual(onShell);
+    await page.locator('.timeline-view').waitFor();
+    await page.context().close();
+  });
+
   it.each(['/device-activation', '/unlock-user?hash=c0ffee&username=demo%40tamrik.nl'])(
     'a page opened by its link at %s starts on the shell, not on the login form',
     async (path) => {
