@@ -4,6 +4,7 @@ import { createMemoryHistory } from 'history';
 import type { Action } from 'redux';
 import { Root } from '../../components/root/Root';
 import { RoutedScreens } from '../../components/root/RoutedScreens';
+import { loadNotifier } from '../../components/noticeHost';
 import { USER_LOGIN_REQUEST } from '../../session/login/loginActions';
 import { appConfig } from '../config';
 import { createAppStore } from '../store';
@@ -47,7 +48,9 @@ function startApp(path = '/login') {
   return { store, actions, recoverable, logins: () => actions.filter((a) => a.type === USER_LOGIN_REQUEST) };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // A login started here loads the notifier: its arrival must not outlive the test page.
+  await loadNotifier();
   container?.remove();
   page.removeAttribute(firstScreenAttribute);
   page.removeAttribute(tappedAttribute);
