@@ -4,7 +4,7 @@ import { createMemoryHistory } from 'history';
 import type { Action } from 'redux';
 import { Root } from '../../components/root/Root';
 import { RoutedScreens } from '../../components/root/RoutedScreens';
-import { loadNotifier } from '../../components/noticeHost';
+import { loadNotifier } from '../../platform/noticeHost';
 import { USER_LOGIN_REQUEST } from '../../session/login/loginActions';
 import { appConfig } from '../config';
 import { createAppStore } from '../store';
