@@ -12,8 +12,9 @@ export type RoutePaths = Readonly<Joined<RoutesOf<(typeof featureOutlines)[numbe
  * Every page path of the app, gathered from the features' outlines; pages and workflows navigate
  * only through these names (`routePaths.routeTimeline`).
  */
+const outlines: readonly FeatureOutline[] = featureOutlines;
 export const routePaths = {
-  ...joinClaims(featureOutlines as readonly FeatureOutline[], 'route', (outline) => outline.routes),
+  ...joinClaims(outlines, 'route', (outline) => outline.routes),
 } as RoutePaths;
 
 export type RoutePath = RoutePaths[keyof RoutePaths];

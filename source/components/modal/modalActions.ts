@@ -65,7 +65,7 @@ export function* waitForModalClose(id: number) {
   if ((yield* openId()) !== id) return cancelled;
   // Every action may be the one that closes or replaces the dialog, so each is looked at in turn.
   while (true) {
-    const action = (yield* take('*')) as ModalFlowAction;
+    const action = yield* take<ModalFlowAction>('*');
     const closing = action.payload?.id;
     if (action.type === CLOSE_MODAL && (closing === undefined || closing === id)) {
       return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : cancelled;
