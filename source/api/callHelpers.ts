@@ -117,11 +117,11 @@ let refreshRequestedByCaller = false;
 type TokenWait = 'go' | 'failed' | 'outage';
 
 /** `force`: the server refused the token, whatever the device clock says of its expiry. */
-function* waitForFreshToken(force = false) {
+function* waitForFreshToken(force = false): Generator<unknown, TokenWait> {
   const refreshing = yield* select((state: RootState) => state.uiState.refreshing);
   if (refreshing || refreshRequestedByCaller) return yield* awaitRefreshOutcome();
   if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) {
-    return 'go' as const;
+    return 'go';
   }
   refreshRequestedByCaller = true;
   try {
@@ -134,17 +134,17 @@ function* waitForFreshToken(force = false) {
 
 const outageReasons: ReadonlySet<unknown> = new Set<RefreshAbortReason>(['maintenance', 'server']);
 
-function* awaitRefreshOutcome() {
+function* awaitRefreshOutcome(): Generator<unknown, TokenWait> {
   const outcome = yield* take<{ type: string; reason?: RefreshAbortReason }>([
     TOKEN_REFRESH_SUCCEEDED,
     TOKEN_REFRESH_ABORTED,
     TOKEN_REFRESH_FAILED,
   ]);
-  if (outcome.type === TOKEN_REFRESH_FAILED) return 'failed' as const;
+  if (outcome.type === TOKEN_REFRESH_FAILED) return 'failed';
   if (outcome.type === TOKEN_REFRESH_ABORTED && outageReasons.has(outcome.reason)) {
-    return 'outage' as const;
+    return 'outage';
   }
-  return 'go' as const;
+  return 'go';
 }
 
 export const isUnauthorized = (result: unknown): boolean =>

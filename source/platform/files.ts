@@ -112,9 +112,9 @@ export function createBrowserFileService(win: Window = window): FileService {
       const entry = await stepOf<NativeFileEntry>('file', (ok, fail) =>
         fileSystem.root.getFile(name, { create: true, exclusive: false }, ok, fail),
       );
-      await stepOf<void>('write', (ok, fail) =>
+      await stepOf<null>('write', (ok, fail) =>
         entry.createWriter((writer) => {
-          writer.onwriteend = () => ok();
+          writer.onwriteend = () => ok(null);
           writer.onerror = fail;
           writer.write(new Blob([bytes], { type: 'application/pdf' }));
         }, fail),

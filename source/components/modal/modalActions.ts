@@ -64,7 +64,7 @@ export function* waitForModalClose(id: number) {
   const cancelled: ModalStatus = MODAL_CANCEL;
   if ((yield* openId()) !== id) return cancelled;
   // Every action may be the one that closes or replaces the dialog, so each is looked at in turn.
-  while (true) {
+  for (;;) {
     const action = yield* take<ModalFlowAction>('*');
     const closing = action.payload?.id;
     if (action.type === CLOSE_MODAL && (closing === undefined || closing === id)) {

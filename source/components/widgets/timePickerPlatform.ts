@@ -1,5 +1,6 @@
 /** Apple's web views (Safari, and the app's on iOS) get their own time input; Chrome on iOS does not. */
 export function usesNativeTimeInput(nav: Pick<Navigator, 'vendor' | 'userAgent'> = globalThis.navigator) {
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the only sign of Apple's engine that Chrome on iOS lacks
   return nav.vendor.startsWith('Apple') && !nav.userAgent.includes('CriOS');
 }
 
