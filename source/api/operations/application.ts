@@ -16,7 +16,7 @@ export interface EmailSettingsSave {
 function themePath(themeId: ThemeId | null | undefined): string {
   const path = '/v2/application/themes/download';
   if (!themeId) return path;
-  // Read as any text: a stored choice from an older version may name a type this one lacks.
+  // Read as a text, so that an id of a type this code does not know is refused with its name.
   const type: string = themeId.type;
   if (type === 'pincode') return path + url`?application_type=ouderportaal&pin_code=${themeId.value}`;
   if (type === 'hostname') return path + url`?application_type=ouderportaal&hostname=${themeId.value}`;
