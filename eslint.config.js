@@ -9,11 +9,18 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['source/**/*.{ts,tsx}', 'tests/**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser } },
+    extends: [tseslint.configs.strictTypeChecked],
+    languageOptions: {
+      globals: { ...globals.browser },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // `onClick={() => dispatch(action)}` reads as what it is.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
     },
   },
   {

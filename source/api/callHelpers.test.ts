@@ -190,7 +190,7 @@ describe('callApiHoldingNotice', () => {
     const answer = (_credentials: CredentialStore) => reply() as Promise<ApiResult>;
     const shown = runCall(() => callApi(answer, credentials));
     await vi.advanceTimersByTimeAsync(30000);
-    const expected = await shown.toPromise();
+    const expected: unknown = await shown.toPromise();
     const notice = vi.mocked(showErrorNotice).mock.calls;
     expect(notice).toHaveLength(1);
     const shownNotice = notice[0];
@@ -198,7 +198,7 @@ describe('callApiHoldingNotice', () => {
 
     const held = runCall(() => callApiHoldingNotice(answer, credentials));
     await vi.advanceTimersByTimeAsync(30000);
-    const result = (await held.toPromise()) as ApiResult;
+    const result = await held.toPromise<ApiResult>();
     expect(result).toEqual(expected);
     expect(showErrorNotice).not.toHaveBeenCalled();
     showCallFailureNotice(result);
@@ -268,9 +268,9 @@ describe('token refresh before a call', () => {
       message: { data: { access_token: newAccess, refresh_token: newRefresh } },
     });
     const seenTokens: unknown[] = [];
-    const operation = vi.fn(async (s: CredentialStore) => {
+    const operation = vi.fn((s: CredentialStore) => {
       seenTokens.push(s.accessToken);
-      return ok;
+      return Promise.resolve(ok);
     });
     const task = runThreeCalls(operation);
     await vi.advanceTimersByTimeAsync(0);
@@ -306,9 +306,9 @@ describe('token refresh before a call', () => {
     vi.mocked(apiExchangeRefreshToken).mockReturnValue(new Promise(() => {}));
     const oldAccess = credentials.accessToken;
     const seenTokens: unknown[] = [];
-    const operation = vi.fn(async (s: CredentialStore) => {
+    const operation = vi.fn((s: CredentialStore) => {
       seenTokens.push(s.accessToken);
-      return ok;
+      return Promise.resolve(ok);
     });
     const task = runThreeCalls(operation);
     await vi.advanceTimersByTimeAsync(29999);
@@ -357,8 +357,8 @@ describe('token refresh before a call', () => {
 
     it('goes on once the refresh answers again: the next call is sent with new tokens', async () => {
       refreshReply({ error: true, status: 503, message: {} })();
-      const operation = vi.fn(async (s: CredentialStore) =>
-        s.accessToken === newAccess ? ok : refusedToken,
+      const operation = vi.fn((s: CredentialStore) =>
+        Promise.resolve(s.accessToken === newAccess ? ok : refusedToken),
       );
       await runCall(() => callApi(operation, credentials)).toPromise();
       expect(showError).toHaveBeenCalledOnce();
@@ -410,9 +410,9 @@ describe('token refresh before a call', () => {
     ] as const)('%s refreshes once and sends it once more with the new token', async (_name, helper) => {
       renewed();
       const seenTokens: unknown[] = [];
-      const operation = vi.fn(async (s: CredentialStore) => {
+      const operation = vi.fn((s: CredentialStore) => {
         seenTokens.push(s.accessToken);
-        return seenTokens.length === 1 ? unauthorized : ok;
+        return Promise.resolve(seenTokens.length === 1 ? unauthorized : ok);
       });
       const task = runCall(() => helper(operation, credentials));
       await vi.advanceTimersByTimeAsync(0);

@@ -11,6 +11,7 @@ import {
 } from '../session/sessionActions';
 import { reportSessionOutage } from '../session/sessionOutage';
 import { translate } from '../session/texts/translate';
+import { isRecord, recordOf } from '../utils/records';
 import type { ApiResult } from './apiTypes';
 import { getCredentialStore } from './credentialStore';
 import { tokenExpiresWithin } from './tokens';
@@ -30,7 +31,7 @@ const statusTextKeys: Record<number, string> = {
   413: 'general_too_large',
 };
 
-const failureResult = (text: string): ApiResult => ({ error: true, message: { message: text } });
+const failureResult = <T>(text: string): ApiResult<T> => ({ error: true, message: { message: text } });
 
 /** Every browser rejects fetch with a TypeError when the server cannot be reached; only the wording differs. */
 export const isNetworkFailure = (error: unknown): boolean =>
@@ -39,17 +40,18 @@ export const isNetworkFailure = (error: unknown): boolean =>
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 function showReplyNotice(result: ApiResult, requestIdText: string): void {
-  const reply = result.message && typeof result.message === 'object' ? result.message : {};
+  const reply = recordOf(result.message);
   let requestId: string | undefined = requestIdText;
-  if ('meta' in reply && reply.meta && typeof reply.meta === 'object') {
-    const id = (reply.meta as { request_id?: unknown }).request_id;
-    requestId = id === undefined || id === null ? undefined : String(id);
+  const { meta } = reply;
+  if (meta && typeof meta === 'object') {
+    const id = 'request_id' in meta ? meta.request_id : undefined;
+    requestId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
   }
-  const errors = 'errors' in reply && Array.isArray(reply.errors) ? reply.errors : [];
+  const errors: unknown[] = Array.isArray(reply.errors) ? reply.errors : [];
   const statusKey = result.status === undefined ? undefined : statusTextKeys[result.status];
   const candidates: unknown[] = [
-    (errors[0] as { message?: unknown } | undefined)?.message,
-    'message' in reply ? reply.message : undefined,
+    recordOf(errors[0]).message,
+    reply.message,
     statusKey === undefined ? undefined : translate(statusKey),
     translate('general_onbekend'),
   ];
@@ -58,7 +60,7 @@ function showReplyNotice(result: ApiResult, requestIdText: string): void {
 
 /** The plain call: the operation's result; its exceptions pass through. */
 export function* callDirect<Args extends unknown[], R>(operation: Operation<Args, R>, ...args: Args) {
-  return (yield* call(operation as (...a: unknown[]) => R | Promise<R>, ...args)) as Awaited<R>;
+  return (yield* call(operation, ...args)) as Awaited<R>;
 }
 
 /**
@@ -67,7 +69,7 @@ export function* callDirect<Args extends unknown[], R>(operation: Operation<Args
  */
 function* withTimeoutAndNotices<Args extends unknown[], T>(
   quietUnauthorized: boolean,
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  operation: Operation<Args, ApiResult<T> | undefined>,
   args: Args,
 ) {
   const result = yield* timeoutWithoutNotices(operation, args);
@@ -77,23 +79,23 @@ function* withTimeoutAndNotices<Args extends unknown[], T>(
 
 /** The race against 30 s: every failure becomes an error result whose `message.message` names it. */
 function* timeoutWithoutNotices<Args extends unknown[], T>(
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  operation: Operation<Args, ApiResult<T> | undefined>,
   args: Args,
 ) {
   let failureText = translate('login_network_error');
   try {
     const { result, timedOut } = yield* race({
-      result: call(callDirect<Args, ApiResult<T> | undefined | void>, operation, ...args),
+      result: call(callDirect<Args, ApiResult<T> | undefined>, operation, ...args),
       timedOut: delay(noticeTimeoutMs),
     });
-    if (timedOut) return failureResult(translate('fetch_failed_timeout')) as ApiResult<T>;
+    if (timedOut) return failureResult<T>(translate('fetch_failed_timeout'));
     if (!result) {
       failureText = translate('general_onbekend');
       throw new Error('the operation gave no result');
     }
     return result;
   } catch (error) {
-    return failureResult(isNetworkFailure(error) ? translate('fetch_failed') : failureText) as ApiResult<T>;
+    return failureResult<T>(isNetworkFailure(error) ? translate('fetch_failed') : failureText);
   }
 }
 
@@ -115,11 +117,11 @@ let refreshRequestedByCaller = false;
 type TokenWait = 'go' | 'failed' | 'outage';
 
 /** `force`: the server refused the token, whatever the device clock says of its expiry. */
-function* waitForFreshToken(force = false) {
+function* waitForFreshToken(force = false): Generator<unknown, TokenWait> {
   const refreshing = yield* select((state: RootState) => state.uiState.refreshing);
   if (refreshing || refreshRequestedByCaller) return yield* awaitRefreshOutcome();
   if (!force && !tokenExpiresWithin(getCredentialStore().accessToken, accessTokenMarginSeconds)) {
-    return 'go' as TokenWait;
+    return 'go';
   }
   refreshRequestedByCaller = true;
   try {
@@ -132,23 +134,21 @@ function* waitForFreshToken(force = false) {
 
 const outageReasons: ReadonlySet<unknown> = new Set<RefreshAbortReason>(['maintenance', 'server']);
 
-function* awaitRefreshOutcome() {
-  const outcome = (yield* take([TOKEN_REFRESH_SUCCEEDED, TOKEN_REFRESH_ABORTED, TOKEN_REFRESH_FAILED])) as {
-    type: string;
-    reason?: RefreshAbortReason;
-  };
-  if (outcome.type === TOKEN_REFRESH_FAILED) return 'failed' as TokenWait;
+function* awaitRefreshOutcome(): Generator<unknown, TokenWait> {
+  const outcome = yield* take<{ type: string; reason?: RefreshAbortReason }>([
+    TOKEN_REFRESH_SUCCEEDED,
+    TOKEN_REFRESH_ABORTED,
+    TOKEN_REFRESH_FAILED,
+  ]);
+  if (outcome.type === TOKEN_REFRESH_FAILED) return 'failed';
   if (outcome.type === TOKEN_REFRESH_ABORTED && outageReasons.has(outcome.reason)) {
-    return 'outage' as TokenWait;
+    return 'outage';
   }
-  return 'go' as TokenWait;
+  return 'go';
 }
 
 export const isUnauthorized = (result: unknown): boolean =>
-  typeof result === 'object' &&
-  result !== null &&
-  (result as ApiResult).error &&
-  (result as ApiResult).status === 401;
+  isRecord(result) && Boolean(result.error) && result.status === 401;
 
 /**
  * Makes the call once the access token is fresh; gives nothing when the refresh failed. A call the
@@ -185,7 +185,7 @@ function outage<R>(refusal: R): R {
 
 /** For public pages: time-out and notices, no token check. */
 export function* callApiWithoutRefresh<Args extends unknown[], T>(
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  operation: Operation<Args, ApiResult<T> | undefined>,
   ...args: Args
 ) {
   return yield* withTimeoutAndNotices(false, operation, args);
@@ -193,7 +193,7 @@ export function* callApiWithoutRefresh<Args extends unknown[], T>(
 
 /** The usual call: a fresh token, then time-out and notices. Nothing when the refresh failed. */
 export function* callApi<Args extends unknown[], T>(
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  operation: Operation<Args, ApiResult<T> | undefined>,
   ...args: Args
 ) {
   return yield* withTokenRefresh((lastTry) => withTimeoutAndNotices(!lastTry, operation, args));
@@ -205,7 +205,7 @@ export function* callApi<Args extends unknown[], T>(
  * (`showCallFailureNotice`) only when the change did not happen.
  */
 export function* callApiHoldingNotice<Args extends unknown[], T>(
-  operation: Operation<Args, ApiResult<T> | undefined | void>,
+  operation: Operation<Args, ApiResult<T> | undefined>,
   ...args: Args
 ) {
   return yield* withTokenRefresh(() => timeoutWithoutNotices(operation, args));

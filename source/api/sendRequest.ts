@@ -1,4 +1,9 @@
-import type { ApiResult, HttpMethod } from './apiTypes';
+import { isRecord } from '../utils/records';
+import type { ApiReply, ApiResult, HttpMethod } from './apiTypes';
+
+/** A JSON body that is neither a record nor a text (a list, a number, null) carries nothing the app reads. */
+const replyMessage = (parsed: unknown): ApiReply | string =>
+  isRecord(parsed) || typeof parsed === 'string' ? parsed : {};
 
 /**
  * Performs one request and turns every reply into an ApiResult. A failure to reach the server
@@ -26,7 +31,8 @@ export async function sendRequest(
   // A 204 has no body by definition: that is a success, not an unreadable reply.
   if (response.status === 204 && text === '') return { error: false, message: {}, status: 204 };
   try {
-    return { error: !success, message: JSON.parse(text), status: response.status };
+    const parsed: unknown = JSON.parse(text);
+    return { error: !success, message: replyMessage(parsed), status: response.status };
   } catch {
     return { error: true, message: {}, status: response.status };
   }

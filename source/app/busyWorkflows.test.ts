@@ -7,6 +7,7 @@ import { startUpFeatures } from './startUpFeatures';
 import { workflowsInStartOrder } from './workflowsInStartOrder';
 import { startUpWorkflows } from './startUpWorkflows';
 import type { WorkflowName } from './workflowStartOrder';
+import { defined } from '../testing/defined';
 
 const watchers = new Map(
   workflowsInStartOrder([...startUpFeatures, ...startUpWorkflows, ...features]).map(({ name, watcher }) => [
@@ -69,7 +70,7 @@ it.each(cases)(
     vi.stubGlobal('fetch', server.fetch);
     const watcher = watchers.get(name);
     expect(watcher).toBeDefined();
-    harness.run(watcher!, getCredentialStore());
+    harness.run(defined(watcher, 'watcher'), getCredentialStore());
     const finished = () => harness.ofType(done).length;
 
     harness.store.dispatch(action);

@@ -35,9 +35,11 @@ export const appBuildTarget = 'app';
 export const webBuildTarget = 'web';
 
 /** Compiled build constants; kept in one mutable record so tests can switch a build kind. */
+const builtFor: string = __TAMRIK_CONFIG__.buildTarget;
+
 export const buildConstants = {
   ENVIRONMENT: __TAMRIK_CONFIG__.environment,
-  buildTarget: __TAMRIK_CONFIG__.buildTarget as string,
+  buildTarget: builtFor,
   defaultTimeoutSeconds: 30,
   /** A failed theme download keeps the built-in or customer theme instead of emptying it. */
   keepFallbackThemeOnError: true,

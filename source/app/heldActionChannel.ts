@@ -14,7 +14,7 @@ export interface HeldActionChannel {
 /** The workflow runner's action channel, which can keep actions back while the workflows start later. */
 export function createHeldActionChannel(): HeldActionChannel {
   const channel = stdChannel<Action>();
-  const forward = channel.put;
+  const forward = channel.put.bind(channel);
   let held: Action[] | undefined;
   channel.put = (action) => {
     if (held) held.push(action);

@@ -1,5 +1,3 @@
-type Id = number | string | null | undefined;
-
 const decimalNumber = /^-?\d+(\.\d+)?$/;
 
 function readsAs(text: string, number: number): boolean {
@@ -8,7 +6,7 @@ function readsAs(text: string, number: number): boolean {
 }
 
 /** Ids arrive as numbers from the server and as texts from routes and queries; both forms match. */
-export function idsMatch(first: Id | unknown, second: Id | unknown): boolean {
+export function idsMatch(first: unknown, second: unknown): boolean {
   const firstAbsent = first === null || first === undefined;
   const secondAbsent = second === null || second === undefined;
   if (firstAbsent || secondAbsent) return firstAbsent && secondAbsent;

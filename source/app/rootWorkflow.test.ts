@@ -26,7 +26,7 @@ function startAt(path: string) {
   const app = createAppStore(history);
   const seen: UnknownAction[] = [];
   app.runWorkflow(function* () {
-    while (true) seen.push(yield* take('*'));
+    for (;;) seen.push(yield* take('*'));
   });
   return { ...app, memory: history, seen, credentials: new CredentialStore() };
 }

@@ -12,8 +12,9 @@ export type RoutePaths = Readonly<Joined<RoutesOf<(typeof featureOutlines)[numbe
  * Every page path of the app, gathered from the features' outlines; pages and workflows navigate
  * only through these names (`routePaths.routeTimeline`).
  */
+const outlines: readonly FeatureOutline[] = featureOutlines;
 export const routePaths = {
-  ...joinClaims(featureOutlines as readonly FeatureOutline[], 'route', (outline) => outline.routes),
+  ...joinClaims(outlines, 'route', (outline) => outline.routes),
 } as RoutePaths;
 
 export type RoutePath = RoutePaths[keyof RoutePaths];
@@ -27,7 +28,10 @@ export const routeIndex = '/';
  * The path with every ":name" part replaced by that parameter, percent-encoded so that a value
  * cannot add path segments; a parameter that is not given leaves its part as it is.
  */
-export function buildRoute(path: string, params: Record<string, string | number | undefined> = {}): string {
+export function buildRoute(
+  path: string,
+  params: Record<string, string | number | null | undefined> = {},
+): string {
   return path.replace(/:([A-Za-z0-9_]+)/g, (part, name: string) => {
     const value = params[name];
     return value === undefined || value === null ? part : encodeURIComponent(String(value));

@@ -20,6 +20,7 @@ describe('errorCatcher', () => {
     ['tekst', 'tekst'],
   ])('reports %j as a notice without request id and returns normally', (thrown, message) => {
     const next = () => {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the catcher is tested on a thrown non-error
       throw thrown;
     };
     expect(errorCatcher(api)(next)({ type: 'X' })).toBeUndefined();
@@ -38,7 +39,7 @@ it('a workflow that puts an action the store refuses carries on', () => {
   const { store, runWorkflow } = createAppStore(createMemoryHistory());
   const handled: string[] = [];
   runWorkflow(function* () {
-    while (true) {
+    for (;;) {
       yield* take('GO');
       yield* put({ type: 'SUCCESS', dataType: 'unheardOf' });
       handled.push('GO');
@@ -67,7 +68,7 @@ it('the synchronised history reads its location from the routing branch', () => 
 describe('workflows started after the first screen', () => {
   const recorder = (seen: string[]) =>
     function* () {
-      while (true) seen.push((yield* take('*')).type);
+      for (;;) seen.push((yield* take('*')).type);
     };
 
   it('see, in order, what was dispatched while the actions were held, and nothing from before', () => {

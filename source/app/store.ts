@@ -59,7 +59,12 @@ export function createAppStore(
     devTools,
   });
   const syncedHistory = createReduxHistory(store);
-  return { store, history: syncedHistory, runWorkflow: workflowRunner.run, holdActions: actions.hold };
+  return {
+    store,
+    history: syncedHistory,
+    runWorkflow: workflowRunner.run.bind(workflowRunner),
+    holdActions: actions.hold,
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -10,9 +10,8 @@ export function workflowsInStartOrder(
   features: readonly FeatureDescriptor[],
 ): { name: string; watcher: Watcher }[] {
   const claims = joinClaims(features, 'workflow', (feature) => feature.watchers as Claims<Watcher>);
-  const unordered = Object.keys(claims).filter(
-    (name) => !(workflowStartOrder as readonly string[]).includes(name),
-  );
+  const ordered: ReadonlySet<string> = new Set(workflowStartOrder);
+  const unordered = Object.keys(claims).filter((name) => !ordered.has(name));
   if (unordered.length > 0) throw new Error(`Workflows without a start place: ${unordered.join(', ')}`);
   return workflowStartOrder.flatMap((name) => {
     const watcher = Object.hasOwn(claims, name) ? claims[name] : undefined;

@@ -79,7 +79,7 @@ function fakeSentry() {
     setUser: (user: unknown) => calls.users.push(user),
     captureConsoleIntegration: () => ({ name: 'CaptureConsole' }),
   };
-  return { calls, load: vi.fn(async () => module as unknown as SentryLike) };
+  return { calls, load: vi.fn(() => Promise.resolve(module as unknown as SentryLike)) };
 }
 
 describe('browser crash reporter', () => {
@@ -118,9 +118,9 @@ describe('browser crash reporter', () => {
     const sent: string[] = [];
     vi.stubGlobal(
       'fetch',
-      vi.fn(async (_address: unknown, request?: { body?: unknown }) => {
+      vi.fn((_address: unknown, request?: { body?: unknown }) => {
         sent.push(String(request?.body));
-        return new Response('{}', { status: 200 });
+        return Promise.resolve(new Response('{}', { status: 200 }));
       }),
     );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -31,22 +31,28 @@ export function scrubText(text: string): string {
 const maxDepth = 12;
 
 /** A copy of a report or breadcrumb without tokens, passwords and other secrets, at any depth. */
-export function scrubReport<T>(value: T, depth = 0): T {
-  if (typeof value === 'string') return scrubText(value) as T;
+export function scrubReport<T>(value: T): T;
+export function scrubReport(value: unknown): unknown {
+  return scrubValue(value, 0);
+}
+
+function scrubValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (depth > maxDepth) return filtered as T;
+  if (depth > maxDepth) return filtered;
   if (Array.isArray(value)) {
+    const items: unknown[] = value;
     // Query strings also come as [name, value] pairs.
-    if (value.length === 2 && typeof value[0] === 'string' && secretKey.test(value[0])) {
-      return [value[0], filtered] as T;
+    if (items.length === 2 && typeof items[0] === 'string' && secretKey.test(items[0])) {
+      return [items[0], filtered];
     }
-    return value.map((item) => scrubReport(item, depth + 1)) as T;
+    return items.map((item) => scrubValue(item, depth + 1));
   }
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = secretKey.test(key) && item !== undefined ? filtered : scrubReport(item, depth + 1);
+    copy[key] = secretKey.test(key) && item !== undefined ? filtered : scrubValue(item, depth + 1);
   }
-  return copy as T;
+  return copy;
 }
 
 /** Loads the reporting library only when an address is configured, so the bundle stays small. */
@@ -95,11 +101,15 @@ export function createBrowserCrashReporter(
   return reporter;
 }
 
+export interface FakeCrashReporter extends CrashReporter {
+  address?: string;
+  captured: Array<{ error: unknown; requestId?: string }>;
+  user?: Record<string, unknown> | null;
+}
+
 export function createFakeCrashReporter() {
-  const fake = {
-    address: undefined as string | undefined,
-    captured: [] as Array<{ error: unknown; requestId?: string }>,
-    user: undefined as Record<string, unknown> | undefined | null,
+  const fake: FakeCrashReporter = {
+    captured: [],
     start(address: string) {
       if (address) fake.address = address;
     },
@@ -113,5 +123,5 @@ export function createFakeCrashReporter() {
       if (fake.address) fake.user = null;
     },
   };
-  return fake satisfies CrashReporter;
+  return fake;
 }

@@ -27,11 +27,10 @@ export function createBrowserFeedback(win: Window = window): DeviceFeedback {
 }
 
 export function createFakeFeedback() {
-  const fake = {
-    badge: undefined as number | undefined,
+  const fake: DeviceFeedback & { badge?: number; haptics: number } = {
     haptics: 0,
     setBadge: (count: number) => void (fake.badge = count),
     hapticImpact: () => void (fake.haptics += 1),
   };
-  return fake satisfies DeviceFeedback;
+  return fake;
 }

@@ -112,9 +112,9 @@ export function createBrowserFileService(win: Window = window): FileService {
       const entry = await stepOf<NativeFileEntry>('file', (ok, fail) =>
         fileSystem.root.getFile(name, { create: true, exclusive: false }, ok, fail),
       );
-      await stepOf<void>('write', (ok, fail) =>
+      await stepOf<null>('write', (ok, fail) =>
         entry.createWriter((writer) => {
-          writer.onwriteend = () => ok();
+          writer.onwriteend = () => ok(null);
           writer.onerror = fail;
           writer.write(new Blob([bytes], { type: 'application/pdf' }));
         }, fail),
@@ -137,21 +137,24 @@ export function createBrowserFileService(win: Window = window): FileService {
 
 /** Records writes, openings and offered downloads; a step can be made to fail. */
 export function createFakeFileService(options: { hasFileSystem?: boolean; failAt?: FileStep | 'open' } = {}) {
+  const opened: Array<{ url: string; mimeType: string }> = [];
+  const offered: Array<{ name: string; mimeType: string; bytes: Uint8Array }> = [];
   const fake = {
     hasFileSystem: options.hasFileSystem ?? true,
     written: new Map<string, Uint8Array>(),
-    opened: [] as Array<{ url: string; mimeType: string }>,
-    offered: [] as Array<{ name: string; mimeType: string; bytes: Uint8Array }>,
-    async writeTemporaryFile(name: string, bytes: ArrayBuffer) {
+    opened,
+    offered,
+    writeTemporaryFile(name: string, bytes: ArrayBuffer) {
       if (options.failAt && options.failAt !== 'open') {
-        throw new FileStepError(options.failAt, new Error('fake failure'));
+        return Promise.reject(new FileStepError(options.failAt, new Error('fake failure')));
       }
       fake.written.set(name, new Uint8Array(bytes));
-      return `file:///tmp/${name}`;
+      return Promise.resolve(`file:///tmp/${name}`);
     },
-    async openFile(url: string, mimeType: string) {
-      if (options.failAt === 'open') throw new Error('no application for this file');
+    openFile(url: string, mimeType: string) {
+      if (options.failAt === 'open') return Promise.reject(new Error('no application for this file'));
       fake.opened.push({ url, mimeType });
+      return Promise.resolve();
     },
     offerForSaving(bytes: ArrayBuffer, name: string, mimeType: string) {
       fake.offered.push({ name, mimeType, bytes: new Uint8Array(bytes) });

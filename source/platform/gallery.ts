@@ -19,15 +19,17 @@ export type NativeBridge = (
 ) => void;
 
 /** The caller side of the native gallery service: checks its arguments, then hands the picture over. */
+const isCallback = (value: unknown): value is (result?: unknown) => void => typeof value === 'function';
+
 export function createPluginGallery(bridge: NativeBridge): GalleryService {
   return {
     canSaveToLibrary: true,
     saveImageDataToLibrary(successCallback, failureCallback, base64Data) {
-      if (typeof successCallback !== 'function') {
+      if (!isCallback(successCallback)) {
         console.log('imageToGallerySaverPlugin Error: successCallback is not a function');
         return;
       }
-      if (typeof failureCallback !== 'function') {
+      if (!isCallback(failureCallback)) {
         console.log('imageToGallerySaverPlugin Error: failureCallback is not a function');
         return;
       }
@@ -36,13 +38,7 @@ export function createPluginGallery(bridge: NativeBridge): GalleryService {
         return;
       }
       const imageData = base64Data.replace(pngDataUrlPrefix, '');
-      bridge(
-        successCallback as () => void,
-        failureCallback as () => void,
-        galleryServiceName,
-        galleryActionName,
-        [imageData],
-      );
+      bridge(successCallback, failureCallback, galleryServiceName, galleryActionName, [imageData]);
     },
   };
 }
@@ -64,7 +60,7 @@ export function createBrowserGallery(win: Window = window): GalleryService {
       const exec = bridge();
       if (typeof exec === 'function') {
         createPluginGallery(exec).saveImageDataToLibrary(successCallback, failureCallback, base64Data);
-      } else if (typeof failureCallback === 'function') {
+      } else if (isCallback(failureCallback)) {
         failureCallback(new Error('no photo gallery here'));
       }
     },
@@ -73,10 +69,9 @@ export function createBrowserGallery(win: Window = window): GalleryService {
 
 /** A gallery that records what it was given; `fails` makes the native side report a failure. */
 export function createFakeGallery(options: { fails?: boolean } = {}) {
-  const fake = {
-    saved: [] as string[],
-    bridgeCalls: [] as Array<{ service: string; action: string; args: unknown[] }>,
-  };
+  const saved: string[] = [];
+  const bridgeCalls: Array<{ service: string; action: string; args: unknown[] }> = [];
+  const fake = { saved, bridgeCalls };
   const plugin = createPluginGallery((success, failure, service, action, args) => {
     fake.bridgeCalls.push({ service, action, args });
     if (options.fails) failure(new Error('gallery refused'));

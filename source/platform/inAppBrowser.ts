@@ -43,10 +43,14 @@ export function createBrowserInAppBrowser(win: Window = window): InAppBrowser {
 
 /** A device's browser for tests and for the build's first-screen drawing: it only notes what it was asked to show. */
 export function createFakeInAppBrowser(available = false) {
+  const shown: string[] = [];
   const fake = {
-    shown: [] as string[],
-    isAvailable: async () => available,
-    show: async (url: string) => void fake.shown.push(url),
+    shown,
+    isAvailable: () => Promise.resolve(available),
+    show: (url: string) => {
+      shown.push(url);
+      return Promise.resolve();
+    },
   };
   return fake satisfies InAppBrowser;
 }

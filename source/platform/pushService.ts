@@ -25,9 +25,8 @@ export interface PushService {
   init(options: PushOptions): PushHandle;
 }
 
-interface NativePushHandle {
-  on(event: string, listener: (event: unknown) => void): void;
-  off(event: string, listener: (event: unknown) => void): void;
+/** The plugin's handle: the same events as ours, its unregistering by callbacks. */
+interface NativePushHandle extends Pick<PushHandle, 'on' | 'off'> {
   unregister(success: () => void, failure: (error: unknown) => void): void;
 }
 
@@ -45,9 +44,8 @@ export function createBrowserPushService(win: Window = window): PushService {
       if (!native) throw new Error('push notifications are not available here');
       const handle = native.init(options);
       return {
-        on: (event: string, listener: (event: never) => void) =>
-          handle.on(event, listener as (event: unknown) => void),
-        off: (event, listener) => handle.off(event, listener as (event: unknown) => void),
+        on: handle.on.bind(handle),
+        off: handle.off.bind(handle),
         unregister: () => new Promise((resolve, reject) => handle.unregister(resolve, reject)),
       };
     },
@@ -61,30 +59,39 @@ export interface FakePushHandle extends PushHandle {
   unregistered: number;
 }
 
+type PushSubscription =
+  | ['registration', (event: PushRegistrationEvent) => void]
+  | ['notification', (event: PushNotificationEvent) => void];
+type PushEmission = ['registration', PushRegistrationEvent] | ['notification', PushNotificationEvent];
+
 export function createFakePushService(options: { unregisterFails?: boolean } = {}) {
   const listeners = {
-    registration: new Set<(e: never) => void>(),
-    notification: new Set<(e: never) => void>(),
+    registration: new Set<(e: PushRegistrationEvent) => void>(),
+    notification: new Set<(e: PushNotificationEvent) => void>(),
   };
-  const handle = {
+  const handle: FakePushHandle = {
     unregistered: 0,
-    on(event: 'registration' | 'notification', listener: (e: never) => void) {
-      listeners[event].add(listener);
+    on(...[event, listener]: PushSubscription) {
+      if (event === 'registration') listeners.registration.add(listener);
+      else listeners.notification.add(listener);
     },
-    off(event: 'registration' | 'notification', listener: (e: never) => void) {
-      listeners[event].delete(listener);
+    off(event, listener) {
+      const set: Set<(e: never) => void> = listeners[event];
+      set.delete(listener);
     },
-    async unregister() {
+    unregister() {
       handle.unregistered += 1;
-      if (options.unregisterFails) throw new Error('unregister failed');
+      return options.unregisterFails ? Promise.reject(new Error('unregister failed')) : Promise.resolve();
     },
-    emit(event: 'registration' | 'notification', payload: unknown) {
-      listeners[event].forEach((listener) => (listener as (e: unknown) => void)(payload));
+    emit(...[event, payload]: PushEmission) {
+      if (event === 'registration') listeners.registration.forEach((listener) => listener(payload));
+      else listeners.notification.forEach((listener) => listener(payload));
     },
-    listenerCount: (event: 'registration' | 'notification') => listeners[event].size,
-  } as FakePushHandle;
+    listenerCount: (event) => listeners[event].size,
+  };
+  const inits: PushOptions[] = [];
   const service = {
-    inits: [] as PushOptions[],
+    inits,
     handle,
     init(pushOptions: PushOptions) {
       service.inits.push(pushOptions);

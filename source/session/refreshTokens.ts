@@ -82,7 +82,7 @@ export function* refreshTokens(action: RequestTokenRefreshAction, credentials: C
     }
     const { exp } = readTokenClaims(refreshToken, { exp: 'exp' });
     // An unreadable expiry gives NaN, which is never "more than 60": the refresh goes out.
-    if (!action.payload?.forceRefresh && wholeMinutesUntil(exp) > renewWithinMinutes) {
+    if (!action.payload.forceRefresh && wholeMinutesUntil(exp) > renewWithinMinutes) {
       yield* put(tokenRefreshAborted());
       return;
     }

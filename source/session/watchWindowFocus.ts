@@ -31,7 +31,7 @@ export function* watchWindowFocus(_credentials?: CredentialStore) {
   const channel = createWindowFocusChannel();
   try {
     // A timer as well as a take: the wait for a focus event is raced against the 45 seconds.
-    while (true) {
+    for (;;) {
       try {
         yield* race({ focused: take(channel), tick: delay(focusCheckIntervalMs) });
         if (yield* select(mayAskForRefresh)) yield* put(requestTokenRefresh(isAppSuspended(), false));

@@ -24,7 +24,7 @@ export const ok = (data: unknown, status = 200) => reply(status, { data, meta: {
 export const refused = (status: number, ...slugs: string[]) =>
   reply(status, {
     errors: slugs.map((slug) => ({ slug, message: 'Server says ' + slug })),
-    meta: { request_id: 'req-' + status },
+    meta: { request_id: `req-${status}` },
   });
 
 export const tokensReply = (extra: Record<string, unknown> = {}) =>

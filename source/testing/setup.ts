@@ -32,6 +32,6 @@ afterEach(() => {
   resetConfigForTests();
   resetTranslationsForTests();
   // Node-environment tests (the development hub) have no web storage.
-  globalThis.localStorage?.clear();
-  globalThis.sessionStorage?.clear();
+  if ('localStorage' in globalThis) localStorage.clear();
+  if ('sessionStorage' in globalThis) sessionStorage.clear();
 });

@@ -13,7 +13,7 @@ export function startWorkflowStore() {
   const tasks: Task[] = [];
   tasks.push(
     runWorkflow(function* recordActions() {
-      while (true) actions.push(yield take('*'));
+      for (;;) actions.push(yield take('*'));
     }),
   );
   return {

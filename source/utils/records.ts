@@ -16,9 +16,9 @@ export function recordOf(value: unknown): Record<string, unknown> {
 /** A copy of `record` without `key`. */
 export function without<T extends object>(record: T, key: string): T {
   if (!Object.hasOwn(record, key)) return record;
-  const copy = { ...record } as Record<string, unknown>;
-  delete copy[key];
-  return copy as T;
+  const copy = { ...record };
+  Reflect.deleteProperty(copy, key);
+  return copy;
 }
 
 /** The named fields of a value that are texts; the others, and every field of a non-record, are left out. */

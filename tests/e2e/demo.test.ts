@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startDemo } from '../../scripts/startDemo.mjs';
@@ -6,8 +7,9 @@ import { startBrowser, takePolicyViolations, type BrowserEnv } from './support/h
 import { demo as demoParent, typeLogin } from './support/login';
 import { e2eMoment } from './support/moment';
 
-let env: BrowserEnv;
-let demo: Awaited<ReturnType<typeof startDemo>>;
+// Unset when the start-up itself failed; the clean-up then has less to close.
+let env: BrowserEnv | undefined;
+let demo: Awaited<ReturnType<typeof startDemo>> | undefined;
 
 beforeAll(async () => {
   // Built and started exactly as `npm start` does it, on ports of the browser tests' own.
@@ -46,7 +48,7 @@ async function brokenPictures(page: Page): Promise<string[]> {
 
 describe('npm start, as a newcomer first sees it', () => {
   it('shows the demo with its logo, avatars, timeline pictures, photos and news, and no console error', async () => {
-    const context = await env.browser.newContext({
+    const context = await defined(env, 'browser').browser.newContext({
       viewport: { width: 1280, height: 800 },
       locale: 'nl-NL',
       timezoneId: 'Europe/Amsterdam',
@@ -65,7 +67,7 @@ describe('npm start, as a newcomer first sees it', () => {
       if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
     });
 
-    await page.goto(demo.appUrl);
+    await page.goto(defined(demo, 'demo').appUrl);
     await page.locator('#login-button').waitFor();
     await page.locator('img.login-logo').waitFor();
     await typeLogin(page, demoParent.username, demoParent.password);

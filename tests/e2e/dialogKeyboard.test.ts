@@ -33,7 +33,7 @@ const focused = (page: Page) =>
     return {
       inDialog: active?.closest('dialog.modal-container') !== null && active?.closest('dialog') !== null,
       deleteButton: active?.classList.contains('inboxmessage-delete') === true,
-      text: active?.textContent?.trim() ?? '',
+      text: active?.textContent.trim() ?? '',
     };
   });
 

@@ -324,7 +324,7 @@ function countdownProblems(): string[] {
   if (document.querySelector('dialog[open], [role="dialog"], .mobileslideinmenu-wrapper.visible')) return [];
   const timer = document.getElementById('order-timer');
   if (!timer) return ['no countdown'];
-  const text = timer.textContent ?? '';
+  const text = timer.textContent;
   if (!/^\d\d:\d\d$/.test(text)) return [`the countdown reads "${text}"`];
   const box = timer.getBoundingClientRect();
   const button = timer.closest('button');

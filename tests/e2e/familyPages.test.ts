@@ -1,3 +1,4 @@
+import { defined } from '../../source/testing/defined';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
@@ -64,7 +65,7 @@ const demoTheme = (
     string,
     { content: Record<string, string> }
   >
-).regenboog!.content;
+).regenboog?.content;
 
 describe('documents and invoices', () => {
   it('lists the four sections and opens an invoice and a document as PDF under their names', async () => {
@@ -214,7 +215,7 @@ describe('information', () => {
       for (const [index, cell] of cells.entries()) {
         expect(Math.abs(cell.left - tableBox.left)).toBeLessThanOrEqual(1);
         expect(Math.abs(cell.width - tableBox.width)).toBeLessThanOrEqual(1);
-        if (index > 0) expect(cell.top).toBeGreaterThanOrEqual(cells[index - 1]!.bottom - 0.5);
+        if (index > 0) expect(cell.top).toBeGreaterThanOrEqual(defined(cells[index - 1]).bottom - 0.5);
       }
     }
 
@@ -223,8 +224,8 @@ describe('information', () => {
     for (const cells of await cellsOfRows()) {
       for (const [index, cell] of cells.entries()) {
         if (index === 0) continue;
-        expect(cell.top).toBeCloseTo(cells[0]!.top, 0);
-        expect(cell.left).toBeGreaterThanOrEqual(cells[index - 1]!.right - 0.5);
+        expect(cell.top).toBeCloseTo(defined(cells[0]).top, 0);
+        expect(cell.left).toBeGreaterThanOrEqual(defined(cells[index - 1]).right - 0.5);
       }
     }
     await page.context().close();
@@ -271,7 +272,7 @@ describe('locations', () => {
         text: getComputedStyle(element).color,
       };
     });
-    expect(colours.background).toBe(rgb(demoTheme.tertiary_1!));
+    expect(colours.background).toBe(rgb(defined(demoTheme?.tertiary_1, 'tertiary colour of the demo theme')));
     // Every text in the one colour that reads well on it.
     expect(colours.texts).toEqual([colours.text]);
     expect(colours.text).not.toBe(colours.background);

@@ -18,7 +18,15 @@ const deviceHashKey = (username: string) =>
 const requestsTo = async (path: string, method = 'POST') =>
   (await env.hub.requests()).filter((entry) => entry.path === path && entry.method === method);
 
-const storage = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
+/** The page's local storage as a record of its texts. */
+const storage = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Array.from({ length: window.localStorage.length }, (_, at) => window.localStorage.key(at) ?? '').map(
+        (key) => [key, window.localStorage.getItem(key)],
+      ),
+    ),
+  );
 
 describe('logging in on the web build', () => {
   it('the demo parent reaches the timeline after the login and its four loads', async () => {

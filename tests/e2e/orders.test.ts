@@ -17,6 +17,9 @@ beforeAll(async () => {
 afterAll(() => env.close());
 beforeEach(() => env.hub.reset());
 
+/** Matches any number; typed as what it stands for, not as the matcher's any. */
+const anyNumber: unknown = expect.any(Number);
+
 const phone = { width: 360, height: 740 };
 const desktop = { width: 1280, height: 800 };
 
@@ -120,7 +123,7 @@ describe('ordering an extra session, as a parent does it', () => {
     await expect.poll(() => lineOf(page, 'Extra dag KDV').locator('select').inputValue()).toBe('invoice');
     const payments = await hubCalls('PUT', '/v2/session-orders/912/set-payment-method-session-order-line');
     expect(payments.map((entry) => entry.body)).toEqual([
-      { session_order_line_id: expect.any(Number), payment_method: 'session-credits' },
+      { session_order_line_id: anyNumber, payment_method: 'session-credits' },
       { session_order_line_id: 9121, payment_method: 'session-credits' },
       { session_order_line_id: 9121, payment_method: 'invoice' },
     ]);

@@ -49,7 +49,7 @@ const cellTexts = (page: Page) =>
   page
     .locator('.datatable tbody tr')
     .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent ?? '')),
+      rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent)),
     );
 
 async function openCredits(page: Page) {

@@ -16,7 +16,10 @@ describe('the files the login page loads', () => {
     const responses: Response[] = [];
     const page = await env.openApp({
       path: '/login',
-      beforeLoad: async (page) => page.on('response', (response) => responses.push(response)),
+      beforeLoad: (page) => {
+        page.on('response', (response) => responses.push(response));
+        return Promise.resolve();
+      },
     });
     await page.waitForSelector('#login-button');
     await page.waitForLoadState('networkidle');

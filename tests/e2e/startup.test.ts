@@ -34,7 +34,13 @@ describe('start-up', () => {
       },
     });
     await page.waitForFunction(() => window.localStorage.getItem('VornWebOuderV1_pincode') === null);
-    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    const stored = await page.evaluate(() =>
+      Object.fromEntries(
+        Array.from({ length: window.localStorage.length }, (_, at) => window.localStorage.key(at) ?? '').map(
+          (key) => [key, window.localStorage.getItem(key)],
+        ),
+      ),
+    );
     expect(stored['user-pin']).toBe('1234');
     expect(Object.keys(stored).filter((key) => key.startsWith('VornWebOuderV1_'))).toEqual([]);
     expect(stored.translation).toBe('nl');

@@ -102,8 +102,8 @@ describe('the timeline, as a parent uses it', () => {
     const children = requests.find((entry) => entry.path === '/v2/children');
     expect(timeline).toHaveLength(1);
     expect(count?.end).toBeDefined();
-    expect(timeline[0]?.start).toBeLessThan(count!.end!);
-    expect(timeline[0]?.start).toBeGreaterThanOrEqual(children!.end!);
+    expect(timeline[0]?.start).toBeLessThan(defined(count?.end, 'end of the count request'));
+    expect(timeline[0]?.start).toBeGreaterThanOrEqual(defined(children?.end, 'end of the children request'));
     await page.context().close();
   });
 

@@ -16,10 +16,11 @@ export interface EmailSettingsSave {
 function themePath(themeId: ThemeId | null | undefined): string {
   const path = '/v2/application/themes/download';
   if (!themeId) return path;
-  if (themeId.type === 'pincode') return path + url`?application_type=ouderportaal&pin_code=${themeId.value}`;
-  if (themeId.type === 'hostname')
-    return path + url`?application_type=ouderportaal&hostname=${themeId.value}`;
-  throw new Error('Unknown themeID type: ' + String((themeId as { type?: unknown }).type));
+  // Read as a text, so that an id of a type this code does not know is refused with its name.
+  const type: string = themeId.type;
+  if (type === 'pincode') return path + url`?application_type=ouderportaal&pin_code=${themeId.value}`;
+  if (type === 'hostname') return path + url`?application_type=ouderportaal&hostname=${themeId.value}`;
+  throw new Error('Unknown themeID type: ' + type);
 }
 
 export const apiDownloadTheme = async (_credentials: CredentialStore, themeId?: ThemeId | null) =>

@@ -38,12 +38,16 @@ function reply(body: unknown, status = 200) {
 }
 
 function recorded(): Recorded[] {
-  return fetchMock.mock.calls.map(([url, init]) => ({
-    method: String(init.method),
-    url,
-    headers: init.headers as Record<string, string>,
-    ...(init.body === undefined ? {} : { body: JSON.parse(String(init.body)) }),
-  }));
+  return fetchMock.mock.calls.map(([url, init]) => {
+    // The app sends every body as JSON text.
+    const body: unknown = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
+    return {
+      method: String(init.method),
+      url,
+      headers: init.headers as Record<string, string>,
+      ...(init.body === undefined ? {} : { body }),
+    };
+  });
 }
 
 beforeEach(() => {

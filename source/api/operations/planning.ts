@@ -20,6 +20,8 @@ export const editSessionActions = [
 ] as const;
 
 export type EditSessionAction = (typeof editSessionActions)[number];
+/** Callers pass on what a page was given: a text outside the list is refused at run time. */
+const knownEditSessionActions: ReadonlySet<string> = new Set(editSessionActions);
 
 export interface SessionEdit {
   daycareId: Id;
@@ -108,7 +110,7 @@ export function apiEditSession(
     console.warn('editSession editSessionAction empty');
     return undefined;
   }
-  if (!(editSessionActions as readonly string[]).includes(action)) {
+  if (!knownEditSessionActions.has(action)) {
     console.warn('editSession editSessionAction unknown: ' + action);
     return undefined;
   }

@@ -49,7 +49,7 @@ export function snakeCaseFields<P extends object, K extends keyof P & string>(
 /** A copy of the payload without the fields that only name the resource in the path. */
 export function without<P extends object, K extends keyof P>(payload: P, ...names: K[]): Omit<P, K> {
   const rest = { ...payload };
-  for (const name of names) delete rest[name];
+  for (const name of names) Reflect.deleteProperty(rest, name);
   return rest;
 }
 

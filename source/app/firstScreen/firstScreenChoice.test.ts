@@ -3,6 +3,7 @@ import { refreshTokenKey } from '../../api/credentialStore';
 import { routeIndex, routePaths } from '../routePaths';
 import { chooseFirstScreen, decideFirstScreen, formPaths, storedSessionKey } from './firstScreenChoice';
 import { firstScreenAttribute, tappedAttribute } from './firstScreenMarks';
+import { defined } from '../../testing/defined';
 
 const page = document.documentElement;
 
@@ -72,7 +73,7 @@ describe('the first-screen script', () => {
     loginForm();
     decideFirstScreen(window);
     const submit = new Event('submit', { cancelable: true, bubbles: true });
-    document.getElementById('other')!.dispatchEvent(submit);
+    defined(document.getElementById('other'), 'other form').dispatchEvent(submit);
     expect(submit.defaultPrevented).toBe(false);
     expect(page.hasAttribute(tappedAttribute)).toBe(false);
   });

@@ -43,9 +43,9 @@ export function decideFirstScreen(win: Window): FirstScreen {
   doc.addEventListener(
     'submit',
     (event) => {
-      const form = event.target as Element | null;
-      if (doc.documentElement.getAttribute(firstScreenAttribute) !== 'form' || form?.id !== loginFormId)
-        return;
+      const form = event.target;
+      const formId = form && 'id' in form ? form.id : undefined;
+      if (doc.documentElement.getAttribute(firstScreenAttribute) !== 'form' || formId !== loginFormId) return;
       event.preventDefault();
       doc.documentElement.setAttribute(tappedAttribute, '');
     },

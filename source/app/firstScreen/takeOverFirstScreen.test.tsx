@@ -11,6 +11,7 @@ import { createAppStore } from '../store';
 import { firstScreenAttribute, prerenderedAttribute, tappedAttribute } from './firstScreenMarks';
 import { renderLoginScreen } from './renderLoginScreen';
 import { takeOverFirstScreen } from './takeOverFirstScreen';
+import { defined } from '../../testing/defined';
 
 const page = document.documentElement;
 let container: HTMLElement;
@@ -24,9 +25,9 @@ function openPage(choice: 'form' | 'shell') {
   document.body.append(container);
   page.setAttribute(firstScreenAttribute, choice);
   return {
-    username: container.querySelector<HTMLInputElement>('#login-input-username')!,
-    password: container.querySelector<HTMLInputElement>('#login-input-password')!,
-    button: container.querySelector<HTMLButtonElement>('#login-button')!,
+    username: defined(container.querySelector<HTMLInputElement>('#login-input-username'), 'username field'),
+    password: defined(container.querySelector<HTMLInputElement>('#login-input-password'), 'password field'),
+    button: defined(container.querySelector<HTMLButtonElement>('#login-button'), 'login button'),
   };
 }
 
@@ -41,9 +42,9 @@ function startApp(path = '/login') {
   }) as typeof store.dispatch;
   const recoverable = vi.fn();
   window.addEventListener('error', recoverable);
-  act(() =>
-    takeOverFirstScreen(container, <Root store={store} routed={<RoutedScreens history={history} />} />),
-  );
+  act(() => {
+    takeOverFirstScreen(container, <Root store={store} routed={<RoutedScreens history={history} />} />);
+  });
   window.removeEventListener('error', recoverable);
   return { store, actions, recoverable, logins: () => actions.filter((a) => a.type === USER_LOGIN_REQUEST) };
 }
@@ -51,7 +52,7 @@ function startApp(path = '/login') {
 afterEach(async () => {
   // A login started here loads the notifier: its arrival must not outlive the test page.
   await loadNotifier();
-  container?.remove();
+  document.getElementById('container')?.remove();
   page.removeAttribute(firstScreenAttribute);
   page.removeAttribute(tappedAttribute);
 });
@@ -124,7 +125,7 @@ describe('taking over the login form the page carries', () => {
     appConfig.buildAsApp = true;
     localStorage.setItem('user-pin', '1234');
     const first = openPage('form');
-    const pin = () => container.querySelector<HTMLInputElement>('#login-input-pin')!;
+    const pin = () => defined(container.querySelector<HTMLInputElement>('#login-input-pin'), 'pin field');
     startApp();
     expect(container.querySelector('#login-button')).toBe(first.button);
     expect(pin().value).toBe('1234');

@@ -3,6 +3,10 @@ import type { ResultAction } from './mapperTypes';
 import { defaultAvatarFor } from '../defaultAvatars';
 import { isRecord, unexpectedReply } from './mapperErrors';
 
+/** A nickname the server sent as a number reads as its digits; anything else that is no text as none. */
+const nameText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export const connectionErrorText = 'Kan momenteel geen verbinding maken';
 
 export const mapAsIs = (_previous: unknown, action: ResultAction): unknown => action.data;
@@ -30,7 +34,7 @@ export function mapChildren(_previous: unknown, action: ResultAction): Child[] {
   // A row that is not a record is skipped; a child without an id refuses the reply.
   return records.filter(isRecord).map((record) => {
     if (typeof record.id !== 'number' && typeof record.id !== 'string') throw unexpectedReply('children');
-    return { id: record.id, name: String(record.nickname ?? ''), avatar: avatarOf(record), ts };
+    return { id: record.id, name: nameText(record.nickname), avatar: avatarOf(record), ts };
   });
 }
 

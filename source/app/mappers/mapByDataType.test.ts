@@ -29,7 +29,7 @@ describe('results that cannot be stored, on a real store', () => {
     const app = createAppStore(createMemoryHistory());
     const seen: string[] = [];
     app.runWorkflow(function* () {
-      while (true) seen.push((yield* take('SUCCESS')).type);
+      for (;;) seen.push((yield* take('SUCCESS')).type);
     });
     return { ...app, seen };
   }

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const type of featureTypes) delete currentComposition().mappers[type];
+  for (const type of featureTypes) Reflect.deleteProperty(currentComposition().mappers, type);
 });
 
 describe('results through the mapper table', () => {

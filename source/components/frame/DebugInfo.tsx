@@ -2,7 +2,7 @@ import { localStore } from '../../platform/platform';
 
 /** The global app object of the app page, as JSON text. */
 export function appVersionText(): string {
-  return JSON.stringify(window.tamrikApp) ?? '';
+  return window.tamrikApp === undefined ? '' : JSON.stringify(window.tamrikApp);
 }
 
 const lines: [label: string, value: () => string][] = [

@@ -37,7 +37,10 @@ function draw(...orders: DraftOrder[]) {
   );
 }
 
-const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const tick = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 beforeEach(async () => {
   await setTranslations();

@@ -19,8 +19,8 @@ vi.mock('../widgets/PullToRefresh', () => ({
   },
 }));
 
-beforeEach(() => {
-  setTranslations({ language: 'nl' });
+beforeEach(async () => {
+  await setTranslations({ language: 'nl' });
   refreshProps.last = undefined;
 });
 

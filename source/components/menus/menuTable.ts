@@ -11,9 +11,7 @@ export function menuTable(
   order: readonly string[],
   own: MenuItem[] = [],
 ): readonly MenuItem[] {
-  const entries = [
-    ...(featureOutlines as readonly FeatureOutline[]).flatMap((outline) => outline.menuEntries?.[menu] ?? []),
-    ...own,
-  ];
+  const outlines: readonly FeatureOutline[] = featureOutlines;
+  const entries = [...outlines.flatMap((outline) => outline.menuEntries?.[menu] ?? []), ...own];
   return Object.freeze(order.flatMap((id) => entries.filter((entry) => entry.id === id)));
 }

@@ -12,7 +12,7 @@ function unreadCountOf(menu: RootState['appData']['menu']): number | undefined {
 export function useMenuState() {
   const picked = useSelector(
     (state: RootState) => ({
-      currentPath: state.routing?.location?.pathname,
+      currentPath: state.routing.location?.pathname,
       abilities: state.appData.abilities,
       theme: state.appData.theme,
       menu: state.appData.menu,

@@ -29,7 +29,7 @@ beforeEach(() => {
 /** Draws the host the way the root layout does: while a dialog is open, with the record's fields. */
 function OpenDialog() {
   const modal = useSelector((state: RootState) => state.uiState.modal);
-  return modal ? <ModalHost {...(modal as ModalFields & { id?: number })} /> : null;
+  return modal ? <ModalHost {...modal} /> : null;
 }
 
 /** `page` stands for the page behind the dialog. */
@@ -37,8 +37,8 @@ function setUp(page?: ReactNode) {
   const app = createAppStore(createMemoryHistory({ initialEntries: ['/kalender'] }));
   const log: string[] = [];
   app.runWorkflow(function* () {
-    while (true) {
-      const action = (yield* take('*')) as UnknownAction;
+    for (;;) {
+      const action = yield* take<UnknownAction>('*');
       const status = (action.payload as { status?: string } | undefined)?.status;
       log.push(status ? `${action.type} ${status}` : action.type);
     }

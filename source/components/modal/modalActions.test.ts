@@ -12,6 +12,9 @@ import {
   type ModalStatus,
 } from './modalActions';
 
+/** Matches any number; typed as what it stands for, not as the matcher's any. */
+const anyNumber: unknown = expect.any(Number);
+
 /** A workflow that asks one question and records the answer it hears. */
 function askOnce() {
   const { store, runWorkflow } = createAppStore(createMemoryHistory());
@@ -93,7 +96,7 @@ describe('creators', () => {
     const record = openForgotPasswordModal('Wachtwoord vergeten', 'body', 'Verzenden', onComplete, onCancel);
     expect(record).toEqual({
       type: 'SHOW_MODAL',
-      id: expect.any(Number),
+      id: anyNumber,
       title: 'Wachtwoord vergeten',
       description: 'body',
       buttonText: 'Verzenden',

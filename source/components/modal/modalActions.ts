@@ -64,8 +64,8 @@ export function* waitForModalClose(id: number) {
   const cancelled: ModalStatus = MODAL_CANCEL;
   if ((yield* openId()) !== id) return cancelled;
   // Every action may be the one that closes or replaces the dialog, so each is looked at in turn.
-  while (true) {
-    const action = (yield* take('*')) as ModalFlowAction;
+  for (;;) {
+    const action = yield* take<ModalFlowAction>('*');
     const closing = action.payload?.id;
     if (action.type === CLOSE_MODAL && (closing === undefined || closing === id)) {
       return action.payload?.status === MODAL_COMPLETE ? MODAL_COMPLETE : cancelled;

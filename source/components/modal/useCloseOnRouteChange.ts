@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/stateTypes';
 
 const routeOf = (state: RootState) => {
-  const location = state.routing?.location;
+  const location = state.routing.location;
   return location ? `${location.pathname}${location.search}` : undefined;
 };
 

@@ -15,8 +15,8 @@ vi.mock('../frame/Page', () => ({
 const sections = () => document.querySelectorAll('.about-section');
 
 describe('AboutPage', () => {
-  it('draws the server label of the first section with its heading and paragraph', () => {
-    setTranslations({
+  it('draws the server label of the first section with its heading and paragraph', async () => {
+    await setTranslations({
       language: 'nl',
       apiData: { 'parent_app.info_inhoud_over_ons': '# Over Tamrik\n[Wij maken *deze* app.]' },
     });
@@ -31,15 +31,17 @@ describe('AboutPage', () => {
     );
   });
 
-  it('shows the built-in texts without labels', () => {
-    setTranslations({ language: 'nl' });
+  it('shows the built-in texts without labels', async () => {
+    await setTranslations({ language: 'nl' });
     render(<AboutPage />);
     expect(sections()[0]).toHaveTextContent(/^Welkom op onze ouderapp!/);
     expect(sections()[0]?.querySelector('h1, p')).toBeNull();
   });
 
-  it("keeps a label's markup as text, never as HTML", () => {
-    setTranslations({ apiData: { 'parent_app.info_inhoud_over_ons': '<img src=x onerror="alert(1)">' } });
+  it("keeps a label's markup as text, never as HTML", async () => {
+    await setTranslations({
+      apiData: { 'parent_app.info_inhoud_over_ons': '<img src=x onerror="alert(1)">' },
+    });
     render(<AboutPage />);
     expect(sections()[0]?.querySelector('img')).toBeNull();
     expect(sections()[0]).toHaveTextContent('<img src=x onerror="alert(1)">');

@@ -34,7 +34,7 @@ describe('DocumentationPage', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('fetches with the access token in the query and shows the loading text meanwhile', async () => {
+  it('fetches with the access token in the query and shows the loading text meanwhile', () => {
     const fetchMock = stubFetch(new Promise(() => undefined));
     render(<DocumentationPage />);
     expect(document.querySelector('.documentation-container')).toHaveTextContent(loadingText);
@@ -42,7 +42,7 @@ describe('DocumentationPage', () => {
   });
 
   it('draws the body of the server page sanitised', async () => {
-    stubFetch(Promise.resolve({ text: async () => serverPage }));
+    stubFetch(Promise.resolve({ text: () => Promise.resolve(serverPage) }));
     render(<DocumentationPage />);
     await screen.findByText('Hub API');
     const container = document.querySelector('.documentation-container') as HTMLElement;
@@ -54,7 +54,7 @@ describe('DocumentationPage', () => {
   });
 
   it('toggles a detail row exactly once per click, however often the page draws', async () => {
-    stubFetch(Promise.resolve({ text: async () => serverPage }));
+    stubFetch(Promise.resolve({ text: () => Promise.resolve(serverPage) }));
     const { rerender } = render(<DocumentationPage />);
     const requestCell = await screen.findByText('GET /v2/children');
 
@@ -70,7 +70,7 @@ describe('DocumentationPage', () => {
   });
 
   it('ignores a request row without a detail row and clicks outside request rows', async () => {
-    stubFetch(Promise.resolve({ text: async () => serverPage }));
+    stubFetch(Promise.resolve({ text: () => Promise.resolve(serverPage) }));
     render(<DocumentationPage />);
     await userEvent.click(await screen.findByText('GET /v2/lonely'));
     await userEvent.click(screen.getByText('Details of the children call'));

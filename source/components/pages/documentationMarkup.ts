@@ -39,7 +39,9 @@ export function toggleRequestDetail(container: HTMLElement, clicked: EventTarget
   if (!(clicked instanceof Element)) return;
   const row = clicked.closest('tr.request');
   if (!row || !container.contains(row)) return;
-  const detail = container.ownerDocument.getElementById('request-detail-' + row.getAttribute('data-id'));
+  const detail = container.ownerDocument.getElementById(
+    `request-detail-${row.getAttribute('data-id') ?? ''}`,
+  );
   if (!(detail instanceof HTMLElement) || !container.contains(detail)) return;
   detail.style.display = detail.style.display === 'none' ? 'table-row' : 'none';
 }

@@ -13,7 +13,7 @@ const items: PhotoViewerItem[] = [
   },
 ];
 
-async function openViewer(index = 0, list = items, onClose: unknown = vi.fn()) {
+async function openViewer(index = 0, list = items, onClose: () => void = vi.fn()) {
   const view = render(<PhotoViewer items={list} index={index} isOpen onClose={onClose} />);
   await screen.findByRole('button', { name: 'Download image' });
   return view;

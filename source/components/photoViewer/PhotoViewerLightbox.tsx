@@ -72,7 +72,7 @@ export default function PhotoViewerLightbox({ items, index, isOpen, onClose }: P
     [items, sources, sizes],
   );
   const on = useMemo(() => ({ view: ({ index: at }: { index: number }) => setShown(at) }), []);
-  const close = useMemo(() => () => (typeof onClose === 'function' ? onClose() : undefined), [onClose]);
+  const close = useMemo(() => () => onClose?.(), [onClose]);
   return (
     <Lightbox
       className="photo-viewer"

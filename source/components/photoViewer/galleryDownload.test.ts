@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { showError, showSuccess } from '../../platform/notices';
 import { createFakeDeviceContainer } from '../../platform/deviceContainer';
 import { createFakeGallery } from '../../platform/gallery';
@@ -9,7 +9,7 @@ vi.mock('../../platform/notices', () => ({ showError: vi.fn(), showSuccess: vi.f
 
 const picture = 'https://hub.example.nl/media/timeline/zandbak.png?';
 const pngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock<() => Promise<Response>>;
 
 const clickEvent = () => new MouseEvent('click', { cancelable: true });
 
@@ -28,7 +28,9 @@ function onPlatform(options: {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  fetchMock = vi.fn(async () => new Response(pngBytes, { headers: { 'content-type': 'image/png' } }));
+  fetchMock = vi.fn(() =>
+    Promise.resolve(new Response(pngBytes, { headers: { 'content-type': 'image/png' } })),
+  );
   vi.stubGlobal('fetch', fetchMock);
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -63,9 +65,9 @@ describe('galleryDownloadHandler', () => {
   });
 
   it.each([
-    ['the gallery refuses', { galleryFails: true }, async () => new Response(pngBytes)],
-    ['the fetch fails', {}, async () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['the server answers 404', {}, async () => new Response('', { status: 404 })],
+    ['the gallery refuses', { galleryFails: true }, () => Promise.resolve(new Response(pngBytes))],
+    ['the fetch fails', {}, () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the server answers 404', {}, () => Promise.resolve(new Response('', { status: 404 }))],
   ])('shows the failure when %s', async (_case, options, reply) => {
     fetchMock.mockImplementation(reply);
     onPlatform({ present: true, platform: 'android', ...options });

@@ -14,7 +14,11 @@ declare global {
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    reader.onload = () => {
+      // Read as a data address, the result is always a text.
+      if (typeof reader.result === 'string') resolve(reader.result);
+      else reject(new Error('the picture could not be read'));
+    };
     reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
     reader.readAsDataURL(blob);
   });

@@ -11,5 +11,5 @@ export interface PhotoViewerProps {
   items: readonly PhotoViewerItem[];
   index: number;
   isOpen: boolean;
-  onClose?: unknown;
+  onClose?: () => void;
 }

@@ -31,7 +31,7 @@ export function RootLayout({ children }: { children: ReactNode }) {
   useEffect(() => {
     const { device } = getPlatform();
     return device.onBackButton((event) =>
-      onAndroidBackButton(event, { getState: store.getState, dispatch: store.dispatch, device }),
+      onAndroidBackButton(event, { getState: () => store.getState(), dispatch: store.dispatch, device }),
     );
   }, [store]);
 

@@ -1,7 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { Navigate, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
-import type { HistoryRouterProps } from 'react-router';
-import type { History } from 'history';
+import { startTransition, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Navigate, NavigationType, Router, useRoutes } from 'react-router';
+import { Action, type History, type Update } from 'history';
 import { routeIndex } from '../../app/routePaths';
 import { createRouteTable } from './routeTable';
 import { currentComposition, featuresInstalled, subscribeToFeatures } from '../../app/featureRegistry';
@@ -17,11 +16,23 @@ function AppRoutes() {
   return <Navigate to={routeIndex} replace />;
 }
 
-/** Every page but the login page: the router over the store-synced history, and the route table. */
+const navigationTypes = {
+  [Action.Pop]: NavigationType.Pop,
+  [Action.Push]: NavigationType.Push,
+  [Action.Replace]: NavigationType.Replace,
+} as const;
+
+/**
+ * Every page but the login page: the router over the store-synced history, and the route table.
+ * The router follows the history as react-router's own history router does; that one is typed for
+ * react-router's history, which the store's (from the history package) only partly matches.
+ */
 export function RoutedScreens({ history }: { history: History }) {
+  const [shown, setShown] = useState<Update>({ action: history.action, location: history.location });
+  useLayoutEffect(() => history.listen((update) => startTransition(() => setShown(update))), [history]);
   return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']}>
+    <Router location={shown.location} navigationType={navigationTypes[shown.action]} navigator={history}>
       <AppRoutes />
-    </HistoryRouter>
+    </Router>
   );
 }

@@ -20,11 +20,11 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
 }
 
 /** Whether the page's script loads when it is first shown. */
-export function isLazyPage(page: ComponentType): boolean {
-  return typeof (page as Partial<LazyPage>).preload === 'function';
+export function isLazyPage(page: ComponentType): page is LazyPage {
+  return 'preload' in page && typeof page.preload === 'function';
 }
 
 /** Starts loading a page's script ahead of its route, when it is known to be next. */
 export function preloadPage(page: ComponentType): void {
-  if ('preload' in page && typeof page.preload === 'function') void page.preload();
+  if (isLazyPage(page)) void page.preload();
 }

@@ -22,7 +22,7 @@ function pressBack(state: FrameTestState) {
   const device = { minimise: vi.fn() };
   const event = new Event('backbutton', { cancelable: true });
   onAndroidBackButton(event, {
-    getState: testStore.store.getState,
+    getState: () => testStore.store.getState(),
     dispatch: testStore.store.dispatch,
     device,
   });
@@ -50,7 +50,7 @@ describe('onAndroidBackButton', () => {
     testStore.store.dispatch(showModal({ title: 'Vraag' }));
     const device = { minimise: vi.fn() };
     onAndroidBackButton(new Event('backbutton', { cancelable: true }), {
-      getState: testStore.store.getState,
+      getState: () => testStore.store.getState(),
       dispatch: testStore.store.dispatch,
       device,
     });

@@ -19,7 +19,7 @@ export function onAndroidBackButton(event: Event, { getState, dispatch, device }
   event.preventDefault();
   const state = getState();
   const startPage = startPageForAbilities(state.appData.abilities);
-  const pathname = state.routing?.location?.pathname;
+  const pathname = state.routing.location?.pathname;
   if (pathname !== startPage && pathname !== routePaths.routeLogin && pathname !== routeIndex)
     dispatch(goBack());
   else device.minimise();

@@ -67,7 +67,7 @@ describe('createRouteTable', () => {
     flatten(createRouteTable()[0]?.children).map((route) => (route.index ? 'index' : route.path));
 
   it('lists the public pages, the guarded pages in table order, documentation and the index last', () => {
-    const paths = childPaths() ?? [];
+    const paths = childPaths();
     expect(paths.at(-1)).toBe('index');
     expect(paths.at(-2)).toBe(routeDocumentation);
     expect(paths.slice(0, -2)).toEqual(tablePaths);

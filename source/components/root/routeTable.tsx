@@ -23,7 +23,8 @@ const documentationPage: PageRoute = {
 };
 
 /** The page of the index route "/", as the configuration names it. */
-const defaultPages: Record<typeof appConfig.defaultPage, ComponentType> = { login: LoginPage };
+/** The configured start may name a page this build lacks: the login page stands in. */
+const defaultPages: Partial<Record<string, ComponentType>> = { login: LoginPage };
 
 function pageElement({ page: PageComponent, frame }: PageRoute) {
   const element = (

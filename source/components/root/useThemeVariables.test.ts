@@ -33,8 +33,8 @@ describe('themeVariables', () => {
     const baseSheet = readFileSync(resolve(import.meta.dirname, '../../../www/4.0.00/css/app.css'), 'utf8');
     const root = /:root\s*{([^}]*)}/.exec(baseSheet)?.[1] ?? '';
     const declared = Object.fromEntries(
-      [...root.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
-        name,
+      [...root.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]): [string, string] => [
+        name ?? '',
         (value ?? '').trim().toLowerCase(),
       ]),
     );

@@ -17,7 +17,13 @@ export interface DataTableProps<R extends { id: Id }> {
   emptyRow?: ReactNode;
 }
 
-const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+/** Texts, numbers and yes/no show as they read; a value of any other kind shows nothing. */
+const cellText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
 
 /** More columns than this do not fit a phone: there each row stacks its cells under their headings. */
 const phoneColumns = 3;

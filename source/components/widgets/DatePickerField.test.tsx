@@ -21,11 +21,11 @@ const input = () =>
   );
 
 describe('DatePickerField', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     // Only the clock is fixed: the lazily loaded picker needs real timers.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 10, 9, 30));
-    setTranslations({ language: 'nl' });
+    await setTranslations({ language: 'nl' });
     vi.mocked(showErrorNotice).mockClear();
   });
   afterEach(() => vi.useRealTimers());
@@ -48,7 +48,7 @@ describe('DatePickerField', () => {
     ['a default within the bounds stays', day(2025, 3, 8), day(2025, 3, 1), day(2025, 3, 31), '08-03-2025'],
     ['no default starts today', undefined, undefined, undefined, '10-03-2025'],
   ])('%s and reports it once shown', async (_name, defaultValue, minDate, maxDate, shown) => {
-    const onInitialized = vi.fn();
+    const onInitialized = vi.fn<(startDate: Date) => void>();
     render(
       <DatePickerField
         defaultValue={defaultValue}

@@ -23,7 +23,7 @@ describe('HubImage', () => {
   });
 
   it('passes class, sizes and the click event to the image', async () => {
-    const onClick = vi.fn();
+    const onClick = vi.fn<(event: { target: EventTarget }) => void>();
     const { container } = render(
       <HubImage
         src="https://hub.test/a"

@@ -61,9 +61,13 @@ describe('PullToRefresh', () => {
     expect(wrapper()).toHaveClass('ptr-expand');
     expect(glyph()).toHaveClass('icon-refresh', 'rotate');
 
-    act(() => vi.advanceTimersByTime(14999));
+    act(() => {
+      vi.advanceTimersByTime(14999);
+    });
     expect(wrapper()).toHaveClass('ptr-expand');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(wrapper()).toHaveClass('ptr-collapse');
     expect(glyph()).toHaveClass('icon-error', 'bounce');
   });
@@ -71,7 +75,9 @@ describe('PullToRefresh', () => {
   it('follows its own time-out', () => {
     renderWidget({ timeout: 3000 });
     pull(260);
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(glyph()).toHaveClass('icon-error', 'bounce');
   });
 
@@ -84,7 +90,9 @@ describe('PullToRefresh', () => {
     expect(feedback.haptics).toBe(2);
     expect(onRefreshRequest).toHaveBeenCalledTimes(2);
     // The completed refresh cancelled its timer: no error glyph later.
-    act(() => vi.advanceTimersByTime(20000));
+    act(() => {
+      vi.advanceTimersByTime(20000);
+    });
     expect(glyph()).not.toHaveClass('icon-error');
   });
 
@@ -105,11 +113,15 @@ describe('PullToRefresh', () => {
   it('leaves a running refresh and its timer alone when a touch starts at the top', () => {
     const { onRefreshRequest } = renderWidget();
     pull(260);
-    act(() => vi.advanceTimersByTime(10000));
+    act(() => {
+      vi.advanceTimersByTime(10000);
+    });
     pull(260);
     expect(onRefreshRequest).toHaveBeenCalledTimes(1);
     expect(glyph()).toHaveClass('rotate');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(glyph()).toHaveClass('icon-error', 'bounce');
   });
 

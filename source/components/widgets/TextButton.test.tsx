@@ -25,7 +25,7 @@ describe('TextButton', () => {
 
 describe('BackButton', () => {
   it('is labelled "Terug" and calls onClick', async () => {
-    setTranslations({ language: 'nl' });
+    await setTranslations({ language: 'nl' });
     const onClick = vi.fn();
     render(<BackButton onClick={onClick} />);
     await userEvent.click(screen.getByRole('button', { name: 'Terug' }));

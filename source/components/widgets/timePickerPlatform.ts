@@ -1,5 +1,11 @@
+/** What the browser says of itself. Its vendor, though deprecated, is the one sign of Apple's engine that Chrome on iOS lacks. */
+interface BrowserSigns {
+  readonly vendor: string;
+  readonly userAgent: string;
+}
+
 /** Apple's web views (Safari, and the app's on iOS) get their own time input; Chrome on iOS does not. */
-export function usesNativeTimeInput(nav: Pick<Navigator, 'vendor' | 'userAgent'> = globalThis.navigator) {
+export function usesNativeTimeInput(nav: BrowserSigns = globalThis.navigator) {
   return nav.vendor.startsWith('Apple') && !nav.userAgent.includes('CriOS');
 }
 

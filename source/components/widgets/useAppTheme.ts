@@ -1,4 +1,4 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { themeWithFallbacks } from '../../app/builtInTheme';
 import type { ThemeColours } from '../../app/config';
@@ -12,7 +12,8 @@ const subscribeToNothing = () => () => undefined;
  */
 export function useAppTheme(): ThemeColours {
   const store = useContext(ReactReduxContext)?.store;
-  const readTheme = () => (store?.getState() as RootState | undefined)?.appData?.theme;
-  const theme = useSyncExternalStore(store ? store.subscribe : subscribeToNothing, readTheme, readTheme);
+  const readTheme = () => (store?.getState() as RootState | undefined)?.appData.theme;
+  const subscribe = useMemo(() => (store ? store.subscribe.bind(store) : subscribeToNothing), [store]);
+  const theme = useSyncExternalStore(subscribe, readTheme, readTheme);
   return themeWithFallbacks(theme);
 }

@@ -75,7 +75,7 @@ export function useRowHeights({ defaultHeight, estimates, gap }: RowHeightOption
         apply(
           entries.flatMap((entry): Change[] => {
             const index = indexOf(entry.target);
-            const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+            const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
             return index === undefined ? [] : [[index, height]];
           }),
         ),

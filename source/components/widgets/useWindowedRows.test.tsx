@@ -34,6 +34,12 @@ function Rows({ count, scrolls = true }: { count: number; scrolls?: boolean }) {
  * A view of 400 px over the list, scrolled as far as the returned function says: the layout jsdom
  * lacks, for the elements of `Rows`.
  */
+/** jsdom's own (zero) layout value, read through Element's getter. */
+function layoutOf(element: HTMLElement, property: 'scrollTop' | 'clientHeight' | 'scrollHeight'): number {
+  const value: unknown = Reflect.get(Element.prototype, property, element);
+  return typeof value === 'number' ? value : 0;
+}
+
 function giveLayout(drawnRowHeight = rowHeight) {
   let scrollTop = 0;
   const testId = (element: HTMLElement) => element.dataset.testid;
@@ -45,9 +51,8 @@ function giveLayout(drawnRowHeight = rowHeight) {
     list: { clientHeight: () => 1_000_000 },
   };
   for (const property of ['scrollTop', 'clientHeight', 'scrollHeight'] as const) {
-    const original = Object.getOwnPropertyDescriptor(Element.prototype, property)!;
     vi.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(function (this: HTMLElement) {
-      return sizes[testId(this) ?? '']?.[property]?.() ?? original.get!.call(this);
+      return sizes[testId(this) ?? '']?.[property]?.() ?? layoutOf(this, property);
     });
   }
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -55,11 +60,12 @@ function giveLayout(drawnRowHeight = rowHeight) {
     if (testId(this) === 'scroller') return DOMRect.fromRect({ width: 360, height: viewHeight });
     return DOMRect.fromRect({ width: 360, height: this.matches('li[data-index]') ? drawnRowHeight : 0 });
   });
-  return (top: number) =>
+  return (top: number) => {
     act(() => {
       scrollTop = top;
       screen.getByTestId('scroller').dispatchEvent(new Event('scroll'));
     });
+  };
 }
 
 const drawn = () =>
@@ -83,16 +89,16 @@ describe('useWindowedRows', () => {
     expect(spacers()).toEqual([(10_000 - rows.length) * rowHeight]);
   });
 
-  it('draws the rows in view and a few around them, and follows the scrolling', async () => {
+  it('draws the rows in view and a few around them, and follows the scrolling', () => {
     const scrollTo = giveLayout();
     render(<Rows count={10_000} />);
-    await scrollTo(0);
+    scrollTo(0);
     const top = drawn();
     expect(top[0]).toBe(0);
     expect(top).toContain(viewHeight / rowHeight - 1);
     expect(top.length).toBeLessThanOrEqual(viewHeight / rowHeight + 4);
 
-    await scrollTo(5000);
+    scrollTo(5000);
     const middle = drawn();
     // Rows 100 to 107 are in view.
     expect(middle).toEqual(expect.arrayContaining([100, 107]));
@@ -102,28 +108,28 @@ describe('useWindowedRows', () => {
     expect(before).toBe(defined(middle[0]) * rowHeight);
     expect(before + middle.length * rowHeight + after).toBe(10_000 * rowHeight);
 
-    await scrollTo(10_000 * rowHeight - viewHeight);
+    scrollTo(10_000 * rowHeight - viewHeight);
     expect(drawn()).toContain(9999);
     expect(screen.getByRole('button', { name: 'Rij 9999' })).toBeInTheDocument();
   });
 
-  it('counts the rows not yet drawn at the height the drawn ones measure, not at the estimate', async () => {
+  it('counts the rows not yet drawn at the height the drawn ones measure, not at the estimate', () => {
     const scrollTo = giveLayout(80);
     render(<Rows count={10_000} />);
-    await scrollTo(0);
+    scrollTo(0);
     const rows = drawn();
     expect(rows[0]).toBe(0);
     expect(rows.length).toBeLessThanOrEqual(Math.ceil(viewHeight / 80) + 4);
     expect(spacers()).toEqual([(10_000 - rows.length) * 80]);
   });
 
-  it('keeps the row that holds the focus drawn and focused when it scrolls out of view', async () => {
+  it('keeps the row that holds the focus drawn and focused when it scrolls out of view', () => {
     const scrollTo = giveLayout();
     render(<Rows count={10_000} />);
-    await scrollTo(0);
+    scrollTo(0);
     const button = screen.getByRole('button', { name: 'Rij 2' });
     act(() => button.focus());
-    await scrollTo(5000);
+    scrollTo(5000);
     const rows = drawn();
     expect(rows[0]).toBe(2);
     expect(rows[1]).toBeGreaterThan(90);

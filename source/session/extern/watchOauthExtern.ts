@@ -29,7 +29,7 @@ import { redirectBack, unsafeRedirectText } from './redirectBack';
 
 interface AuthorizationReply {
   external_application?: { name?: unknown; description?: unknown };
-  scopes?: Array<{ name?: unknown }>;
+  scopes?: Array<{ name?: unknown } | null>;
   code?: string;
   state?: string;
   accessToken?: string;

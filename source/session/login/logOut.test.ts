@@ -83,9 +83,9 @@ afterEach(() => session.stop());
 describe('logout', () => {
   it('ends the session on the server and here, keeping only what outlives a user', async () => {
     let tokensAtLogout: unknown;
-    vi.mocked(apiLogout).mockImplementation(async (credentials) => {
+    vi.mocked(apiLogout).mockImplementation((credentials) => {
       tokensAtLogout = credentials.getTokens();
-      return { error: false, status: 204, message: {} };
+      return Promise.resolve({ error: false, status: 204, message: {} });
     });
     session.store.dispatch(userLogoutRequest());
     await waitForAction(session, LOGGED_OUT);

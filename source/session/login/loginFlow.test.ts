@@ -113,9 +113,9 @@ describe('loginFlow with typed credentials', () => {
 
   it('puts the credentials into the store before the login request reads them', async () => {
     let seen: unknown;
-    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+    vi.mocked(apiLogin).mockImplementation((credentials) => {
       seen = { ...credentials.getDetails(), refreshToken: credentials.refreshToken };
-      return tokensReply();
+      return Promise.resolve(tokensReply());
     });
     session.credentials.setTokens(null, 'stale-refresh');
     logIn('demo@tamrik.nl', ' with blanks ', '1234');
@@ -323,11 +323,13 @@ describe('device activation and device hashes', () => {
     appConfig.device = { id: 'demo-device', name: 'Pixel' };
     localStorage.setItem(deviceHashKeyFor('demo@tamrik.nl'), 'old-hash');
     const sentHashes: unknown[] = [];
-    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+    vi.mocked(apiLogin).mockImplementation((credentials) => {
       sentHashes.push(credentials.getDeviceHash());
-      return sentHashes.length === 1
-        ? refused(401, 'authentication.invalid_device_hash')
-        : tokensReply({ device_hash: 'new-hash' });
+      return Promise.resolve(
+        sentHashes.length === 1
+          ? refused(401, 'authentication.invalid_device_hash')
+          : tokensReply({ device_hash: 'new-hash' }),
+      );
     });
     logIn();
     await waitForAction(session, LOGIN_SUCCEEDED);
@@ -340,9 +342,11 @@ describe('device activation and device hashes', () => {
     appConfig.device = { id: 'demo-device', name: 'Pixel' };
     localStorage.setItem(deviceHashKeyFor('tom@tamrik.nl'), 'hash-tom');
     const sent: Array<[unknown, unknown]> = [];
-    vi.mocked(apiLogin).mockImplementation(async (credentials) => {
+    vi.mocked(apiLogin).mockImplementation((credentials) => {
       sent.push([credentials.username, credentials.getDeviceHash()]);
-      return tokensReply(credentials.username === 'eva@tamrik.nl' ? { device_hash: 'hash-eva' } : {});
+      return Promise.resolve(
+        tokensReply(credentials.username === 'eva@tamrik.nl' ? { device_hash: 'hash-eva' } : {}),
+      );
     });
     logIn('eva@tamrik.nl');
     await waitForAction(session, LOGIN_SUCCEEDED);
@@ -367,8 +371,8 @@ describe('login loads', () => {
 
   it('a parent with another language loads the labels a second time in that language', async () => {
     vi.mocked(apiGetParent).mockResolvedValue(parentReply('en-GB'));
-    vi.mocked(apiGetLabels).mockImplementation(async (_credentials, locale) =>
-      ok({ 'parent_app.general_ja': locale === 'en-US' ? 'Yes indeed' : 'Jazeker' }),
+    vi.mocked(apiGetLabels).mockImplementation((_credentials, locale) =>
+      Promise.resolve(ok({ 'parent_app.general_ja': locale === 'en-US' ? 'Yes indeed' : 'Jazeker' })),
     );
     logIn();
     await waitForAction(session, LOGIN_SUCCEEDED);

@@ -59,11 +59,11 @@ function forgetTokens(credentials: CredentialStore): void {
 function* loginByRefreshToken(credentials: CredentialStore, refreshToken: string | null | undefined) {
   if (!refreshToken) return undefined;
   yield* put(requestTokenRefresh(isAppSuspended(), true));
-  const outcome = (yield* take([
+  const outcome = yield* take<RefreshOutcome>([
     TOKEN_REFRESH_SUCCEEDED,
     TOKEN_REFRESH_ABORTED,
     TOKEN_REFRESH_FAILED,
-  ])) as RefreshOutcome;
+  ]);
   if (outcome.type === TOKEN_REFRESH_SUCCEEDED) {
     return yield* loadLoginData(credentials, outcome.payload?.accessToken, outcome.payload?.refreshToken);
   }

@@ -31,6 +31,9 @@ const slugs = {
 
 type ErrorRecord = { slug?: unknown; message?: unknown };
 
+const messageText = (message: unknown): string =>
+  typeof message === 'string' || typeof message === 'number' ? String(message) : '';
+
 const slugOf = (record: ErrorRecord): string => (typeof record.slug === 'string' ? record.slug : '');
 
 function* sendLogin(credentials: CredentialStore) {
@@ -64,7 +67,7 @@ export function* loginWithCredentials(
   password: string,
 ): Generator<unknown, LoginData | undefined, unknown> {
   let hashRetried = false;
-  while (true) {
+  for (;;) {
     credentials.update(pincode, username, password, null);
     const result = yield* sendLogin(credentials);
     if (result.status === 200) {
@@ -78,14 +81,14 @@ export function* loginWithCredentials(
       );
     }
     if (result.status === 503) throw new MaintenanceError();
-    const reply = replyOf(result) as Record<string, unknown>;
-    const errors: ErrorRecord[] = Array.isArray(reply.errors)
-      ? (reply.errors as unknown[]).filter(
-          (entry): entry is ErrorRecord => Boolean(entry) && typeof entry === 'object',
-        )
-      : [];
+    const reply = replyOf(result);
+    const listed: unknown = reply.errors;
+    const entries: unknown[] = Array.isArray(listed) ? listed : [];
+    const errors = entries.filter(
+      (entry): entry is ErrorRecord => Boolean(entry) && typeof entry === 'object',
+    );
     const inactive = errors.find((entry) => slugOf(entry).startsWith(slugs.inactive));
-    if (inactive) throw new InactiveApplicationError(String(inactive.message ?? ''));
+    if (inactive) throw new InactiveApplicationError(messageText(inactive.message));
     const has = (slug: string) => errors.some((entry) => slugOf(entry).includes(slug));
     if (has(slugs.locked) || has(slugs.lockedAndMailed)) throw new LockedUserError();
     if (has(slugs.unknownDevice)) {

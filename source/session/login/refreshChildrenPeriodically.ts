@@ -40,7 +40,7 @@ export function* refreshChildrenPeriodically(intervalMinutes: number, credential
 
 function* keepChildrenFresh(intervalMinutes: number, credentials: CredentialStore) {
   // A timer, not a take: each round waits for the interval or a logout, whichever comes first.
-  while (true) {
+  for (;;) {
     const { due } = yield* race({ due: delay(intervalMinutes * 60000), logout: take(logouts) });
     if (!due) return;
     if (isAppSuspended()) continue;

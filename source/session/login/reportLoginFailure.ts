@@ -35,7 +35,7 @@ const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
 const statusSuffix = (status: unknown): string =>
-  status === undefined || status === null ? '' : ` (HTTP statusCode: ${String(status)})`;
+  typeof status === 'number' || typeof status === 'string' ? ` (HTTP statusCode: ${String(status)})` : '';
 
 function reportSystemError(failure: SystemError, data: Data, requestId: string): void {
   if (data.source === 'gateway' && data.status === 404) {

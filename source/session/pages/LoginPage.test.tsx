@@ -33,7 +33,7 @@ function open(kind: 'web' | 'app' | 'customer' = 'web') {
   return view;
 }
 
-afterEach(() => view?.stop());
+afterEach(() => view.stop());
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement | null;
 const loginRequests = () => view.ofType(USER_LOGIN_REQUEST);

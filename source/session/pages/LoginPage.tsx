@@ -54,7 +54,7 @@ export function LoginPage() {
   const pendingLogin = useSelector((state: RootState) => state.uiState.pendingLogin);
   // A login that succeeds here leaves for the start page; until that page is drawn, the form must
   // not come back. A page opened while logged in shows its form as always.
-  const loggedIn = useSelector((state: RootState) => state.uiState.loggedIn === true);
+  const loggedIn = useSelector((state: RootState) => state.uiState.loggedIn);
   const [loggedInWhenOpened] = useState(loggedIn);
   const leaving = loggedIn && !loggedInWhenOpened;
   const colours = themeWithFallbacks(useSelector((state: RootState) => state.appData.theme));
@@ -76,8 +76,7 @@ export function LoginPage() {
     const value = cleanFieldValue(field, event.target.value);
     setInput((previous) => ({ ...previous, [field]: value }));
     setErrors((previous) => {
-      const rest = { ...previous };
-      delete rest[field];
+      const { [field]: _cleared, ...rest } = previous;
       return rest;
     });
   };

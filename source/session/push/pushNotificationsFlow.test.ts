@@ -23,7 +23,7 @@ function start(platform: 'android' | 'ios' | null, path = '/messages', present =
   const { store, runWorkflow } = createAppStore(history);
   seen = [];
   runWorkflow(function* record() {
-    while (true) seen.push(yield* take('*'));
+    for (;;) seen.push(yield* take('*'));
   });
   runWorkflow(pushNotificationsFlow);
   store.dispatch({ type: LOGGED_IN, payload: { children: [] } });
@@ -185,9 +185,9 @@ describe('pushNotificationsFlow: logout', () => {
 
   it('a failing unregistration is logged and the flow goes on', async () => {
     const store = start('android');
-    fake.handle.unregister = async () => {
+    fake.handle.unregister = () => {
       fake.handle.unregistered += 1;
-      throw new Error('no network');
+      return Promise.reject(new Error('no network'));
     };
     store.dispatch({ type: USER_LOGOUT_REQUEST });
     await unregistration('Push notifications failed to unregister');

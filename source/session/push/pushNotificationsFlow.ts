@@ -30,7 +30,7 @@ function* onRegistration(event: PushRegistrationEvent) {
 }
 
 const currentPath = (state: RootState) => {
-  const location = state.routing?.location;
+  const location = state.routing.location;
   return `${location?.pathname ?? ''}${location?.search ?? ''}`;
 };
 
@@ -66,7 +66,7 @@ async function unregister(handle: PushHandle): Promise<void> {
  */
 function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
   // Each push event is raced against a logout, which ends the listening.
-  while (true) {
+  for (;;) {
     const { next } = yield* race({ next: take(channel), logout: take(logouts) });
     if (!next) break;
     try {
@@ -89,7 +89,7 @@ function* listen(handle: PushHandle, channel: EventChannel<PushChannelEvent>) {
 export function* pushNotificationsFlow(_credentials?: CredentialStore) {
   let loggedInAgain = false;
   // A login seen while the last logout's unregistration ran starts the next round without a take.
-  while (true) {
+  for (;;) {
     if (!loggedInAgain) yield* take(LOGGED_IN);
     loggedInAgain = false;
     if (!isOnDevice() || !isPushPlatform(getPlatform().device.platformName())) return;

@@ -20,13 +20,11 @@ vi.mock('../../api/callHelpers', () => ({
 const notifications = 'communicatie|instellingen|notificaties_beheren';
 const credentials = new CredentialStore();
 
-function start(
-  { platform = 'android', present = true, abilities = [notifications] } = {} as {
-    platform?: 'android' | 'ios';
-    present?: boolean;
-    abilities?: string[];
-  },
-) {
+function start({
+  platform = 'android',
+  present = true,
+  abilities = [notifications],
+}: { platform?: 'android' | 'ios'; present?: boolean; abilities?: string[] } = {}) {
   setPlatform({ device: createFakeDeviceContainer({ platform, present }) });
   const { store, runWorkflow } = createAppStore(createMemoryHistory());
   store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities });

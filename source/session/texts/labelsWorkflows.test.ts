@@ -11,6 +11,9 @@ import { LOAD_TRANSLATIONS, loadTranslations, TRANSLATIONS_LOADED_SUCCESS } from
 import { refreshTranslationsPeriodically, watchLoadTranslations } from './labelsWorkflows';
 import { setTranslations, translate } from './translate';
 
+/** Matches any number; typed as what it stands for, not as the matcher's any. */
+const anyNumber: unknown = expect.any(Number);
+
 vi.mock('../../platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
@@ -105,7 +108,7 @@ describe('watchLoadTranslations', () => {
     expect(translate('general_ja')).toBe('Jazeker');
     expect(localStorage.getItem('translation')).toBe('nl-NL');
     expect(harness.ofType(TRANSLATIONS_LOADED_SUCCESS)).toEqual([
-      { type: TRANSLATIONS_LOADED_SUCCESS, resource: 'translations', at: expect.any(Number) },
+      { type: TRANSLATIONS_LOADED_SUCCESS, resource: 'translations', at: anyNumber },
     ]);
     expect(harness.store.getState().uiState.translationsLastLoaded).toBe(Date.now());
   });

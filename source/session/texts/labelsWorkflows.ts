@@ -23,7 +23,7 @@ export function* refreshTranslationsPeriodically(intervalMinutes: number, _crede
 
 function* reloadLabelsUntilLogout(intervalMinutes: number) {
   // A timer, not a take: each round waits for the interval or a logout, whichever comes first.
-  while (true) {
+  for (;;) {
     const { loggedOut } = yield* race({
       due: delay(intervalMinutes * 60000),
       loggedOut: take([USER_LOGOUT_REQUEST, LOGGED_OUT]),
@@ -38,7 +38,7 @@ function* reloadLabelsUntilLogout(intervalMinutes: number) {
 }
 
 function* loadLabels(credentials: CredentialStore, action: LoadTranslationsAction) {
-  const newLanguage = action.payload?.newLanguage;
+  const newLanguage = action.payload.newLanguage;
   const result = yield* callApi(apiGetLabels, credentials, newLanguage);
   if (!result) return;
   if (result.error) {

@@ -32,7 +32,7 @@ export function normalizeLocale(locale?: unknown): string {
 /** The id of the first language whose code begins the locale ("en" for "en-gb"), or -1. */
 export function findLanguageIdByLocale(
   locale: unknown,
-  languages: readonly LanguageEntry[] | null | undefined,
+  languages: readonly (LanguageEntry | null | undefined)[] | null | undefined,
 ): number | string {
   if (typeof locale !== 'string' || !languages) return -1;
   const wanted = locale.toLowerCase();

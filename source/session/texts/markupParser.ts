@@ -93,6 +93,8 @@ function placeholderNodes(path: string, format: string, context: MarkupContext):
   if (value === undefined || value === null) return [];
   if (context.isDisplayElement(value)) return [{ kind: 'element', value }];
   if (typeof value === 'number' && format.includes('l')) return [context.formatNumber(value)];
+  // Placeholder values are the callers' own: each shows as its own toString gives it.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the value's own text is the one to show
   return [String(value)];
 }
 

@@ -114,10 +114,11 @@ describe('setTranslations', () => {
     vi.resetModules();
     const fresh = await import('./translate');
     const english = fresh.setTranslations({ language: 'en-gb' });
-    fresh.setTranslations({ language: 'nl' });
+    const dutch = fresh.setTranslations({ language: 'nl' });
     await english;
     expect(fresh.translate('general_ja')).toBe('Ja');
     expect(stored()).toBe('nl');
+    await dutch;
   });
 
   it('keeps the Dutch texts under the labels when the English table cannot be fetched', async () => {

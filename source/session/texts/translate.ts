@@ -179,7 +179,7 @@ export function translateToMarkup(key: string, options?: TextOptions): MarkupNod
  * without text gives the key itself, an empty text gives "".
  */
 export function translate(key: string, options?: TextOptions): string {
-  if (!key) return key ?? '';
+  if (!key) return '';
   return markupToPlainText(translateToMarkup(key, options));
 }
 
