@@ -90,7 +90,7 @@ beforeEach(async () => {
   replies = [];
   await setTranslations();
 });
-afterEach(() => harness?.stop());
+afterEach(() => harness.stop());
 
 describe('sending an order line', () => {
   it.each([
