@@ -35,6 +35,7 @@ import { creditRows, sortedLines, type OrderCreditBalance } from './orderCredits
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 import { TermsLink } from './TermsLink';
 import '../../../../www/4.0.00/css/planning.css';
+import { scalarText } from '../../../utils/scalarText';
 
 const avatarSize = { width: 65, height: 65 };
 const nothing = () => undefined;
@@ -181,7 +182,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
                   <tr key={String(row.id)}>
                     <td>{row.childName}</td>
                     <td>{row.careTypeCode}</td>
-                    <td>{String(row.creditsAvailable ?? '')}</td>
+                    <td>{scalarText(row.creditsAvailable) ?? ''}</td>
                   </tr>
                 ))}
               </tbody>

@@ -24,10 +24,12 @@ export function* saveAddress(
   type: AddressChangeAction['type'],
   change: AddressChange,
 ) {
+  const { addressId } = change;
+  if (type !== NEW_ADDRESS && addressId === undefined) throw new Error('An address edit names no address');
   const result =
-    type === NEW_ADDRESS
+    type === NEW_ADDRESS || addressId === undefined
       ? yield* callApi(apiCreateAddress, credentials, change)
-      : yield* callApi(apiUpdateAddress, credentials, { ...change, addressId: change.addressId as number });
+      : yield* callApi(apiUpdateAddress, credentials, { ...change, addressId });
   if (!result) return;
   if (result.error) {
     yield* put(dataError(addressesResource, result));
