@@ -114,6 +114,16 @@ describe('sending an order line', () => {
     expect(appData().createOrderErrorMessage).toBeUndefined();
   });
 
+  it.each([
+    ['no order', undefined],
+    ['"no order yet"', false as const],
+  ])('an add naming %s sends nothing and fails with "error_order_create"', async (_name, orderId) => {
+    const store = start();
+    store.dispatch(updateOrder({ ...line, orderId }));
+    await vi.waitFor(() => expect(appData().createOrderErrorMessage).toBe('error_order_create'));
+    expect(sent).toEqual([]);
+  });
+
   it('a created order is stored with its id and the screen is told', async () => {
     const store = start();
     store.dispatch(createOrder(line));

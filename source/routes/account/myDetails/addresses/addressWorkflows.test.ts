@@ -219,6 +219,13 @@ describe('changing the addresses', () => {
     expect(harness.types()).toEqual(expect.arrayContaining(['ERROR', 'DATA_LOAD_ERROR', 'LOAD_ADDRESSES']));
   });
 
+  it('an update that names no address sends nothing and ends as failed', async () => {
+    harness.store.dispatch(editAddress({ ...change, addressId: undefined }));
+    await vi.waitFor(() => expect(harness.types()).toContain('DATA_LOAD_ERROR'));
+    expect(apiUpdateAddress).not.toHaveBeenCalled();
+    expect(apiCreateAddress).not.toHaveBeenCalled();
+  });
+
   it('a delete removes the entry at once; a refusal brings it back with the reload', async () => {
     harness.store.dispatch(getAddresses(201));
     await vi.waitFor(() => expect(addressesOf()).toHaveLength(1));
