@@ -23,7 +23,8 @@ export interface AddressChange extends ParentRef {
   house_number: string;
   zipcode: string;
   city: string;
-  country_id?: number | null;
+  /** As the server gave it: a number, or a text of one. */
+  country_id?: Id | null;
   addressId?: Id;
 }
 

@@ -1,5 +1,5 @@
 import type { DocumentKind } from '../../api/operations/communication';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appConfig } from '../../app/config';
 import type { DocumentDownload } from '../../api/operations';
 import { notify } from '../../platform/notices';
@@ -24,7 +24,7 @@ const descriptor = (fields: Partial<DocumentDownload> = {}): DocumentDownload =>
   ...fields,
 });
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock<(url: string, init: { headers: Record<string, string> }) => Promise<Response>>;
 let files: ReturnType<typeof createFakeFileService>;
 
 function onBrowser() {
@@ -40,7 +40,7 @@ function onDevice(failAt?: FileStep | 'open') {
 beforeEach(() => {
   vi.clearAllMocks();
   appConfig.activeEnvironment.hubUrl = hub;
-  fetchMock = vi.fn(async () => new Response(pdfBytes, { status: 200 }));
+  fetchMock = vi.fn(() => Promise.resolve(new Response(pdfBytes, { status: 200 })));
   vi.stubGlobal('fetch', fetchMock);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   onBrowser();
@@ -94,14 +94,9 @@ describe('downloadAndOpenPdf in a browser', () => {
   });
 
   it.each([
-    ['a 404 reply', async () => new Response('{"errors":[]}', { status: 404 })],
-    ['a 500 reply', async () => new Response('oops', { status: 500 })],
-    [
-      'a network failure',
-      async () => {
-        throw new TypeError('Failed to fetch');
-      },
-    ],
+    ['a 404 reply', () => Promise.resolve(new Response('{"errors":[]}', { status: 404 }))],
+    ['a 500 reply', () => Promise.resolve(new Response('oops', { status: 500 }))],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('after %s offers nothing and shows the open failure', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
     await expect(downloadAndOpenPdf(descriptor())).resolves.toBeUndefined();

@@ -3,7 +3,7 @@ import type { DocumentDownload } from '../../api/operations';
 import { downloadAndOpenPdf } from './downloadAndOpenPdf';
 import { attachmentFileName, openAttachment } from './openAttachment';
 
-vi.mock('./downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('./downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
 
 const descriptor: DocumentDownload = {
   server: 'https://hub.example.nl',

@@ -12,6 +12,8 @@ export function attachmentFileName(name: string | null | undefined): string {
   return base.replace(/[^a-zA-Z0-9()]+/g, '_') + '.pdf';
 }
 
+const isCallback = (value: unknown): value is () => void => typeof value === 'function';
+
 /** Opens an attachment as a PDF named after it; the callback runs at once, not after the download. */
 export function openAttachment(
   descriptor: DocumentDownload | null | undefined,
@@ -22,5 +24,5 @@ export function openAttachment(
     const named: DocumentDownload = { ...descriptor, docName: attachmentFileName(attachment.attachmentName) };
     void downloadAndOpenPdf(named, attachment.attachmentUrl);
   }
-  if (typeof callback === 'function') callback();
+  if (isCallback(callback)) callback();
 }

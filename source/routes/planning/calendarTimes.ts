@@ -40,7 +40,9 @@ interface LocalMoment {
 export function momentReader(locale = calendarLocale()) {
   const read = new Map<string, LocalMoment | undefined>();
   // The calendar's languages write hours and minutes on a 24-hour clock.
-  const twentyFourHours = dayjs.Ls[locale]?.formats?.LT === 'HH:mm';
+  // The built-in English locale comes without formats, whatever its type says.
+  const formats: ILocale['formats'] | undefined = dayjs.Ls[locale]?.formats;
+  const twentyFourHours = formats?.LT === 'HH:mm';
   const localMoment = (value: string): LocalMoment | undefined => {
     if (read.has(value)) return read.get(value);
     const moment = momentOf(value);

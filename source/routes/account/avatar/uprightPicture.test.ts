@@ -4,7 +4,7 @@ import { rotatePicture, webViewTurnsPictures } from './pictureCanvas';
 import { uprightPictureOf } from './uprightPicture';
 
 vi.mock('./pictureCanvas', () => ({
-  rotatePicture: vi.fn(async () => 'data:image/jpeg;base64,turned'),
+  rotatePicture: vi.fn(() => Promise.resolve('data:image/jpeg;base64,turned')),
   webViewTurnsPictures: vi.fn(),
 }));
 

@@ -38,21 +38,24 @@ function* confirmChange(credentials: CredentialStore, action: SetUsernameAction)
 function* leaveLink(action: AbortChangeUsernameAction) {
   const { options } = action.payload;
   yield* put(setTargetRoute());
-  if (options?.autoLogin) yield* put(autoLogin());
-  if (options?.navigateToLogin) yield* put(navigateToLogin());
+  if (options.autoLogin) yield* put(autoLogin());
+  if (options.navigateToLogin) yield* put(navigateToLogin());
 }
+
+const isSetUsername = (action: SetUsernameAction | AbortChangeUsernameAction): action is SetUsernameAction =>
+  action.type === SET_USERNAME;
 
 function* handleChangeUsernameByLink(
   credentials: CredentialStore,
   action: SetUsernameAction | AbortChangeUsernameAction,
 ) {
   try {
-    if (action.type === SET_USERNAME) yield* call(confirmChange, credentials, action as SetUsernameAction);
-    else yield* call(leaveLink, action as AbortChangeUsernameAction);
+    if (isSetUsername(action)) yield* call(confirmChange, credentials, action);
+    else yield* call(leaveLink, action);
   } catch (error) {
     console.error('The user-name change could not be handled', error);
     // The page must not keep its spinner.
-    if (action.type === SET_USERNAME) yield* put(changeUsernameError(undefined));
+    if (isSetUsername(action)) yield* put(changeUsernameError(undefined));
   }
 }
 

@@ -115,7 +115,7 @@ describe('ContactPersonPage', () => {
   it.each([
     ['no list', false],
     ["another child's list", [{ ...persons[0], id: 499 }]],
-  ])('opened with %s, loads the persons first and only then fills the form', async (_, held) => {
+  ])('opened with %s, loads the persons first and only then fills the form', (_, held) => {
     const page = drawForm('401', held);
     expect(page.ofType(LOAD_CONTACT_PERSONS).map((action) => action.payload)).toEqual([{ childId: '301' }]);
     expect(screen.queryByPlaceholderText('Relatie *')).toBeNull();

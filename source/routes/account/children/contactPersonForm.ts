@@ -1,9 +1,5 @@
 import { isEmailAddress, isPhoneNumber, removeWhitespace } from '../../../utils/inputChecks';
-import {
-  contactPersonFieldNames,
-  type ContactPerson,
-  type ContactPersonFields,
-} from './contactPersonActions';
+import type { ContactPerson, ContactPersonField, ContactPersonFields } from './contactPersonActions';
 
 export interface ContactPersonInput {
   name: keyof ContactPersonFields;
@@ -26,21 +22,31 @@ export const contactPersonInputs: readonly ContactPersonInput[] = [
   { name: 'mobile_number', maxLength: 15, placeholder: 'general_mobile', phone: true },
 ];
 
+/** Each field as `valueOf` gives it. */
+const fieldsBy = (valueOf: (name: ContactPersonField) => string): ContactPersonFields => ({
+  initials: valueOf('initials'),
+  first_name: valueOf('first_name'),
+  prefix: valueOf('prefix'),
+  last_name: valueOf('last_name'),
+  relation: valueOf('relation'),
+  email: valueOf('email'),
+  phone_number: valueOf('phone_number'),
+  mobile_number: valueOf('mobile_number'),
+});
+
 /** The form's start values: the person's fields, "" for what it lacks. */
 export function formFieldsOf(person: ContactPerson | undefined): ContactPersonFields {
-  return Object.fromEntries(
-    contactPersonFieldNames.map((name) => {
-      const value = person?.[name];
-      return [name, typeof value === 'string' ? value : value == null ? '' : String(value)];
-    }),
-  ) as ContactPersonFields;
+  return fieldsBy((name) => {
+    // As the server sent it: a number or null may stand where a text belongs.
+    const value: unknown = person?.[name];
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  });
 }
 
 /** Every field trimmed; the two phone numbers without any blank. */
 export function cleanContactPerson(fields: ContactPersonFields): ContactPersonFields {
-  const cleaned = Object.fromEntries(
-    contactPersonFieldNames.map((name) => [name, (fields[name] ?? '').trim()]),
-  ) as ContactPersonFields;
+  const cleaned = fieldsBy((name) => fields[name].trim());
   cleaned.phone_number = removeWhitespace(cleaned.phone_number);
   cleaned.mobile_number = removeWhitespace(cleaned.mobile_number);
   return cleaned;

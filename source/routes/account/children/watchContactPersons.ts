@@ -29,7 +29,7 @@ type Request = { type: string; payload: { childId: number | string } };
 
 /** One request at a time; an exception in one request ends that request, not the workflow. */
 function* takeLoop<A extends Request>(
-  type: string,
+  type: A['type'],
   handle: (action: A) => Generator<unknown, void, unknown>,
 ) {
   yield* takeLeading(type, function* handleReportingFailure(action: A) {

@@ -55,7 +55,7 @@ describe('EmailSettingsPage', () => {
     ]);
   });
 
-  it('keeps the "+" of the address and stores no language the app does not know', async () => {
+  it('keeps the "+" of the address and stores no language the app does not know', () => {
     localStorage.removeItem('translation');
     open('e=eva+test@tamrik.nl&language=%3Cscript%3E');
     expect(screen.getByPlaceholderText('E-mailadres')).toHaveValue('eva+test@tamrik.nl');

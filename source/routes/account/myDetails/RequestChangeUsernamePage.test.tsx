@@ -30,7 +30,7 @@ describe('RequestChangeUsernamePage', () => {
       path: '/my-details/change-username',
       appData: { applicationUser: { username: 'demo@tamrik.nl' } },
     });
-    const input = screen.getByPlaceholderText('Nieuwe gebruikersnaam') as HTMLInputElement;
+    const input = screen.getByPlaceholderText<HTMLInputElement>('Nieuwe gebruikersnaam');
     expect([input.type, input.inputMode]).toEqual(['text', 'email']);
     await userEvent.type(input, typed);
     await userEvent.click(screen.getByText('Opslaan'));

@@ -45,7 +45,7 @@ export interface ParentData {
 }
 
 export const isContactKind = (value: unknown): value is ContactKind =>
-  (contactKinds as readonly unknown[]).includes(value);
+  contactKinds.some((kind) => kind === value);
 
 export const isEditedMedium = (value: unknown): value is EditedMedium =>
   typeof value === 'string' && Object.hasOwn(editedMedia, value);

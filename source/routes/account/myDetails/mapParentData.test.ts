@@ -69,7 +69,9 @@ describe('mapParentData', () => {
     ['a text', 'x'],
   ])('contact_data %s gives eight empty lists and nothing aside', (_case, contact_data) => {
     const mapped = map({ id: 1, contact_data });
-    expect(Object.values(mapped.contactData).flatMap((kind) => Object.values(kind).flat())).toEqual([]);
+    expect(
+      Object.values(mapped.contactData).flatMap((kind): unknown[] => Object.values(kind).flat()),
+    ).toEqual([]);
     expect(mapped.faxAndWebsiteData).toEqual([]);
   });
 

@@ -62,8 +62,8 @@ beforeEach(async () => {
   vi.clearAllMocks();
   await setTranslations({ language: 'nl' });
   getCredentialStore().setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
-  vi.mocked(apiGetParent).mockImplementation(async (_credentials, { parentId }) =>
-    reply(String(parentId) === '205' ? thomas : eva),
+  vi.mocked(apiGetParent).mockImplementation((_credentials, { parentId }) =>
+    Promise.resolve(reply(String(parentId) === '205' ? thomas : eva)),
   );
   harness = startWorkflowStore();
   const credentials = getCredentialStore();
@@ -101,8 +101,8 @@ describe('loading the parent', () => {
   });
 
   it('a failed partner load is reported and the parent is stored all the same', async () => {
-    vi.mocked(apiGetParent).mockImplementation(async (_credentials, { parentId }) =>
-      String(parentId) === '205' ? reply(undefined, 403) : reply(eva),
+    vi.mocked(apiGetParent).mockImplementation((_credentials, { parentId }) =>
+      Promise.resolve(String(parentId) === '205' ? reply(undefined, 403) : reply(eva)),
     );
     harness.store.dispatch(getParentData(201));
     await vi.waitFor(() => expect(flag('parentData')).toBe(false));

@@ -17,7 +17,8 @@ interface NewPasswordRequestAction {
 /** A request that fails without any reply counts as refused. */
 function* sendRequest(credentials: CredentialStore) {
   try {
-    return (yield* callDirect(apiRequestPasswordReset, credentials)) as ApiResult | undefined;
+    const result: ApiResult | undefined = yield* callDirect(apiRequestPasswordReset, credentials);
+    return result;
   } catch (error) {
     console.error('The reset mail could not be asked for', error);
     return undefined;

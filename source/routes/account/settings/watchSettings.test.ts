@@ -129,6 +129,19 @@ describe('changing the language', () => {
     expect(currentLanguage()).toBe('en-gb');
   });
 
+  it('with no parent known only the texts change; no save goes to a parent without an id', async () => {
+    harness.store.dispatch({
+      type: 'SUCCESS',
+      dataType: 'abilities',
+      abilities: [abilitySlugs.manageFamilyDetails],
+    });
+    harness.run(settingsWorkflows, new CredentialStore());
+    await openWithLanguages();
+    await choose('2');
+    expect(apiSetCommunicationLanguage).not.toHaveBeenCalled();
+    expect(currentLanguage()).toBe('en-gb');
+  });
+
   it('a refused save still installs the texts; failed labels leave the texts as they were', async () => {
     start([abilitySlugs.manageFamilyDetails]);
     await openWithLanguages();

@@ -66,11 +66,9 @@ function* changeLanguage(credentials: CredentialStore, { payload }: UserChangedL
   const wanted = Number.parseInt(languageId, 10);
   // An id the list does not hold has no locale: the labels of the language in use are loaded again.
   const locale = (yield* select(selectLanguages)).find((entry) => entry.id === wanted)?.locale;
-  if (yield* checkCanChangeLanguage()) {
-    const saved = yield* callApi(apiSetCommunicationLanguage, credentials, {
-      parentId: parentId as number,
-      languageId,
-    });
+  // Without a parent there is no one to save the choice for; the labels still follow it.
+  if (parentId !== undefined && (yield* checkCanChangeLanguage())) {
+    const saved = yield* callApi(apiSetCommunicationLanguage, credentials, { parentId, languageId });
     if (saved?.error) yield* put(dataError(settingsResource, saved));
   }
   const labels = yield* callApi(apiGetLabels, credentials, locale);

@@ -16,7 +16,7 @@ function drawDays(count: number) {
 
 const activeSlide = () => document.querySelector('.swiper-slide-active') as HTMLElement;
 const arrowsOf = (slide: HTMLElement) => ({
-  day: slide.querySelector('.date-header')?.textContent?.split(' ').at(-1),
+  day: slide.querySelector('.date-header')?.textContent.split(' ').at(-1),
   left: slide.querySelector('.arrowLeft') !== null,
   right: slide.querySelector('.arrowRight') !== null,
 });
@@ -30,7 +30,7 @@ describe('the arrows of the diary days', () => {
   ])('%s', async (_name, count, steps, arrows) => {
     drawDays(count);
     for (let step = 0; step < steps; step++) {
-      await act(async () => {
+      act(() => {
         (activeSlide().querySelector('.arrowLeft') as HTMLElement).click();
       });
     }

@@ -10,7 +10,7 @@ import { diaryResource, GO_TO_DIARY_REQUEST, type GoToDiaryAction } from './diar
 function* handleLoadActiveGroups(credentials: CredentialStore, { data }: GoToDiaryAction) {
   try {
     const childId = data?.childId;
-    if (childId === undefined || childId === null || !(yield* checkCanModifyDiary())) return;
+    if (childId === undefined || !(yield* checkCanModifyDiary())) return;
     const result = yield* callApi(apiGetActiveGroups, credentials, { childId });
     if (!result) return;
     if (result.error) {

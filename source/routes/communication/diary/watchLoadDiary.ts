@@ -56,14 +56,16 @@ function* loadChildEvents(credentials: CredentialStore, childId: Id, offset: num
 export function* watchLoadDiary(credentials: CredentialStore) {
   let running: Task | undefined;
   // By hand: a child switch cancels the running load, as takeLatest would; a slide change drops out meanwhile.
-  while (true) {
-    const action = (yield* take([GO_TO_DIARY_REQUEST, DIARY_SLIDE_CHANGE])) as
-      GoToDiaryAction | DiarySlideChangeAction;
+  for (;;) {
+    const action = yield* take<GoToDiaryAction | DiarySlideChangeAction>([
+      GO_TO_DIARY_REQUEST,
+      DIARY_SLIDE_CHANGE,
+    ]);
     const busy = running?.isRunning() === true;
     const childId =
       (action.type === GO_TO_DIARY_REQUEST ? action.data?.childId : undefined) ??
       (yield* select(selectActiveChildId));
-    if (childId === undefined || childId === null) continue;
+    if (childId == null) continue;
     let offset = 0;
     if (action.type === DIARY_SLIDE_CHANGE) {
       if (busy || !nearTheEnd(action.payload)) continue;

@@ -16,7 +16,7 @@ vi.mock('../../../platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
 
 // As the server sends them: oldest first.
 const documents = [
@@ -72,7 +72,7 @@ beforeEach(async () => {
 afterEach(() => resetTranslationsForTests());
 
 describe('DocumentsPage', () => {
-  it('asks for the lists once, spins until they are stored, then shows the four sections with counts', async () => {
+  it('asks for the lists once, spins until they are stored, then shows the four sections with counts', () => {
     const page = drawPage();
     expect(page.ofType(LOAD_DOCUMENTS).map((action) => action.payload)).toEqual([
       { showLoading: true, limit: 200 },
@@ -84,7 +84,7 @@ describe('DocumentsPage', () => {
     );
     expect(screen.getByRole('status')).toBeInTheDocument();
 
-    await page.answer();
+    page.answer();
     expect(screen.queryByRole('status')).toBeNull();
     const headers = within(defined(document.getElementById('documenten-overview'))).getAllByRole('button');
     expect(headers.map((header) => header.textContent)).toEqual([
@@ -103,7 +103,7 @@ describe('DocumentsPage', () => {
 
   it('lists each section newest first with DD-MM-YYYY dates, and an empty one says so', async () => {
     const page = drawPage();
-    await page.answer();
+    page.answer();
     await userEvent.click(section('Facturen'));
     expect(rows()).toEqual([
       ['Factuur 2026-12.pdf', '01-12-2026'],
@@ -139,7 +139,7 @@ describe('DocumentsPage', () => {
     ['Brief.PDF', 'Overige documenten', { docId: 5004, docName: 'Brief.pdf', documentType: 'document' }],
   ])('a tap on %s says it is loading and asks for its download', async (name, label, payload) => {
     const page = drawPage();
-    await page.answer();
+    page.answer();
     await userEvent.click(section(label));
     await userEvent.click(screen.getByText(name));
     expect(notify).toHaveBeenCalledWith('Het document wordt geladen...');
@@ -152,7 +152,7 @@ describe('DocumentsPage', () => {
     ['', 'Dit bestand heeft geen extensie.'],
   ])('a tap on "%s" is refused before anything is fetched', async (name, message) => {
     const page = drawPage();
-    await page.answer();
+    page.answer();
     await userEvent.click(section('Overige documenten'));
     const row = [...document.querySelectorAll('.vorn-accordion-row')].find(
       (entry) => entry.querySelector('.vorn-accordion-row-name')?.textContent === name,
@@ -163,9 +163,9 @@ describe('DocumentsPage', () => {
     expect(page.ofType(LOAD_DOCUMENT)).toEqual([]);
   });
 
-  it('opens a stored download once, by its type, and removes it', async () => {
+  it('opens a stored download once, by its type, and removes it', () => {
     const page = drawPage();
-    await page.answer();
+    page.answer();
     const descriptor: DocumentDownload = {
       server: 'https://hub.example.nl',
       headers: { 'Content-type': 'application/json', Authorization: 'Bearer fresh' },
@@ -180,13 +180,13 @@ describe('DocumentsPage', () => {
     expect(page.ofType(REMOVE_DOCUMENT_DATA)).toHaveLength(1);
     expect(page.store.getState().appData).not.toHaveProperty('document');
 
-    await page.answer();
+    page.answer();
     expect(downloadAndOpenPdf).toHaveBeenCalledOnce();
   });
 
-  it('a descriptor without an id, asked for by a page that fetches by address, opens nothing here', async () => {
+  it('a descriptor without an id, asked for by a page that fetches by address, opens nothing here', () => {
     const page = drawPage();
-    await page.answer();
+    page.answer();
     act(() => {
       page.store.dispatch({
         type: 'SUCCESS',
@@ -204,7 +204,7 @@ describe('DocumentsPage', () => {
     expect(page.store.getState().appData).not.toHaveProperty('document');
   });
 
-  it('after a failed first load says so instead of spinning on, and a refresh can still succeed', async () => {
+  it('after a failed first load says so instead of spinning on, and a refresh can still succeed', () => {
     const page = drawPage();
     act(() => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'documents' });
@@ -218,7 +218,7 @@ describe('DocumentsPage', () => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'documents' });
     });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await page.answer();
+    page.answer();
     expect(section('Facturen')).toBeInTheDocument();
   });
 });

@@ -75,7 +75,7 @@ describe('watchLoadDocuments', () => {
 
     giveDocuments();
     await vi.waitFor(() => expect(loading()).toBe(false));
-    const store = expect.any(CredentialStore);
+    const store: unknown = expect.any(CredentialStore);
     expect(apiGetDocuments).toHaveBeenCalledWith(store, {
       limit: 200,
       categoriesCsv:

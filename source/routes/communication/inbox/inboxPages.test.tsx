@@ -17,7 +17,7 @@ vi.mock('../../../platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
 
 const message = (messageId: number, fields: Partial<Message> = {}): Message => ({
   messageFrom: 'De Regenboog',

@@ -48,20 +48,22 @@ beforeEach(() => {
   inbox = Array.from({ length: 70 }, (_, index) => ({ id: 1000 - index, status: 'unread' }));
   offsets = [];
   failDelete = false;
-  vi.mocked(apiGetMessages).mockImplementation(async (_credentials, { limit, offset }) => {
+  vi.mocked(apiGetMessages).mockImplementation((_credentials, { limit, offset }) => {
     offsets.push(offset);
-    return ok({ data: inbox.slice(offset, offset + limit), meta: { total: inbox.length, limit, offset } });
+    return Promise.resolve(
+      ok({ data: inbox.slice(offset, offset + limit), meta: { total: inbox.length, limit, offset } }),
+    );
   });
-  vi.mocked(apiGetMessage).mockImplementation(async (_credentials, { messageId }) =>
-    ok({ data: { id: Number(messageId), subject: `Bericht ${messageId}` } }),
+  vi.mocked(apiGetMessage).mockImplementation((_credentials, { messageId }) =>
+    Promise.resolve(ok({ data: { id: Number(messageId), subject: `Bericht ${messageId}` } })),
   );
-  vi.mocked(apiDeleteMessage).mockImplementation(async (_credentials, { messageId }) => {
-    if (failDelete) return failed;
+  vi.mocked(apiDeleteMessage).mockImplementation((_credentials, { messageId }) => {
+    if (failDelete) return Promise.resolve(failed);
     inbox = inbox.filter((message) => message.id !== Number(messageId));
-    return ok({});
+    return Promise.resolve(ok({}));
   });
-  vi.mocked(apiGetUnreadMessageCount).mockImplementation(async () =>
-    ok({ data: { count: inbox.filter((message) => message.status === 'unread').length } }),
+  vi.mocked(apiGetUnreadMessageCount).mockImplementation(() =>
+    Promise.resolve(ok({ data: { count: inbox.filter((message) => message.status === 'unread').length } })),
   );
 });
 afterEach(() => vi.useRealTimers());

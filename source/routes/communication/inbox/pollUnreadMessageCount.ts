@@ -7,6 +7,7 @@ import { isOnDevice } from '../../../api/environment';
 import { apiGetUnreadMessageCount } from '../../../api/operations';
 import { isAppSuspended } from '../../../app/suspendFlag';
 import { getPlatform } from '../../../platform/platform';
+import { isRecord } from '../../../utils/records';
 import { checkCanReadMessages } from '../../../session/abilities/abilityChecks';
 import { LOGGED_IN, USER_LOGOUT_REQUEST } from '../../../session/login/loginActions';
 import { NOTIFICATION_FOR_PAGE_ON_DISPLAY } from '../../../session/push/pushActions';
@@ -17,18 +18,21 @@ const isMessageRead = (action: { type: string; resource?: unknown }) =>
 
 const isInboxNotification = (action: { type: string; payload?: unknown }) =>
   action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
-  String((action.payload as { route?: unknown } | undefined)?.route ?? '').startsWith('/messages');
+  isRecord(action.payload) &&
+  typeof action.payload.route === 'string' &&
+  action.payload.route.startsWith('/messages');
 
 function* fetchCount(credentials: CredentialStore) {
-  let result: ApiResult<{ count?: unknown }> | undefined;
+  let result: ApiResult | undefined;
   try {
-    result = (yield* callWithFreshToken(apiGetUnreadMessageCount, credentials)) as typeof result;
+    result = yield* callWithFreshToken(apiGetUnreadMessageCount, credentials);
   } catch {
     // A failed count keeps the last one; the next pass tries again.
     return;
   }
   if (!result || result.error) return;
-  const count = replyOf(result).data?.count;
+  const { data } = replyOf(result);
+  const count = isRecord(data) ? data.count : undefined;
   yield* put(dataSuccess('menu', { data: count }));
   if (isOnDevice() && typeof count === 'number') getPlatform().feedback.setBadge(count);
   yield* put(dataLoadSuccess(menuResource));
@@ -45,7 +49,7 @@ export function* pollUnreadMessageCount(credentials: CredentialStore, intervalMi
 function* countUntilLogout(credentials: CredentialStore, intervalMinutes: number) {
   let first = true;
   // A timer raced against four actions: whichever comes first wakes the next count.
-  while (true) {
+  for (;;) {
     const mayRead = yield* checkCanReadMessages();
     const woken = yield* race({
       timer: delay(first ? 0 : intervalMinutes * 60 * 1000),

@@ -48,7 +48,7 @@ export function useAttachmentOpener(
 
   return useCallback(
     (attachmentType: Message['attachmentType']) => {
-      if (String(attachmentType ?? '').toLowerCase() !== 'pdf') {
+      if ((attachmentType ?? '').toLowerCase() !== 'pdf') {
         notify(translate('error_doc_no_pdf'));
         return;
       }

@@ -16,17 +16,17 @@ import {
   type MessageRefAction,
 } from './inboxActions';
 
-const currentPath = (state: RootState) => state.routing?.location?.pathname ?? '';
+const currentPath = (state: RootState) => state.routing.location?.pathname ?? '';
 
 /**
  * The reducer removed the row at once; a failed delete puts it back (the server still holds it).
  * Deletes queue up rather than being lost, since each one has already vanished from the screen.
  */
 export function* watchDeleteMessage(credentials: CredentialStore) {
-  const deletes = yield* actionChannel(DELETE_MESSAGE);
+  const deletes = yield* actionChannel<MessageRefAction>(DELETE_MESSAGE);
   // A queue, which no take helper keeps: each delete waits for the one before it.
-  while (true) {
-    const { data } = (yield* take(deletes)) as MessageRefAction;
+  for (;;) {
+    const { data } = yield* take(deletes);
     try {
       yield* put(dataDeleting(messageResource));
       const result = yield* callApi(apiDeleteMessage, credentials, data);

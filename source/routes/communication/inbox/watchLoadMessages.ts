@@ -53,8 +53,7 @@ function* handleLoadMessages(credentials: CredentialStore, action: Taken) {
   if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routePaths.routeMessages)
     return;
   const type = action.type === LOAD_MORE_MESSAGES ? LOAD_MORE_MESSAGES : LOAD_MESSAGES;
-  const showLoading =
-    action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload?.showLoading === true;
+  const showLoading = action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY || action.payload.showLoading;
   try {
     yield* loadMessagesPage(credentials, type, showLoading);
   } catch (error) {

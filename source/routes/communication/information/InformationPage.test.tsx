@@ -57,14 +57,14 @@ beforeEach(async () => {
 afterEach(() => resetTranslationsForTests());
 
 describe('InformationPage', () => {
-  it('spins while loading, then shows a table per category in first-seen order, each by rank', async () => {
+  it('spins while loading, then shows a table per category in first-seen order, each by rank', () => {
     const page = drawPage();
     expect(page.ofType(LOAD_INFORMATION)).toHaveLength(1);
     act(() => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'information' });
     });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await page.answer(items);
+    page.answer(items);
     const tables = [...document.querySelectorAll<HTMLElement>('.information-table')];
     expect(tables.map((table) => within(table).getByRole('heading').textContent)).toEqual([
       'Beleid',
@@ -87,15 +87,15 @@ describe('InformationPage', () => {
     ['its remark', (row: HTMLElement) => row.querySelectorAll('td')[1]],
   ])('a tap on %s opens the item once', async (_case, target) => {
     const page = drawPage();
-    await page.answer(items);
+    page.answer(items);
     const row = screen.getByText('Klachtenregeling').closest('tr') as HTMLElement;
     await userEvent.click(defined(target(row)));
     expect(page.ofType(OPEN_INFORMATION_ITEM)).toEqual([{ type: OPEN_INFORMATION_ITEM, payload: items[0] }]);
   });
 
-  it('says so when there is no information', async () => {
+  it('says so when there is no information', () => {
     const page = drawPage();
-    await page.answer([]);
+    page.answer([]);
     expect(screen.getByText('Er is geen informatie beschikbaar.')).toHaveClass('empty-header');
   });
 });

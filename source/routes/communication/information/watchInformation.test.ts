@@ -20,7 +20,7 @@ vi.mock('../../../api/operations', async (original) => ({
 }));
 vi.mock('../../../api/environment', async (original) => ({
   ...(await original<typeof import('../../../api/environment')>()),
-  openExternalUrl: vi.fn(async () => undefined),
+  openExternalUrl: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('../openAttachment', () => ({ openAttachment: vi.fn() }));
 vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));

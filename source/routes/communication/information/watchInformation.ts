@@ -57,8 +57,8 @@ function* handle(credentials: CredentialStore, action: LoadInformationAction | O
     return;
   }
   const item = action.payload;
-  if (item?.type === 'document') yield* openDocument(credentials, item);
-  else if (item?.type === 'url') openWebLink(item);
+  if (item.type === 'document') yield* openDocument(credentials, item);
+  else if (item.type === 'url') openWebLink(item);
 }
 
 function* handleInformation(

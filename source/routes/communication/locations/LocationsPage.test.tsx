@@ -51,11 +51,11 @@ beforeEach(async () => {
 afterEach(() => resetTranslationsForTests());
 
 describe('LocationsPage', () => {
-  it('spins until the locations arrive, then shows each with its lines and links to call and mail', async () => {
+  it('spins until the locations arrive, then shows each with its lines and links to call and mail', () => {
     const page = drawPage();
     expect(page.ofType(LOAD_LOCATIONS)).toEqual([{ type: LOAD_LOCATIONS, payload: { showLoading: true } }]);
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await page.answer(locations);
+    page.answer(locations);
     const [first, second] = document.querySelectorAll('.location-container');
     expect(within(first as HTMLElement).getByText('Locatie')).toBeInTheDocument();
     expect(lines(defined(first))).toEqual([
@@ -81,9 +81,9 @@ describe('LocationsPage', () => {
     expect(document.getElementById('locations-list')).not.toHaveTextContent('Nederland');
   });
 
-  it('says so when the organisation has no locations', async () => {
+  it('says so when the organisation has no locations', () => {
     const page = drawPage();
-    await page.answer([]);
+    page.answer([]);
     expect(screen.getByText('Er zijn geen locaties.')).toHaveClass('empty-header');
   });
 });

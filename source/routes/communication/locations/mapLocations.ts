@@ -21,9 +21,10 @@ const text = (value: unknown): string | undefined =>
 
 /** An address without a start date has always been valid. */
 const validNow = (address: Record<string, unknown>, now: dayjs.Dayjs) => {
-  if (address.valid_from === undefined || address.valid_from === null) return true;
-  const from = dayjs(address.valid_from as string);
-  return from.isValid() && !from.isAfter(now);
+  const validFrom = address.valid_from;
+  if (validFrom === undefined || validFrom === null) return true;
+  const from = typeof validFrom === 'string' || typeof validFrom === 'number' ? dayjs(validFrom) : undefined;
+  return from !== undefined && from.isValid() && !from.isAfter(now);
 };
 
 /** The last address of the list that is already valid: the server appends moves at the end. */

@@ -16,7 +16,7 @@ vi.mock('../../../platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(async () => undefined) }));
+vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
 
 const picture = (id: number, href: string | null = `https://hub.example.nl/media/news/${id}.svg`) => ({
   width: 800,
@@ -69,11 +69,11 @@ beforeEach(async () => {
 afterEach(() => resetTranslationsForTests());
 
 describe('NewsPage', () => {
-  it('asks for the news, then shows each item with its date, author, attachment and first picture', async () => {
+  it('asks for the news, then shows each item with its date, author, attachment and first picture', () => {
     const page = drawPage();
     expect(page.ofType(GET_NEWS_ITEMS)).toHaveLength(1);
     expect(document.getElementById('wrapper-news-page')).not.toBeNull();
-    await page.answer(items);
+    page.answer(items);
     const [first, second] = boxes();
     expect(within(defined(first)).getByRole('heading')).toHaveTextContent('Nieuwe moestuin 01-12-2026');
     expect(first?.querySelector('.news-box-header-sender')).toHaveTextContent('Auteur: Marieke Visser');
@@ -97,27 +97,27 @@ describe('NewsPage', () => {
     ['/news/7', ['Nieuwe moestuin']],
     ['/news/8', ['Sinterklaas']],
     ['/news/42', []],
-  ])('%s shows only that item, with a back button', async (path, titles) => {
+  ])('%s shows only that item, with a back button', (path, titles) => {
     const page = drawPage(path);
-    await page.answer(items);
+    page.answer(items);
     expect(boxes().map((box) => box.querySelector('.news-box-header-title')?.textContent)).toEqual(titles);
     expect(document.querySelector('.back-button')).not.toBeNull();
     expect(screen.queryByText('U heeft geen berichten.')).toBeNull();
   });
 
-  it('spins while the first load runs and says there is no news when none came', async () => {
+  it('spins while the first load runs and says there is no news when none came', () => {
     const page = drawPage();
     act(() => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'news' });
     });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await page.answer([]);
+    page.answer([]);
     expect(screen.getByText('U heeft geen berichten.')).toHaveClass('empty-header');
   });
 
   it('a tap on the picture opens all pictures of the item in the viewer at the first', async () => {
     const page = drawPage();
-    await page.answer(items);
+    page.answer(items);
     fireEvent.click(screen.getByRole('img', { name: 'Foto 1' }));
     expect(
       await screen.findByRole('button', { name: 'Download image' }, { timeout: 3000 }),
@@ -139,7 +139,7 @@ describe('NewsPage', () => {
 
   it('a first picture without a link shows the placeholder, says the picture is missing and still opens the viewer', async () => {
     const page = drawPage();
-    await page.answer([{ ...items[1], images: [picture(1, null), picture(2)] }]);
+    page.answer([{ ...items[1], images: [picture(1, null), picture(2)] }]);
     expect(document.querySelector('.news-box-placeholder')).not.toBeNull();
     expect(showError).toHaveBeenCalledExactlyOnceWith('Afbeelding kan niet worden gevonden.');
     fireEvent.click(screen.getByRole('img', { name: 'Foto 1' }));
@@ -152,9 +152,9 @@ describe('NewsPage', () => {
     expect(slides).toContain('https://hub.example.nl/media/news/2.svg?width=1024');
   });
 
-  it('opens the first attachment through a fresh descriptor, once, from its own address', async () => {
+  it('opens the first attachment through a fresh descriptor, once, from its own address', () => {
     const page = drawPage();
-    await page.answer(items);
+    page.answer(items);
     fireEvent.click(screen.getByRole('button', { name: /Bijlage: Menu week 12/ }));
     expect(page.ofType(LOAD_DOCUMENT)).toEqual([
       { type: LOAD_DOCUMENT, payload: { docId: 0, docName: 'Menu_week_12.pdf', documentType: 'document' } },

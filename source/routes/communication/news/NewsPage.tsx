@@ -37,7 +37,7 @@ export function NewsPage() {
   const { translate } = useTexts();
   const frame = useRouteFrame();
   const viewer = usePhotoViewer();
-  const stored = useSelector((state: RootState) => state.appData.news) as unknown;
+  const stored = useSelector((state: RootState): unknown => state.appData.news);
   const loading = useSelector((state: RootState) => state.uiState.componentState[newsResource]?.loading);
   const itemId = useNewsItemId();
   const load = useCallback(() => dispatch(loadNewsItems()), [dispatch]);

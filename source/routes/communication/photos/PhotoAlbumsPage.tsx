@@ -71,7 +71,7 @@ export function albumItemsMapper(
   onNavigate: (path: string) => void,
   placementOf?: (position: number) => TilePlacement,
 ) {
-  if (!Array.isArray(albums)) return [];
+  if (!albums) return [];
   return albums.map((album, position) => albumTile(album, translate, onNavigate, placementOf?.(position)));
 }
 

@@ -156,7 +156,7 @@ describe('TimelinePage: loading', () => {
     expect(page.loads().at(-1)).toEqual({ selectedDate: undefined, selectedChildId: 'all', loadMore: true });
   });
 
-  it('reloads with the current filters when the document becomes visible again', async () => {
+  it('reloads with the current filters when the document becomes visible again', () => {
     const page = drawPage();
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '302' } });
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
@@ -164,7 +164,7 @@ describe('TimelinePage: loading', () => {
     expect(page.loads().at(-1)).toEqual({ selectedDate: undefined, selectedChildId: '302', loadMore: false });
   });
 
-  it('draws an answer at once as loaded: no render shows the empty text with the load-more link', async () => {
+  it('draws an answer at once as loaded: no render shows the empty text with the load-more link', () => {
     const seen: string[] = [];
     const page = drawPage({
       onCommit: () => {
@@ -178,24 +178,24 @@ describe('TimelinePage: loading', () => {
       page.store.dispatch({ type: 'DATA_LOADING', resource: 'timeline' });
     });
     seen.length = 0;
-    await page.answer(serverItems);
+    page.answer(serverItems);
     expect(entries().length).toBeGreaterThan(0);
     // The list then grows in batches below its first screenful.
     expect(seen.filter((look) => look.includes('empty text'))).toEqual(['0 entries, empty text']);
     expect(seen.at(-1)).toBe(`${entries().length} entries, load-more link`);
   });
 
-  it('shows the empty text for a loaded but empty timeline', async () => {
+  it('shows the empty text for a loaded but empty timeline', () => {
     const page = drawPage();
-    await page.answer([]);
+    page.answer([]);
     expect(screen.getByText('Er staat nog niets op de tijdlijn.')).toHaveClass('empty-header');
   });
 });
 
 describe('TimelinePage: entries', () => {
-  it('draws one entry per item of a known kind, grouped by day', async () => {
+  it('draws one entry per item of a known kind, grouped by day', () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     expect(entries()).toHaveLength(8);
     const headers = [...document.querySelectorAll('.timeline-day-header')].map(
       (header) => header.textContent,
@@ -203,9 +203,9 @@ describe('TimelinePage: entries', () => {
     expect(headers).toEqual(['Vandaag', '22-12-2026', '19-12-2026', '18-12-2026', '21-12-2026']);
   });
 
-  it('draws an arrival as one sentence with its label', async () => {
+  it('draws an arrival as one sentence with its label', () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     const arrival = document.querySelector('.data-type-arrival') as HTMLElement;
     expect(arrival).toHaveTextContent(
       'Aankomst van Noor de Vries op De Vlinders (Regenboog Lindenlaan) om 08:15, Vandaag',
@@ -215,7 +215,7 @@ describe('TimelinePage: entries', () => {
 
   it('shows the first of three pictures with "+2" and opens all three in the viewer at the first', async () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     const entry = document.querySelector('.data-type-groupevent') as HTMLElement;
     expect(within(entry).getByText('+2')).toHaveClass('more-media');
     const front = within(entry).getByRole('img', { name: 'Foto 11' });
@@ -240,29 +240,29 @@ describe('TimelinePage: entries', () => {
     ['Bekijk fotoalbums', '.data-type-news', '/photos/albums'],
     ['Bekijk document', '.data-type-document', '/documents'],
     ['Lees het dagboek van Noor de Vries', '.data-type-groupevent', '/diary/'],
-  ])('the link "%s" leads to %s', async (text, selector, path) => {
+  ])('the link "%s" leads to %s', (text, selector, path) => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     const entry = document.querySelector(selector) as HTMLElement;
     fireEvent.click(within(entry).getByText(text));
     expect(page.pathname()).toBe(path);
   });
 
-  it('links a news message to its item, and the server placeholder item nowhere', async () => {
+  it('links a news message to its item, and the server placeholder item nowhere', () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     const news = [...document.querySelectorAll('.data-type-news')] as HTMLElement[];
-    const placeholder = news.find((entry) => entry.textContent?.includes('Welkom')) as HTMLElement;
+    const placeholder = news.find((entry) => entry.textContent.includes('Welkom')) as HTMLElement;
     expect(placeholder).toHaveClass('timeline-magic-extra-item');
     expect(within(placeholder).queryByRole('link')).toBeNull();
-    const message = news.find((entry) => entry.textContent?.includes('Moestuin')) as HTMLElement;
+    const message = news.find((entry) => entry.textContent.includes('Moestuin')) as HTMLElement;
     fireEvent.click(within(message).getByRole('link', { name: 'Lees bericht' }));
     expect(page.pathname()).toBe('/news/1701');
   });
 
-  it('writes the invoice month in capitals, and a child not in the list gets an empty avatar that still links', async () => {
+  it('writes the invoice month in capitals, and a child not in the list gets an empty avatar that still links', () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     expect(document.querySelector('.data-type-document .timeline-entry-name')).toHaveTextContent(
       'JANUARI 2027',
     );
@@ -275,9 +275,9 @@ describe('TimelinePage: entries', () => {
 });
 
 describe('TimelinePage: choosing a child', () => {
-  it('asks once with the chosen child and shows that child’s own arrivals and child events only', async () => {
+  it('asks once with the chosen child and shows that child’s own arrivals and child events only', () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '301' } });
     expect(page.loads()).toHaveLength(2);
     expect(page.loads()[1]).toEqual({ selectedDate: undefined, selectedChildId: '301', loadMore: false });
@@ -285,9 +285,9 @@ describe('TimelinePage: choosing a child', () => {
     expect(kinds).toEqual(['data-type-arrival', 'data-type-groupevent']);
   });
 
-  it('shows the empty text when only other children’s items are loaded', async () => {
+  it('shows the empty text when only other children’s items are loaded', () => {
     const page = drawPage();
-    await page.answer(serverItems);
+    page.answer(serverItems);
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '302' } });
     expect(entries()).toHaveLength(0);
     expect(screen.getByText('Er staat nog niets op de tijdlijn.')).toBeInTheDocument();

@@ -71,14 +71,14 @@ function bookingMonth(value: unknown): string {
 /** What one reply's items share: their date texts, and a title text per child event kind. */
 interface ReplyTexts {
   dates: TimelineDateTexts;
-  childEventTitle(subtype: unknown): string;
+  childEventTitle: (subtype: unknown) => string;
 }
 
 function createReplyTexts(): ReplyTexts {
   const titles = new Map<unknown, string>();
   return {
     dates: createTimelineDateTexts(),
-    childEventTitle(subtype) {
+    childEventTitle: (subtype) => {
       let title = titles.get(subtype);
       if (title === undefined) {
         title = translate(childEventTitleKey(subtype));

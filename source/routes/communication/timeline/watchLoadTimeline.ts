@@ -125,21 +125,18 @@ export function* loadTimeline(credentials: CredentialStore, payload: LoadTimelin
   }
 }
 
-const isTimelineNotification = (action: { type: string; payload?: unknown }) =>
-  action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY &&
-  (action as NotificationForPageOnDisplayAction).payload.route === routePaths.routeTimeline;
-
 function* handleLoadTimeline(
   credentials: CredentialStore,
   action: LoadTimelineAction | NotificationForPageOnDisplayAction,
 ) {
-  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && !isTimelineNotification(action)) return;
+  if (action.type === NOTIFICATION_FOR_PAGE_ON_DISPLAY && action.payload.route !== routePaths.routeTimeline)
+    return;
   const payload: LoadTimelinePayload =
     action.type === LOAD_TIMELINE
       ? action.payload
       : loadTimelineItems(dayjs().format(displayDayFormat)).payload;
   try {
-    yield* call(loadTimeline, credentials, payload ?? {});
+    yield* call(loadTimeline, credentials, payload);
   } catch (error) {
     console.error('The timeline could not be loaded', error);
     yield* put(dataLoadError(timelineResource));

@@ -38,7 +38,7 @@ function CalendarBody({ month, onSelectMonth, userCanManageOrders, userCanEditSe
   const { translate } = useTexts();
   const theme = useAppTheme();
   const storedAttendance = useSelector((state: RootState) => state.appData.attendanceData);
-  const children = useSelector((state: RootState) => state.appData.children) ?? [];
+  const children = useSelector((state: RootState) => state.appData.children);
   const activeChildId = useSelector((state: RootState) => state.appData.activeChildId);
   const storedLoading = useSelector(selectLoading);
   // A new month draws in a render of its own, after the task that mapped it; the spinner stays

@@ -112,7 +112,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date('2027-05-20T10:00:00+02:00'));
 });
 afterEach(() => {
-  harness?.stop();
+  harness.stop();
   vi.useRealTimers();
 });
 

@@ -27,7 +27,7 @@ const isSession = (value: unknown): value is Session =>
 const isCalendarLine = (line: OrderLine): line is CalendarOrderLine =>
   line.child !== undefined && hasText(line.from) && line.session_order !== undefined;
 
-const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function dayList(table: AttendanceTable, childId: CalendarSession['childId'], dayKey: string) {
   const child = (table[String(childId)] ??= {});

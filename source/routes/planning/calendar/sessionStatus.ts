@@ -16,3 +16,4 @@ export const SessionStatus = {
 export const requestStatus = 'request';
 
 export type SignOption = typeof SessionStatus.signInOption | typeof SessionStatus.signOutOption;
+export const signOptions: readonly SignOption[] = [SessionStatus.signInOption, SessionStatus.signOutOption];

@@ -37,10 +37,8 @@ const isOrderEntry = (entry: CalendarSession) =>
   entry.status === SessionStatus.orderInBasket || entry.status === SessionStatus.orderRequested;
 
 export function isEditable(entry: CalendarSession, userCanEditSessions: boolean, now = dayjs()): boolean {
-  const endsAt = dayjs(entry.sessionFromHub?.ends_at);
+  const endsAt = dayjs(entry.sessionFromHub.ends_at);
   return (
-    entry.daycareId !== undefined &&
-    entry.daycareId !== null &&
     entry.daycareId !== '' &&
     !isOrderEntry(entry) &&
     endsAt.isValid() &&

@@ -113,7 +113,7 @@ describe('the edit-session dialog', () => {
   it('takes a note of up to 50 characters and sends it alone when only the note is open', () => {
     const test = open(entry({ 'set-remark': on, 'report-absence': on }));
     section('Dagnotitie');
-    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const input = screen.getByRole<HTMLInputElement>('textbox');
     expect(input.value).toBe('Knuffel mee');
     fireEvent.change(input, { target: { value: 'x'.repeat(50) } });
     expect(screen.getByText(/nog maximaal 0 karakters/)).toBeInTheDocument();

@@ -5,6 +5,7 @@ import type { ThemeColours } from '../../../app/config';
 import type { Child } from '../../../app/stateTypes';
 import { showModal } from '../../../components/modal/modalActions';
 import { translate } from '../../../session/texts/translate';
+import { oneOf } from '../../../utils/oneOf';
 import { recordOf } from '../../../utils/records';
 import { editSession, resetSessionsActions } from './calendarActions';
 import type { CalendarSession } from './calendarTypes';
@@ -12,7 +13,7 @@ import { CalendarModalView } from './CalendarModalView';
 import { dayFormat } from './calendarMonth';
 import { newOpening, sessionEditsOnOk, type StandardProps } from './editSessionOpening';
 import type { SessionFlags } from './sessionTileModel';
-import { SessionStatus, type SignOption } from './sessionStatus';
+import { SessionStatus, signOptions, type SignOption } from './sessionStatus';
 
 /** The partial-absence options of the entry's "report-absence" action. */
 export function partialOptions(entry: CalendarSession) {
@@ -125,7 +126,8 @@ export function showActionModal(
             opening.absentTimeValid = valid;
           }}
           setConfirmState={(event) => {
-            if (event.target.value) opening.selectedSignInOrSignOutOption = event.target.value as SignOption;
+            const sign = oneOf(event.target.value, signOptions);
+            if (sign) opening.selectedSignInOrSignOutOption = sign;
           }}
           setDoNotEdit={setDoNotEdit}
           setActiveAccordeonItems={(section, open) => {

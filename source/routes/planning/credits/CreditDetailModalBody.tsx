@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { idsMatch } from '../../../app/ids';
 import { translate } from '../../../session/texts/translate';
 import type { CreditDetailLine } from './creditTypes';
+import { scalarText } from '../../../utils/scalarText';
 
 export interface CreditDetailModalBodyProps {
   id: number | string;
@@ -11,7 +12,7 @@ export interface CreditDetailModalBodyProps {
 
 type Part = { key: string } | { value: unknown };
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: unknown) => scalarText(value) ?? '';
 
 function storyParts(line: CreditDetailLine, childName: string): Part[] {
   const key = (name: string): Part => ({ key: name });

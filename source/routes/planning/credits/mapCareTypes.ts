@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { ResultAction } from '../../../app/mappers/mapperTypes';
 import { decodeListReply, serverId } from '../../../app/mappers/decode';
 import type { StoredCareType } from './creditTypes';
+import { scalarText } from '../../../utils/scalarText';
 
 const serverCareType = v.looseObject({
   id: serverId,
@@ -17,7 +18,7 @@ export function mapCareTypes(_previous: unknown, action: ResultAction): StoredCa
     id: record.id,
     maximumAge: record.maximum_age,
     minimumAge: record.minimum_age,
-    name: typeof record.name === 'string' ? record.name : String(record.name ?? ''),
+    name: scalarText(record.name) ?? '',
     status: record.status,
     type: record.type,
   }));

@@ -19,7 +19,7 @@ export function* loadCareTypes(credentials: CredentialStore, showLoading: boolea
 }
 
 function* handleLoadCareTypes(credentials: CredentialStore, { payload }: LoadCareTypesAction) {
-  const showLoading = payload?.showLoading === true;
+  const { showLoading } = payload;
   try {
     yield* call(loadCareTypes, credentials, showLoading);
   } catch (error) {

@@ -24,7 +24,7 @@ function* fetchLines(credentials: CredentialStore, id: number | string) {
 }
 
 export function* loadCreditDetailLines(credentials: CredentialStore, { data }: LoadCreditDetailsAction) {
-  const id = data?.id ?? null;
+  const { id } = data;
   yield* put(dataLoading(detailsResource));
   try {
     // Without a credit record there are no lines to ask for.

@@ -36,7 +36,8 @@ export function* loadCreditsOverview(credentials: CredentialStore, { payload }: 
     yield* put(dataSuccess('sessionCreditsOverview', { data, extraData: payload }));
     yield* put(dataLoadSuccess(overviewResource));
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
-    const id = isRecord(first) && first.id !== undefined ? (first.id as number | string | null) : null;
+    const firstId = isRecord(first) ? first.id : undefined;
+    const id = typeof firstId === 'number' || typeof firstId === 'string' ? firstId : null;
     yield* put(loadCreditDetails(id));
   } catch (error) {
     console.error('The credit totals could not be loaded', error);

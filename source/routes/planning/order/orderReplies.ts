@@ -1,4 +1,5 @@
 import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { isRecord } from '../../../utils/records';
 import { ignoreTimeRestrictionsSlug } from '../draftOrderActions';
 
 /** The server's first error message, when it sent one. */
@@ -10,6 +11,10 @@ export function firstServerMessage(result: ApiResult | undefined): string | unde
 
 /** The server asks whether the line may lie outside the product's times. */
 export function asksToIgnoreTimeRestrictions(result: ApiResult | undefined): boolean {
-  const errors = replyOf(result).errors;
-  return Array.isArray(errors) && errors.some((entry) => entry?.slug === ignoreTimeRestrictionsSlug);
+  // As the server sent it: the list may hold anything.
+  const errors: unknown = replyOf(result).errors;
+  return (
+    Array.isArray(errors) &&
+    errors.some((entry) => isRecord(entry) && entry.slug === ignoreTimeRestrictionsSlug)
+  );
 }

@@ -90,7 +90,7 @@ beforeEach(async () => {
   replies = [];
   await setTranslations();
 });
-afterEach(() => harness?.stop());
+afterEach(() => harness.stop());
 
 describe('sending an order line', () => {
   it.each([
@@ -112,6 +112,16 @@ describe('sending an order line', () => {
     await vi.waitFor(() => expect(appData().createOrderErrorMessage).toBe('error_order_create'));
     store.dispatch(createOrder(line));
     expect(appData().createOrderErrorMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['no order', undefined],
+    ['"no order yet"', false as const],
+  ])('an add naming %s sends nothing and fails with "error_order_create"', async (_name, orderId) => {
+    const store = start();
+    store.dispatch(updateOrder({ ...line, orderId }));
+    await vi.waitFor(() => expect(appData().createOrderErrorMessage).toBe('error_order_create'));
+    expect(sent).toEqual([]);
   });
 
   it('a created order is stored with its id and the screen is told', async () => {

@@ -3,7 +3,6 @@ import type { ApiResult } from '../../../api/apiTypes';
 import { callWithFreshToken } from '../../../api/callHelpers';
 import type { CredentialStore } from '../../../api/credentialStore';
 import { apiAddSessionOrderLine, apiCreateSessionOrder } from '../../../api/operations';
-import type { OrderLineAddition } from '../../../api/operations/planning';
 import { createOrderFailed } from '../orderActions';
 import type { OrderLineInput } from '../draftOrderActions';
 import { showIgnoreTimeRestrictionsModal } from './IgnoreTimeRestrictionsModal';
@@ -22,10 +21,13 @@ export function* sendOrderLine(
 ) {
   let result: ApiResult | undefined;
   try {
-    result =
-      createOrUpdate === 'create'
-        ? yield* callWithFreshToken(apiCreateSessionOrder, credentials, data)
-        : yield* callWithFreshToken(apiAddSessionOrderLine, credentials, data as OrderLineAddition);
+    if (createOrUpdate === 'create') {
+      result = yield* callWithFreshToken(apiCreateSessionOrder, credentials, data);
+    } else {
+      const { orderId } = data;
+      if (orderId === undefined || orderId === false) throw new Error('An added line names no order');
+      result = yield* callWithFreshToken(apiAddSessionOrderLine, credentials, { ...data, orderId });
+    }
   } catch (error) {
     // The request could not be sent at all.
     console.error('The order line could not be sent', error);

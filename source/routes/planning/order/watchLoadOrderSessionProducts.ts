@@ -20,7 +20,7 @@ function* handleLoadOrderSessionProducts(
   credentials: CredentialStore,
   { data }: ReturnType<typeof loadOrderSessionProducts>,
 ) {
-  const showLoading = data.showLoading === true;
+  const { showLoading } = data;
   try {
     if (showLoading) yield* put(dataLoading(sessionProductsResource));
     const { childId, date } = data.calendarToOrder;

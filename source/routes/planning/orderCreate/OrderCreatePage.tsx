@@ -87,7 +87,7 @@ function OrderForm() {
   const [dayChosen, setDayChosen] = useState(() => form.orderDate !== invalidDay);
 
   const load = (date: OrderDay, childId: Id | undefined) => {
-    if (date === invalidDay || childId === undefined || childId === null) return;
+    if (date === invalidDay || childId === undefined) return;
     dispatch(loadOrderSessionProducts({ date, childId }));
   };
 

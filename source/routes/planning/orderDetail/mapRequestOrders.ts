@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { decodeListReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
 import { isRecord } from '../../../app/mappers/mapperErrors';
 import { recordOf } from '../../../utils/records';
+import { scalarText } from '../../../utils/scalarText';
 
 dayjs.extend(localizedFormat);
 
@@ -52,8 +53,7 @@ export function canCancel(action: unknown): boolean {
   return Number.isFinite(until) && Date.now() < until;
 }
 
-const text = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
+const text = scalarText;
 
 const localMoment = (value: unknown, format: string): string => {
   if (typeof value !== 'string' || value === '') return '';

@@ -98,7 +98,7 @@ function drawPage(appData: FrameTestState['appData'] = {}, abilities = creditsAb
 
 const shownLines = () => [...document.querySelectorAll('.order-line')] as HTMLElement[];
 const lineWith = (product: string) =>
-  defined(shownLines().find((line) => line.textContent?.includes(product)));
+  defined(shownLines().find((line) => line.textContent.includes(product)));
 
 beforeEach(async () => {
   localStorage.clear();

@@ -18,6 +18,8 @@ import { orderOverviewAbilityProps } from '../../../session/abilities/abilityPro
 import { withAbilities } from '../../../session/abilities/withAbilities';
 import { useTexts } from '../../../session/texts/translate';
 import { readableTextColor } from '../../../utils/colours';
+import { recordOf } from '../../../utils/records';
+import { scalarText } from '../../../utils/scalarText';
 import { shortLocalTime } from '../calendarTimes';
 import {
   cancelOrder,
@@ -49,10 +51,10 @@ const selectCredits = (state: RootState): OrderCreditBalance[] | false =>
 
 /** The methods a line may switch between, or nothing when only the invoice is possible. */
 function availableMethods(line: OrderLine): string[] | undefined {
-  const actions = line.actions as
-    { 'set-payment-method'?: { availability?: { options?: { available_methods?: unknown } } } } | undefined;
-  const methods = actions?.['set-payment-method']?.availability?.options?.available_methods;
-  return Array.isArray(methods) && methods.includes('session-credits') ? (methods as string[]) : undefined;
+  const switching = recordOf(recordOf(line.actions)['set-payment-method']);
+  const methods = recordOf(recordOf(switching.availability).options).available_methods;
+  if (!Array.isArray(methods) || !methods.includes('session-credits')) return undefined;
+  return methods.filter((method) => typeof method === 'string');
 }
 
 /** A "DD-MM-YYYY" pick as "YYYY-MM-DD"; an emptied picker gives "Invalid date". */
@@ -106,6 +108,9 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
   if (removing) return <Spinner />;
 
   const lines = sortedLines(order.orderLines);
+  // As the server gave it: a date the picker reads, or anything else, which bounds nothing.
+  const maximum = order.handleMaximum;
+  const handleMaximum = typeof maximum === 'string' || typeof maximum === 'number' ? maximum : undefined;
   const rows = credits ? creditRows(order.orderLines, credits, children) : [];
 
   const setRuiltegoed = () => {
@@ -181,7 +186,7 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
                   <tr key={String(row.id)}>
                     <td>{row.childName}</td>
                     <td>{row.careTypeCode}</td>
-                    <td>{String(row.creditsAvailable ?? '')}</td>
+                    <td>{scalarText(row.creditsAvailable) ?? ''}</td>
                   </tr>
                 ))}
               </tbody>
@@ -250,9 +255,9 @@ function OrderOverview({ userCanViewSessionCredits }: { userCanViewSessionCredit
           <p id="order-handle-before-label">{translate('pre_verloop')}</p>
           <DatePickerField
             labelledBy="order-handle-before-label"
-            defaultValue={order.handleMaximum as string}
+            defaultValue={handleMaximum}
             minDate={order.handleMinimum}
-            maxDate={order.handleMaximum as string}
+            maxDate={handleMaximum}
             placeholder=""
             onInitialized={(start) => setOrderDate(dayjs(start).format('YYYY-MM-DD'))}
             onDatePicked={(picked) => setOrderDate(pickedHandleDay(picked))}

@@ -99,7 +99,8 @@ describe('mapRequest', () => {
     ['a status field', 'status', undefined],
     ['a plain field', 'groep', ''],
   ])('reads a null in %s as %s', (_case, key, value) => {
-    expect(detail({ [key]: null })).toEqual([{ label: expect.any(String), value }]);
+    const anyLabel: unknown = expect.any(String);
+    expect(detail({ [key]: null })).toEqual([{ label: anyLabel, value }]);
   });
 
   it.each([

@@ -42,14 +42,14 @@ export const withdrawableStatuses: readonly unknown[] = ['new', 'pending'];
 
 export function kindOf(value: unknown): string | undefined {
   if (value === 'unknown') return 'onbekend';
-  return (kinds as readonly unknown[]).includes(value) ? (value as string) : undefined;
+  return kinds.find((kind) => kind === value);
 }
 
 export const listStatusOf = (value: unknown): string | undefined =>
-  (listStatuses as readonly unknown[]).includes(value) ? (value as string) : undefined;
+  listStatuses.find((status) => status === value);
 
 export const requestStatusOf = (value: unknown): string | undefined =>
-  (requestStatuses as readonly unknown[]).includes(value) ? (value as string) : undefined;
+  requestStatuses.find((status) => status === value);
 
 /** Each content key with its label name and the label's text key. */
 export const contentLabels: Readonly<Record<string, { label: string; textKey: string }>> = {

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../utils/records';
 import { throughTable, type TextTable } from './requestTables';
+import { scalarText } from '../../../utils/scalarText';
 
 /**
  * Any content value as readable text: texts through the table, numbers and flags as written, a list
@@ -14,5 +15,5 @@ export function valueText(table: TextTable, value: unknown): string {
       .map(([name, entry]) => `${name}: ${valueText(table, entry)}`)
       .join(', ');
   }
-  return String(value);
+  return scalarText(value) ?? '';
 }

@@ -21,17 +21,20 @@ const mayViewOrders = hasAnyAbility(abilitySlugs.viewOrders);
 
 type Asked = ApiResult | undefined | 'not asked';
 
-function* ask(asked: boolean, makeCall: () => Generator<unknown, ApiResult | undefined, unknown>) {
-  if (!asked) return 'not asked' as Asked;
-  return (yield* makeCall()) as Asked;
+function* ask(
+  asked: boolean,
+  makeCall: () => Generator<unknown, ApiResult | undefined, unknown>,
+): Generator<unknown, Asked, unknown> {
+  if (!asked) return 'not asked';
+  return yield* makeCall();
 }
 
 const listOf = (result: Asked): unknown => (result === 'not asked' ? [] : replyOf(result).data);
 
 export function* loadRequestList(credentials: CredentialStore, payload: LoadRequestsAction['payload']) {
-  if (payload?.showLoading) yield* put(dataLoading(requestsResource));
+  if (payload.showLoading) yield* put(dataLoading(requestsResource));
   const abilities = yield* select(selectAbilities);
-  const limit = typeof payload?.limit === 'number' ? payload.limit : 100;
+  const limit = typeof payload.limit === 'number' ? payload.limit : 100;
   const [requests, orders] = yield* allCalls([
     call(ask, mayViewRequests(abilities), () => callApi(apiGetRequests, credentials, { limit })),
     call(ask, mayViewOrders(abilities), () => callApi(apiGetRequestedSessionOrders, credentials)),

@@ -62,7 +62,7 @@ describe('watchWithdrawRequest', () => {
     vi.mocked(apiGetRequest).mockResolvedValue(ok(request('revoked')));
     harness.store.dispatch(withdrawRequest(83));
     await harness.loadsEnded('request', 2);
-    const store = expect.any(CredentialStore);
+    const store: unknown = expect.any(CredentialStore);
     expect(apiRevokeRequest).toHaveBeenCalledWith(store, { requestId: 83 });
     expect(vi.mocked(apiGetRequest).mock.calls).toEqual([
       [store, { requestId: 83 }],

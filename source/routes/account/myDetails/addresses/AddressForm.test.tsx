@@ -40,7 +40,7 @@ const stored: Address = {
   country_id: 1,
 };
 
-const field = (name: string) => screen.getByPlaceholderText(name) as HTMLInputElement;
+const field = (name: string) => screen.getByPlaceholderText<HTMLInputElement>(name);
 
 function open(addressId: number | 'new' = 'new', offered: Country[] = countries) {
   const onChange = vi.fn();

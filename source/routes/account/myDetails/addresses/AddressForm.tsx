@@ -118,7 +118,7 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
       if (outcome.kind === 'session') showError(translateNow('general_session_refused'));
       setState((previous) => afterLookup(previous, outcome));
     };
-    dispatch(lookupGeoAddress(postal_code, String(firstWord(String(house_number))), onOutcome));
+    dispatch(lookupGeoAddress(postal_code, firstWord(String(house_number)), onOutcome));
   };
 
   const updateAddressField = (event: ChangeEvent<HTMLInputElement>) => {
@@ -163,7 +163,7 @@ export function AddressForm({ addressId, onChange }: AddressFormProps) {
         className="form-input"
         name={name}
         maxLength={addressFieldMaxLengths[name]}
-        value={String(addressData[name] ?? '')}
+        value={String(addressData[name])}
         placeholder={translate(placeholder)}
         readOnly={readOnly}
         onChange={updateAddressField}

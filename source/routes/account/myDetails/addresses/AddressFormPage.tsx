@@ -37,7 +37,7 @@ export function toAddressChange(
     house_number: String(address.house_number),
     zipcode: address.postal_code,
     city: address.city,
-    country_id: address.country_id as AddressChange['country_id'],
+    country_id: address.country_id,
     addressId,
     parentId,
   };

@@ -73,9 +73,7 @@ export function startAddressForm(
     return { addressData, geoLookupEnabled: first.slug === dutchSlug, noCountries: false };
   }
   const stored = addresses.find((address) => idsMatch(address.id, addressId));
-  const base: AddressFormData = stored
-    ? { ...stored, house_number: stored.house_number ?? '', valid_from: stored.valid_from ?? '' }
-    : empty;
+  const base: AddressFormData = stored ? { ...stored } : empty;
   const own = countries.find((country) => idsMatch(country.id, base.country_id));
   const shown = own ?? countryOptions(countries, base.country_id)[0];
   const addressData = withCountry(base, shown);
@@ -92,8 +90,7 @@ const lookupPostCode = /^[1-9][0-9]{3} ?(?!sa|sd|ss)[a-z]{2}$/i;
 export const mayLookUp = (postCode: unknown, houseNumber: unknown) =>
   typeof postCode === 'string' &&
   lookupPostCode.test(postCode) &&
-  houseNumber !== undefined &&
-  houseNumber !== null &&
+  (typeof houseNumber === 'string' || typeof houseNumber === 'number') &&
   String(houseNumber) !== '';
 
 /** A picked day "DD-MM-YYYY" as local midnight written with the literal letters T and Z. */
@@ -116,10 +113,9 @@ export function isIncomplete(
 ): boolean {
   if (lookupRunning) return true;
   const required = [data.postal_code, data.house_number, data.street_name, data.city, data.valid_from];
-  if (required.some((value) => value === undefined || value === null || String(value).trim() === ''))
-    return true;
+  if (required.some((value) => String(value).trim() === '')) return true;
   if (placeholders.includes(data.street_name) || placeholders.includes(data.city)) return true;
   if (!countriesOffered) return false;
   // Without a country the server would be sent one the parent never saw.
-  return data.country_id === null || data.country_id === undefined || data.country_id === '';
+  return data.country_id === null || data.country_id === '';
 }

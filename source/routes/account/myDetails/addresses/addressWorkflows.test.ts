@@ -74,8 +74,8 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   getCredentialStore().setTokens(tokenExpiringIn(3600), tokenExpiringIn(30 * 24 * 3600));
   serverAddresses = [record(601, 'Lindenlaan')];
-  vi.mocked(apiGetCountries).mockImplementation(async () => reply(countries));
-  vi.mocked(apiGetAddresses).mockImplementation(async () => reply(serverAddresses));
+  vi.mocked(apiGetCountries).mockImplementation(() => Promise.resolve(reply(countries)));
+  vi.mocked(apiGetAddresses).mockImplementation(() => Promise.resolve(reply(serverAddresses)));
   harness = startWorkflowStore();
   const credentials = getCredentialStore();
   for (const watcher of [watchLoadAddresses, watchNewAddress, watchEditAddress, watchDeleteAddress]) {
@@ -199,9 +199,9 @@ describe('changing the addresses', () => {
   it('a created address is first until the reload answers, then the list is the server’s', async () => {
     harness.store.dispatch(getAddresses(201));
     await vi.waitFor(() => expect(addressesOf()).toHaveLength(1));
-    vi.mocked(apiCreateAddress).mockImplementation(async () => {
+    vi.mocked(apiCreateAddress).mockImplementation(() => {
       serverAddresses = [...serverAddresses, record(700, 'Oudegracht')];
-      return reply(record(700, 'Oudegracht'));
+      return Promise.resolve(reply(record(700, 'Oudegracht')));
     });
     harness.store.dispatch(newAddress({ ...change, addressId: 'new' }));
     await vi.waitFor(() => expect(harness.ofType('ADDRESS_NEW_SUCCESS')).toHaveLength(1));
@@ -217,6 +217,13 @@ describe('changing the addresses', () => {
     await vi.waitFor(() => expect(apiGetAddresses).toHaveBeenCalledTimes(1));
     expect(vi.mocked(apiUpdateAddress).mock.calls[0]?.[1]).toMatchObject({ addressId: 601, country_id: 1 });
     expect(harness.types()).toEqual(expect.arrayContaining(['ERROR', 'DATA_LOAD_ERROR', 'LOAD_ADDRESSES']));
+  });
+
+  it('an update that names no address sends nothing and ends as failed', async () => {
+    harness.store.dispatch(editAddress({ ...change, addressId: undefined }));
+    await vi.waitFor(() => expect(harness.types()).toContain('DATA_LOAD_ERROR'));
+    expect(apiUpdateAddress).not.toHaveBeenCalled();
+    expect(apiCreateAddress).not.toHaveBeenCalled();
   });
 
   it('a delete removes the entry at once; a refusal brings it back with the reload', async () => {

@@ -18,16 +18,21 @@ import {
   type DeleteAddressAction,
 } from './addressActions';
 
+function* sendChange(credentials: CredentialStore, type: AddressChangeAction['type'], change: AddressChange) {
+  if (type === NEW_ADDRESS) return yield* callApi(apiCreateAddress, credentials, change);
+  const { addressId } = change;
+  // An edit without its address would be sent to ".../addresses/NaN".
+  if (addressId === undefined) throw new Error('An address edit names no address');
+  return yield* callApi(apiUpdateAddress, credentials, { ...change, addressId });
+}
+
 /** Sends one change and reloads the list, whatever the outcome, so the page shows the server's state. */
 export function* saveAddress(
   credentials: CredentialStore,
   type: AddressChangeAction['type'],
   change: AddressChange,
 ) {
-  const result =
-    type === NEW_ADDRESS
-      ? yield* callApi(apiCreateAddress, credentials, change)
-      : yield* callApi(apiUpdateAddress, credentials, { ...change, addressId: change.addressId as number });
+  const result = yield* sendChange(credentials, type, change);
   if (!result) return;
   if (result.error) {
     yield* put(dataError(addressesResource, result));

@@ -47,7 +47,7 @@ export function* lookUpGeoAddress(credentials: CredentialStore, { payload }: Geo
 }
 
 export function* watchGeoLookups(credentials: CredentialStore) {
-  yield* takeLatest(LOOKUP_GEO_ADDRESS, function* (action) {
-    yield* call(lookUpGeoAddress, credentials, action as GeoLookupAction);
+  yield* takeLatest(LOOKUP_GEO_ADDRESS, function* (action: GeoLookupAction) {
+    yield* call(lookUpGeoAddress, credentials, action);
   });
 }

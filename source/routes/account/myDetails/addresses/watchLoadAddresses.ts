@@ -71,7 +71,7 @@ export function* loadAddresses(credentials: CredentialStore, parentId: number | 
 export function* watchLoadAddressList(credentials: CredentialStore) {
   const requests = yield* actionChannel(LOAD_ADDRESSES, buffers.sliding<LoadAddressesAction>(1));
   // A queue of one, which no take helper keeps: the latest request waits for the running load.
-  while (true) {
+  for (;;) {
     const { payload } = yield* take(requests);
     try {
       yield* call(loadAddresses, credentials, payload.parentId);

@@ -19,7 +19,7 @@ export interface NotificationGroupProps {
 export function NotificationGroup(props: NotificationGroupProps) {
   const { updateNotificationSetting, status, groupName, details, groupIcon, titleKey } = props;
   const { detailsOpen, onDetailsToggle } = props;
-  const active = status === true;
+  const active = status;
   const onCheckBoxClicked = () => updateNotificationSetting(!active);
   const input = (
     <label className="switch">

@@ -4,7 +4,7 @@ import type { RootState } from '../../../../app/stateTypes';
 import { WindowedList } from '../../../../components/widgets/WindowedList';
 import { useTexts } from '../../../../session/texts/translate';
 import { SettingsIcon } from '../../../../components/settings/SettingsIcon';
-import { titleKeyOf, updateNotificationSettings, type NotificationSetting } from './notificationActions';
+import { titleKeyOf, updateNotificationSettings } from './notificationActions';
 import { notificationIcons } from './notificationIcons';
 import { NotificationGroup } from './NotificationGroup';
 
@@ -34,7 +34,7 @@ export function NotificationSettingsBlock() {
   const stored = useSelector((state: RootState) => state.appData.notificationSettings);
   const details = useOpenDetails();
   if (!Array.isArray(stored) || stored.length === 0) return null;
-  const rows = stored as NotificationSetting[];
+  const rows = stored;
   return (
     <div className="sub-settings-component notification-settings">
       <h2 className="sub-settings-intro-header">{translate('instellingen_notificaties')}</h2>

@@ -11,6 +11,7 @@ import {
   type NotificationChange,
   type NotificationSetting,
 } from './notificationActions';
+import { scalarText } from '../../../../utils/scalarText';
 
 const keptEvents = ['new.child-event', 'communication.timeline-reminder'];
 
@@ -44,11 +45,11 @@ const serverSetting = v.looseObject({
 /** One row per method and value of a server setting, in order. */
 export function flattenNotificationSetting(setting: unknown): ServerRow[] {
   return decodeRows(serverSetting, [setting]).flatMap(({ event_id: eventId, event_name, settings }) => {
-    const event = String(event_name ?? '');
+    const event = scalarText(event_name) ?? '';
     return decodeRows(serverMethod, settings).flatMap((methodSetting) => {
-      const method = String(methodSetting.method ?? '');
+      const method = scalarText(methodSetting.method) ?? '';
       return decodeRows(serverValue, methodSetting.setting_values).map((entry) => {
-        const value = String(entry.value ?? '');
+        const value = scalarText(entry.value) ?? '';
         return {
           key: settingKey(eventId, method, value),
           eventId,

@@ -102,7 +102,7 @@ export function* watchUpdateNotificationSetting(credentials: CredentialStore) {
     buffers.expanding<UpdateNotificationSettingAction>(10),
   );
   // A queue, which no take helper keeps: each change waits for the one before it.
-  while (true) {
+  for (;;) {
     const action = yield* take(changes);
     try {
       yield* call(sendChange, credentials, action);

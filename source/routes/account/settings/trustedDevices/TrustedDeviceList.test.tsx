@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '../../../../testing/frameTestStore';
 import { initialState } from '../../../../app/reducers/initialState';
-import { getDeviceInfo, REMOVE_TRUSTED_DEVICE, type TrustedDevice } from './trustedDeviceActions';
+import { getDeviceInfo, REMOVE_TRUSTED_DEVICE } from './trustedDeviceActions';
 import { TrustedDeviceList } from './TrustedDeviceList';
 import { setTranslations } from '../../../../session/texts/translate';
 
@@ -35,7 +35,7 @@ const devices = [
 
 function draw(stored: unknown[] = devices) {
   return renderInFrame(<TrustedDeviceList />, {
-    appData: { devices: stored as TrustedDevice[] },
+    appData: { devices: stored },
     uiState: { componentState: { ...initialState.uiState.componentState, devices: { loading: false } } },
   });
 }

@@ -47,7 +47,7 @@ function DeviceSection({
         <thead>
           <tr>
             <th colSpan={2} className="vorn-table-header">
-              {device.actions?.revoke !== undefined && device.actions?.revoke !== null && (
+              {device.actions?.revoke !== undefined && device.actions.revoke !== null && (
                 <button
                   type="button"
                   className="remove-device-button"
@@ -76,7 +76,7 @@ function DeviceSection({
             </tr>
           )}
           <DeviceRow label={translate('general_os')} value={device.platform} />
-          {device.browser !== undefined && device.browser !== null && (
+          {device.browser !== undefined && (
             <DeviceRow label={translate('general_browser')} value={device.browser} />
           )}
           <DeviceRow label={translate('general_provider')} value={device.network} />
@@ -89,7 +89,7 @@ function DeviceSection({
                 <input
                   id={nameFieldId}
                   type="text"
-                  value={device.name ?? ''}
+                  value={device.name}
                   maxLength={maxNameLength}
                   minLength={1}
                   required

@@ -29,11 +29,13 @@ export interface DeviceEdits {
 }
 
 export const getDeviceInfo = () => ({ type: LOAD_TRUSTED_DEVICES });
-export const removeTrustedDevice = ({ id }: { id: Id }) => ({ type: REMOVE_TRUSTED_DEVICE, payload: id });
-export const renameTrustedDevice = ({ id, name }: { id: Id; name: string }) => ({
-  type: RENAME_TRUSTED_DEVICE,
-  payload: { id, name },
-});
+export const removeTrustedDevice = ({ id }: { id: Id }) =>
+  ({ type: REMOVE_TRUSTED_DEVICE, payload: id }) as const;
+export const renameTrustedDevice = ({ id, name }: { id: Id; name: string }) =>
+  ({
+    type: RENAME_TRUSTED_DEVICE,
+    payload: { id, name },
+  }) as const;
 
 export const setTrustedDeviceField = (field: DeviceEditField, deviceId: Id, value: unknown) =>
   ({

@@ -52,16 +52,15 @@ function* renameDevice(credentials: CredentialStore, payload: RenameTrustedDevic
   yield* put(setTrustedDeviceField('loading', payload.id, false));
 }
 
-type DeviceRequest = { type: string } & (
-  RemoveTrustedDeviceAction | RenameTrustedDeviceAction | { type: typeof LOAD_TRUSTED_DEVICES }
-);
+type DeviceRequest =
+  RemoveTrustedDeviceAction | RenameTrustedDeviceAction | { type: typeof LOAD_TRUSTED_DEVICES };
 
 function* handleTrustedDevices(credentials: CredentialStore, action: DeviceRequest) {
   try {
     if (action.type === REMOVE_TRUSTED_DEVICE) {
-      yield* call(removeDevice, credentials, (action as RemoveTrustedDeviceAction).payload);
+      yield* call(removeDevice, credentials, action.payload);
     } else if (action.type === RENAME_TRUSTED_DEVICE) {
-      yield* call(renameDevice, credentials, (action as RenameTrustedDeviceAction).payload);
+      yield* call(renameDevice, credentials, action.payload);
     } else {
       yield* call(loadDevices, credentials);
     }
