@@ -14,6 +14,8 @@ process.env.TZ ??= 'Europe/Amsterdam';
 const config = readBuildConfig(process.env);
 const define = { __TAMRIK_CONFIG__: JSON.stringify(config) };
 const pagesRoot = resolve(import.meta.dirname, 'www');
+/** "@/app/store" is source/app/store, from any folder. */
+const sourceAlias = { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'source')}/` };
 
 // Builds take react-router's production files, without its development warnings.
 const reactRouterProduction = resolve(
@@ -51,10 +53,12 @@ export default defineConfig(({ command, mode }) => ({
   ],
   define,
   resolve: {
-    alias:
-      command === 'build' && mode === 'production'
+    alias: [
+      sourceAlias,
+      ...(command === 'build' && mode === 'production'
         ? [{ find: /^react-router$/, replacement: reactRouterProduction }]
-        : [],
+        : []),
+    ],
   },
   server: { port: 5173, host: '127.0.0.1' },
   build: {

@@ -1,6 +1,8 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  resolve: { alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, 'source')}/` }] },
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.test.ts'],

@@ -13,6 +13,10 @@ const appPage = '/4.0.00/index.html';
 const emptyContainer = '<div id="container"></div>';
 const scriptAssetName = 'first-screen.js';
 const sourceDir = resolve(import.meta.dirname, '../source/app/firstScreen');
+/** The app's "@/…" imports, as the app's own build resolves them. */
+const resolveSource = {
+  alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, '../source')}/` }],
+};
 
 /** The page's first script as one classic script: it runs before any module and imports nothing. */
 async function bundleFirstScreenScript(root: string): Promise<string> {
@@ -20,6 +24,7 @@ async function bundleFirstScreenScript(root: string): Promise<string> {
     configFile: false,
     root,
     logLevel: 'silent',
+    resolve: resolveSource,
     build: {
       write: false,
       target: 'es2022',
@@ -44,6 +49,7 @@ async function renderLoginMarkup({ root, define }: FirstScreenOptions): Promise<
     root,
     logLevel: 'error',
     appType: 'custom',
+    resolve: resolveSource,
     define,
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },

@@ -144,10 +144,11 @@ export function register(router, hub) {
     ({ user, query }) => {
       const from = query['search[from]'];
       const to = query['search[to]'];
-      // Copies spread over the days asked, at their template's times; they take no actions.
+      // Each session's copies spread over all the days asked, at its times; they take no actions.
       const days = daysBetween(from, to);
-      const rows = withBulkRows(hub, sessionsOf(hub, user, from, to), (session, index) => {
-        const date = days[index % days.length];
+      const real = sessionsOf(hub, user, from, to);
+      const rows = withBulkRows(hub, real, (session, index) => {
+        const date = days[Math.floor(index / real.length) % days.length];
         return {
           ...session,
           id: bulkIdBase + index,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, call, takeLatest } from 'typed-redux-saga';
-import { buildConstants } from '../app/config';
-import { closeNotice, showError, showErrorNotice } from '../platform/notices';
-import { refreshTokens } from '../session/refreshTokens';
+import { buildConstants } from '@/app/config';
+import { closeNotice, showError, showErrorNotice } from '@/platform/notices';
+import { refreshTokens } from '@/session/refreshTokens';
 import {
   REQUEST_TOKEN_REFRESH,
   TOKEN_REFRESH_ABORTED,
@@ -10,9 +10,9 @@ import {
   tokenRefreshStarted,
   tokenRefreshSucceeded,
   type RequestTokenRefreshAction,
-} from '../session/sessionActions';
-import { setTranslations } from '../session/texts/translate';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
+} from '@/session/sessionActions';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
 import type { ApiResult } from './apiTypes';
 import {
   callApi,
@@ -26,7 +26,7 @@ import {
 import { getCredentialStore, type CredentialStore } from './credentialStore';
 import { apiExchangeRefreshToken } from './operations';
 
-vi.mock('../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   closeNotice: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),

@@ -1,17 +1,17 @@
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
-import { buildConstants } from '../app/config';
-import type { RootState } from '../app/stateTypes';
-import { showErrorNotice } from '../platform/notices';
+import { buildConstants } from '@/app/config';
+import type { RootState } from '@/app/stateTypes';
+import { showErrorNotice } from '@/platform/notices';
 import {
   requestTokenRefresh,
   TOKEN_REFRESH_ABORTED,
   TOKEN_REFRESH_FAILED,
   TOKEN_REFRESH_SUCCEEDED,
   type RefreshAbortReason,
-} from '../session/sessionActions';
-import { reportSessionOutage } from '../session/sessionOutage';
-import { translate } from '../session/texts/translate';
-import { isRecord, recordOf } from '../utils/records';
+} from '@/session/sessionActions';
+import { reportSessionOutage } from '@/session/sessionOutage';
+import { translate } from '@/session/texts/translate';
+import { isRecord, recordOf } from '@/utils/records';
 import type { ApiResult } from './apiTypes';
 import { getCredentialStore } from './credentialStore';
 import { tokenExpiresWithin } from './tokens';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildConstants } from '../app/config';
+import { buildConstants } from '@/app/config';
 import { CredentialStore, deviceHashKeyFor, hashValue } from './credentialStore';
 
 const asApp = () => (buildConstants.buildTarget = 'app');

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { localStore } from '../platform/platform';
+import { localStore } from '@/platform/platform';
 import { isBuiltAsApp } from './environment';
 
 export const refreshTokenKey = 'refreshToken';

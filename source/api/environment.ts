@@ -1,5 +1,5 @@
-import { appBuildTarget, appConfig, buildConstants } from '../app/config';
-import { getPlatform } from '../platform/platform';
+import { appBuildTarget, appConfig, buildConstants } from '@/app/config';
+import { getPlatform } from '@/platform/platform';
 
 export const isBuiltAsApp = (): boolean =>
   typeof appConfig.buildAsApp === 'boolean'

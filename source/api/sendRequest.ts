@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord } from '@/utils/records';
 import type { ApiReply, ApiResult, HttpMethod } from './apiTypes';
 
 /** A JSON body that is neither a record nor a text (a list, a number, null) carries nothing the app reads. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord } from '@/utils/records';
 /** Any record that may carry the server-side `actions` of a childcare session. */
 export type WithSessionActions = { actions?: unknown } | null | undefined;
 

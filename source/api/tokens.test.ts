@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeJwt } from '../testing/workflowHarness';
+import { fakeJwt } from '@/testing/workflowHarness';
 import { readTokenClaims, tokenExpiresWithin } from './tokens';
 
 const now = new Date('2025-03-15T12:00:00Z');

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord } from '@/utils/records';
 /** The access token's claims the app uses. */
 export interface TokenClaims {
   userId?: number;

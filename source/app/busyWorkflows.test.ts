@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { getCredentialStore } from '../api/credentialStore';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
+import { getCredentialStore } from '@/api/credentialStore';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
 import type { UnknownAction } from 'redux';
 import { features } from './features';
 import { startUpFeatures } from './startUpFeatures';
 import { workflowsInStartOrder } from './workflowsInStartOrder';
 import { startUpWorkflows } from './startUpWorkflows';
 import type { WorkflowName } from './workflowStartOrder';
-import { defined } from '../testing/defined';
+import { defined } from '@/testing/defined';
 
 const watchers = new Map(
   workflowsInStartOrder([...startUpFeatures, ...startUpWorkflows, ...features]).map(({ name, watcher }) => [

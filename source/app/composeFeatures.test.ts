@@ -13,9 +13,9 @@ import { startUpFeatures } from './startUpFeatures';
 import { startUpWorkflows } from './startUpWorkflows';
 import { rootWorkflow } from './rootWorkflow';
 import { createAppStore } from './store';
-import { CredentialStore } from '../api/credentialStore';
+import { CredentialStore } from '@/api/credentialStore';
 import { workflowStartOrder } from './workflowStartOrder';
-import { AUTO_LOGIN } from '../session/sessionActions';
+import { AUTO_LOGIN } from '@/session/sessionActions';
 
 const page = () => null;
 const idle: Watcher = function* () {};

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../api/apiTypes';
+import type { ApiResult } from '@/api/apiTypes';
 export {
   SUCCESS,
   ERROR,
@@ -23,7 +23,7 @@ import {
 /**
  * The fields each data type's mapper reads from its result action. A feature adds its own data
  * types by augmenting this interface next to its mappers:
- * `declare module '../../../app/dataActions' { interface DataTypeFields { news: { data: unknown } } }`.
+ * `declare module '@/app/dataActions' { interface DataTypeFields { news: { data: unknown } } }`.
  */
 export interface DataTypeFields {
   abilities: { abilities: string[] };

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Action } from 'redux';
-import type { CredentialStore } from '../api/credentialStore';
-import type { RouteFrame } from '../components/frame/RouteFrameContext';
-import type { MenuEntries } from '../components/menus/menuItem';
+import type { CredentialStore } from '@/api/credentialStore';
+import type { RouteFrame } from '@/components/frame/RouteFrameContext';
+import type { MenuEntries } from '@/components/menus/menuItem';
 import type { Mapper, MapperInput } from './mappers/mapperTypes';
 import type { DataType } from './dataActions';
 import type { RouteName } from './routeOrder';

@@ -13,4 +13,4 @@ export const features: readonly FeatureDescriptor[] = Object.values(descriptorFi
 );
 
 // From the feature list on, dates follow the language of the texts (the login page shows none).
-export { followTextLanguageInDates } from '../session/texts/dateLocales';
+export { followTextLanguageInDates } from '@/session/texts/dateLocales';

@@ -1,5 +1,5 @@
 import { applyVersionList, chooseStartVersion } from './versionList';
-import { getPlatform } from '../platform/platform';
+import { getPlatform } from '@/platform/platform';
 
 const win = window;
 win.tamrikApp = {};

@@ -1,7 +1,7 @@
 import type { FeatureDescriptor } from './featureTypes';
 import { installFeatures, whenFirstScreenDrawn } from './featureRegistry';
 import { routeOrder } from './routeOrder';
-import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
+import { loadAllDutchTexts } from '@/session/texts/fallbackTexts';
 
 /**
  * The feature list is a script of its own, loaded once the first screen is drawn, so the login

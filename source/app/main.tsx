@@ -10,14 +10,14 @@ import { installStartUpFeatures, whenFirstScreenDrawn } from './featureRegistry'
 import { startUpFeatures } from './startUpFeatures';
 import { trackSuspension } from './suspendFlag';
 import { applyVersionList } from './versionList';
-import { getCredentialStore, refreshTokenKey } from '../api/credentialStore';
-import { getPlatform } from '../platform/platform';
-import { reportPolicyViolations } from '../platform/policyViolations';
-import { Root } from '../components/root/Root';
-import { loadIconFont } from '../components/widgets/iconFont';
-import { setTranslations, translate } from '../session/texts/translate';
-import { showErrorNotice } from '../platform/notices';
-import { loginFailed } from '../session/sessionActions';
+import { getCredentialStore, refreshTokenKey } from '@/api/credentialStore';
+import { getPlatform } from '@/platform/platform';
+import { reportPolicyViolations } from '@/platform/policyViolations';
+import { Root } from '@/components/root/Root';
+import { loadIconFont } from '@/components/widgets/iconFont';
+import { setTranslations, translate } from '@/session/texts/translate';
+import { showErrorNotice } from '@/platform/notices';
+import { loginFailed } from '@/session/sessionActions';
 
 applyVersionList(window);
 // The built-in texts of the stored language, before any workflow shows a notice (an automatic login
@@ -65,7 +65,7 @@ const container = document.getElementById('container');
 if (container) {
   const root = takeOverFirstScreen(container, <Root store={store} />);
   // Every page but the login page goes through the router, whose script follows the first screen.
-  void import('../components/root/RoutedScreens').then(
+  void import('@/components/root/RoutedScreens').then(
     ({ RoutedScreens }) => root.render(<Root store={store} routed={<RoutedScreens history={history} />} />),
     (error: unknown) => {
       platform.crashReporter.capture(error);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { migrateStoredSettings } from './migrateStoredSettings';
-import { CredentialStore } from '../api/credentialStore';
+import { CredentialStore } from '@/api/credentialStore';
 
 const legacyKeys = [
   'VornWebOuderV1_username',

@@ -1,5 +1,5 @@
-import { localStore } from '../platform/platform';
-import type { CredentialStore } from '../api/credentialStore';
+import { localStore } from '@/platform/platform';
+import type { CredentialStore } from '@/api/credentialStore';
 
 const legacyPinKey = 'VornWebOuderV1_pincode';
 const legacyKeys = [

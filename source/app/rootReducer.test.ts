@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { createAppStore } from './store';
 import { initialState } from './reducers/initialState';
-import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
-import { showModal } from '../components/modal/modalActions';
+import { setTargetRoute } from '@/routes/account/changeUsername/targetRouteActions';
+import { showModal } from '@/components/modal/modalActions';
 
 it('"LOGGED_OUT" restores the initial state and keeps only the location', () => {
   const { store } = createAppStore(createMemoryHistory({ initialEntries: ['/messages?childId=7'] }));

@@ -4,7 +4,7 @@ import { uiStateReducer } from './reducers/uiStateReducer';
 import { appDataReducer } from './reducers/appDataReducer';
 import { initialState } from './reducers/initialState';
 import type { RootState } from './stateTypes';
-import { LOGGED_OUT } from '../session/login/loginActions';
+import { LOGGED_OUT } from '@/session/login/loginActions';
 
 /** "LOGGED_OUT" drops every trace of the session; only the router's location survives. */
 export function createRootReducer(

@@ -5,12 +5,12 @@ import { take } from 'typed-redux-saga';
 import { createAppStore } from './store';
 import { checkStartRoute, navigateAfterLogin } from './rootWorkflow';
 import { startPageForAbilities } from './startPage';
-import { CredentialStore } from '../api/credentialStore';
-import { AUTO_LOGIN, loginSucceeded } from '../session/sessionActions';
-import { SET_TARGET_ROUTE, setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
+import { CredentialStore } from '@/api/credentialStore';
+import { AUTO_LOGIN, loginSucceeded } from '@/session/sessionActions';
+import { SET_TARGET_ROUTE, setTargetRoute } from '@/routes/account/changeUsername/targetRouteActions';
 import { push } from 'redux-first-history';
 import { FIRST_LOAD_SENT, takeFirstLoad } from './firstLoad';
-import { LOAD_TIMELINE } from '../routes/communication/timeline/timelineActions';
+import { LOAD_TIMELINE } from '@/routes/communication/timeline/timelineActions';
 
 vi.mock('./startPage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./startPage')>()),

@@ -1,11 +1,11 @@
 import { put, select, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import type { CredentialStore } from '../api/credentialStore';
-import { autoLogin, LOGIN_SUCCEEDED } from '../session/sessionActions';
+import type { CredentialStore } from '@/api/credentialStore';
+import { autoLogin, LOGIN_SUCCEEDED } from '@/session/sessionActions';
 import { routePaths } from './routePaths';
 import { startsAutomaticLogin } from './automaticLogin';
 import { startPageForAbilities } from './startPage';
-import { setTargetRoute } from '../routes/account/changeUsername/targetRouteActions';
+import { setTargetRoute } from '@/routes/account/changeUsername/targetRouteActions';
 import type { RootState } from './stateTypes';
 import { selectCurrentPath } from './currentPath';
 import { currentComposition } from './featureRegistry';

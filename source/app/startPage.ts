@@ -1,8 +1,8 @@
-import { menuAbilityProps } from '../session/abilities/abilityProps';
-import type { AbilityList } from '../session/abilities/hasAnyAbility';
-import { primaryMenuItems } from '../components/menus/primaryMenuItems';
-import { applyPhotosRouteFallback } from '../components/menus/photosRouteFallback';
-import { visibleMenuItems, type MenuAbilityFlags } from '../components/menus/visibleMenuItems';
+import { menuAbilityProps } from '@/session/abilities/abilityProps';
+import type { AbilityList } from '@/session/abilities/hasAnyAbility';
+import { primaryMenuItems } from '@/components/menus/primaryMenuItems';
+import { applyPhotosRouteFallback } from '@/components/menus/photosRouteFallback';
+import { visibleMenuItems, type MenuAbilityFlags } from '@/components/menus/visibleMenuItems';
 import { routePaths } from './routePaths';
 
 export function menuAbilityFlags(abilities: AbilityList | null | undefined): MenuAbilityFlags {

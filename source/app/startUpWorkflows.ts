@@ -1,5 +1,5 @@
 import type { FeatureDescriptor } from './featureTypes';
-import { sessionWorkflows } from '../session/sessionWorkflows';
+import { sessionWorkflows } from '@/session/sessionWorkflows';
 import { navigateAfterLogin } from './startNavigation';
 
 /**

@@ -1,5 +1,5 @@
-import type { CredentialStore } from '../api/credentialStore';
-import { watchWindowFocus } from '../session/watchWindowFocus';
+import type { CredentialStore } from '@/api/credentialStore';
+import { watchWindowFocus } from '@/session/watchWindowFocus';
 import { rootWorkflow } from './rootWorkflow';
 import type { createAppStore } from './store';
 

@@ -4,7 +4,7 @@ import type { ThemeColours } from './config';
 /**
  * Every action a reducer case handles, under its type. Each feature adds its own next to its
  * action creators:
- * `declare module '../../../app/stateTypes' { interface AppActions { [NEWS_LOADED]: NewsLoadedAction } }`.
+ * `declare module '@/app/stateTypes' { interface AppActions { [NEWS_LOADED]: NewsLoadedAction } }`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' augmentations
 export interface AppActions {}
@@ -33,7 +33,7 @@ export interface Child {
 
 /**
  * Login state, dialogs and layout flags. A feature declares the flags its pages read in its own
- * folder: `declare module '../../../app/stateTypes' { interface UiState { unlock: string } }`.
+ * folder: `declare module '@/app/stateTypes' { interface UiState { unlock: string } }`.
  */
 export interface UiState {
   loggedIn: boolean;
@@ -53,7 +53,7 @@ export interface UiState {
 
 /**
  * The server's data. A feature declares the entries it stores in its own folder, as
- * `declare module '../../../app/stateTypes' { interface AppData { news?: NewsItem[] | false } }`;
+ * `declare module '@/app/stateTypes' { interface AppData { news?: NewsItem[] | false } }`;
  * false and absent both read as "not loaded yet".
  */
 export interface AppData {

@@ -4,9 +4,9 @@ import { push } from 'redux-first-history';
 import { put, take } from 'typed-redux-saga';
 import type { MiddlewareAPI } from 'redux';
 import { createAppStore, errorCatcher } from './store';
-import { showErrorNotice } from '../platform/notices';
+import { showErrorNotice } from '@/platform/notices';
 
-vi.mock('../platform/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(showErrorNotice).mockClear();

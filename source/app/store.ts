@@ -4,7 +4,7 @@ import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
 import { createHashHistory, type History } from 'history';
 import { buildConstants } from './config';
-import { showErrorNotice } from '../platform/notices';
+import { showErrorNotice } from '@/platform/notices';
 import { createRootReducer } from './rootReducer';
 import { initialState } from './reducers/initialState';
 import { createHeldActionChannel } from './heldActionChannel';

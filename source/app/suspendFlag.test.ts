@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { isAppSuspended, trackSuspension, type SuspendableWindow } from './suspendFlag';
-import { createBrowserDeviceContainer, createFakeDeviceContainer } from '../platform/deviceContainer';
+import { createBrowserDeviceContainer, createFakeDeviceContainer } from '@/platform/deviceContainer';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import type { DeviceContainer } from '../platform/deviceContainer';
+import type { DeviceContainer } from '@/platform/deviceContainer';
 
 export interface SuspendableWindow {
   appSuspended?: boolean;

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord } from '@/utils/records';
 /** The version folders this package carries. */
 export const bundledVersions = ['4.0.00'];
 export const appVersionFolder = '4.0.00';

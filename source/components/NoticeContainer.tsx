@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { loadedNotifier, noticeContainerShown, subscribeToNotifier } from '../platform/noticeHost';
+import { loadedNotifier, noticeContainerShown, subscribeToNotifier } from '@/platform/noticeHost';
 
 // The login form the page carries was drawn before any notifier could load.
 const noNotifierYet = () => undefined;

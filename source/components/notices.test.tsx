@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { NoticeContainer } from './NoticeContainer';
-import { loadNotifier } from '../platform/noticeHost';
-import { closeSessionNotices, notify, showError, showErrorNotice } from '../platform/notices';
+import { loadNotifier } from '@/platform/noticeHost';
+import { closeSessionNotices, notify, showError, showErrorNotice } from '@/platform/notices';
 
 // A closed notice plays its exit, which never ends without style sheets: count the ones still in.
 const shownTexts = () =>

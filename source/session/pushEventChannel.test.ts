@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePushService } from '../platform/pushService';
+import { createFakePushService } from '@/platform/pushService';
 import { createPushEventChannel, type PushChannelEvent } from './pushEventChannel';
 
 describe('createPushEventChannel', () => {

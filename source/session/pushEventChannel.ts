@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import type { PushHandle, PushNotificationEvent, PushRegistrationEvent } from '../platform/pushService';
+import type { PushHandle, PushNotificationEvent, PushRegistrationEvent } from '@/platform/pushService';
 
 export type PushChannelEvent =
   | { type: 'registration'; event: PushRegistrationEvent }

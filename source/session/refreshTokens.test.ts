@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../api/apiTypes';
-import { CredentialStore, refreshTokenKey } from '../api/credentialStore';
-import { apiExchangeRefreshToken } from '../api/operations';
-import { showError } from '../platform/notices';
-import { getPlatform } from '../platform/platform';
-import { fakeJwt, startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore, refreshTokenKey } from '@/api/credentialStore';
+import { apiExchangeRefreshToken } from '@/api/operations';
+import { showError } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
+import { fakeJwt, startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
 import { refreshTokens } from './refreshTokens';
 import {
   requestTokenRefresh,
@@ -14,14 +14,14 @@ import {
   TOKEN_REFRESH_SUCCEEDED,
 } from './sessionActions';
 
-vi.mock('../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../api/operations', () => ({ apiExchangeRefreshToken: vi.fn() }));
+vi.mock('@/api/operations', () => ({ apiExchangeRefreshToken: vi.fn() }));
 
 const outcomeTypes = [
   TOKEN_REFRESH_STARTED,

@@ -1,12 +1,12 @@
-import { textFields } from '../utils/records';
+import { textFields } from '@/utils/records';
 import { call, delay, put, race } from 'typed-redux-saga';
-import { replyOf, type ApiResult } from '../api/apiTypes';
-import { isNetworkFailure, noticeTimeoutMs } from '../api/callHelpers';
-import type { CredentialStore } from '../api/credentialStore';
-import { apiExchangeRefreshToken } from '../api/operations';
-import { readTokenClaims } from '../api/tokens';
-import { showError } from '../platform/notices';
-import { getPlatform } from '../platform/platform';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { isNetworkFailure, noticeTimeoutMs } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiExchangeRefreshToken } from '@/api/operations';
+import { readTokenClaims } from '@/api/tokens';
+import { showError } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
 import { endSessionOutage } from './sessionOutage';
 import {
   tokenRefreshAborted,

@@ -1,4 +1,4 @@
-import type { ActionOf } from '../app/stateTypes';
+import type { ActionOf } from '@/app/stateTypes';
 /** The login and token actions; their creators are the only way to build them. */
 export const AUTO_LOGIN = '@session/AUTO_LOGIN';
 export const LOGIN_STARTED = '@session/LOGIN_STARTED';
@@ -42,7 +42,7 @@ export const setSendActivationError = (text: string) => ({ type: SET_SEND_ACTIVA
 
 export type RequestTokenRefreshAction = ReturnType<typeof requestTokenRefresh>;
 
-declare module '../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [LOGIN_STARTED]: ActionOf<typeof LOGIN_STARTED>;
     [LOGIN_FAILED]: ActionOf<typeof LOGIN_FAILED>;

@@ -1,4 +1,4 @@
-import { closeNotice, showError } from '../platform/notices';
+import { closeNotice, showError } from '@/platform/notices';
 import { translate } from './texts/translate';
 
 const outageNoticeId = 'session-outage';

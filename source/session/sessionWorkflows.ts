@@ -1,4 +1,4 @@
-import type { FeatureDescriptor } from '../app/featureTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
 import { refreshChildrenPeriodically } from './login/refreshChildrenPeriodically';
 import { watchStartLogout } from './login/watchStartLogout';
 import { refreshTranslationsPeriodically, watchLoadTranslations } from './texts/labelsWorkflows';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SuspendableWindow } from '../app/suspendFlag';
-import { startWorkflowStore, type WorkflowStore } from '../testing/workflowHarness';
+import type { SuspendableWindow } from '@/app/suspendFlag';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { loginStarted, REQUEST_TOKEN_REFRESH, tokenRefreshStarted } from './sessionActions';
 import { watchWindowFocus } from './watchWindowFocus';
 
-vi.mock('../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

@@ -1,8 +1,8 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { delay, put, race, select, take } from 'typed-redux-saga';
-import type { CredentialStore } from '../api/credentialStore';
-import type { RootState } from '../app/stateTypes';
-import { isAppSuspended } from '../app/suspendFlag';
+import type { CredentialStore } from '@/api/credentialStore';
+import type { RootState } from '@/app/stateTypes';
+import { isAppSuspended } from '@/app/suspendFlag';
 import { requestTokenRefresh } from './sessionActions';
 
 export const focusCheckIntervalMs = 45000;

@@ -7,9 +7,9 @@ import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from
 import { createReduxHistoryContext } from 'redux-first-history';
 import { createMemoryHistory } from 'history';
 import { render } from '@testing-library/react';
-import { createRootReducer } from '../app/rootReducer';
-import { initialState } from '../app/reducers/initialState';
-import type { AppData, RootState, UiState } from '../app/stateTypes';
+import { createRootReducer } from '@/app/rootReducer';
+import { initialState } from '@/app/reducers/initialState';
+import type { AppData, RootState, UiState } from '@/app/stateTypes';
 
 export interface FrameTestState {
   path?: string;

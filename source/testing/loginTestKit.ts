@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
 import { takeLatest } from 'typed-redux-saga';
-import type { ApiResult } from '../api/apiTypes';
-import { CredentialStore } from '../api/credentialStore';
-import * as operations from '../api/operations';
-import { createFakeCrashReporter } from '../platform/crashReporter';
-import { setPlatform } from '../platform/platform';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import * as operations from '@/api/operations';
+import { createFakeCrashReporter } from '@/platform/crashReporter';
+import { setPlatform } from '@/platform/platform';
 import { fakeJwt, startWorkflowStore } from './workflowHarness';
-import { bindSecondArgument } from '../utils/bindSecondArgument';
-import { refreshTokens } from '../session/refreshTokens';
-import { AUTO_LOGIN, REQUEST_TOKEN_REFRESH } from '../session/sessionActions';
-import { USER_LOGIN_REQUEST } from '../session/login/loginActions';
-import { loginFlow } from '../session/login/loginFlow';
+import { bindSecondArgument } from '@/utils/bindSecondArgument';
+import { refreshTokens } from '@/session/refreshTokens';
+import { AUTO_LOGIN, REQUEST_TOKEN_REFRESH } from '@/session/sessionActions';
+import { USER_LOGIN_REQUEST } from '@/session/login/loginActions';
+import { loginFlow } from '@/session/login/loginFlow';
 
 export const accessToken = fakeJwt({ user_id: 101, person_id: 201, administration_id: 7, exp: 4102444800 });
 export const refreshToken = fakeJwt({ user_id: 101, kind: 'refresh', exp: 4102444800 });

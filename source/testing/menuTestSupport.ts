@@ -1,4 +1,4 @@
-import { abilitySlugs } from '../session/abilities/slugs';
+import { abilitySlugs } from '@/session/abilities/slugs';
 
 export const allSlugs = Object.values(abilitySlugs);
 export const albumsOnly = [abilitySlugs.viewPhotoAlbums];

@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { resetConfigForTests } from '../app/config';
-import { loadAllDutchTexts } from '../session/texts/fallbackTexts';
-import { resetTranslationsForTests } from '../session/texts/translate';
+import { resetConfigForTests } from '@/app/config';
+import { loadAllDutchTexts } from '@/session/texts/fallbackTexts';
+import { resetTranslationsForTests } from '@/session/texts/translate';
 import { installDialogStandIn } from './dialogStandIn';
 
 installDialogStandIn();
@@ -13,12 +13,12 @@ installDialogStandIn();
 // features too. A test that mocks a module the features use away does not need the features.
 // The built-in texts beyond the login page's, as the app loads them with the feature list.
 beforeAll(async () => {
-  const { installFeatures, installStartUpFeatures } = await import('../app/featureRegistry');
-  await import('../app/startUpFeatures')
+  const { installFeatures, installStartUpFeatures } = await import('@/app/featureRegistry');
+  await import('@/app/startUpFeatures')
     .then(({ startUpFeatures }) => installStartUpFeatures(startUpFeatures))
     .catch(() => undefined);
-  const { routeOrder } = await import('../app/routeOrder');
-  await import('../app/features')
+  const { routeOrder } = await import('@/app/routeOrder');
+  await import('@/app/features')
     .then(({ features, followTextLanguageInDates }) => {
       followTextLanguageInDates();
       installFeatures(features, routeOrder);

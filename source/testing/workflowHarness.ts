@@ -3,8 +3,8 @@ import { createMemoryHistory } from 'history';
 import type { Saga, Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
-import { DATA_LOAD_ERROR, DATA_LOAD_SUCCESS } from '../app/dataActions';
-import { createAppStore } from '../app/store';
+import { DATA_LOAD_ERROR, DATA_LOAD_SUCCESS } from '@/app/dataActions';
+import { createAppStore } from '@/app/store';
 
 /** A real store with its workflow runner, recording every action that passes through it. */
 export function startWorkflowStore() {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTranslations } from '../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 import {
   formatTime,
   formatTimeRange,

@@ -1,7 +1,7 @@
-import { defined } from '../../source/testing/defined';
+import { defined } from '@/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { withOrientation } from '../../source/routes/account/avatar/exifOrientation';
+import { withOrientation } from '@/routes/account/avatar/exifOrientation';
 import { startBrowser, type BrowserEnv } from './support/harness';
 import { demo, typeLogin } from './support/login';
 import { seriousViolations } from './support/accessibility';

@@ -1,4 +1,4 @@
-import { defined } from '../../source/testing/defined';
+import { defined } from '@/testing/defined';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Response } from 'playwright-core';
 import { startBrowser, type BrowserEnv } from './support/harness';

@@ -1,4 +1,4 @@
-import { defined } from '../../source/testing/defined';
+import { defined } from '@/testing/defined';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';

@@ -1,4 +1,4 @@
-import type { CredentialStore } from '../credentialStore';
+import type { CredentialStore } from '@/api/credentialStore';
 import { getLabelLanguage } from './labelLanguage';
 import { baseUrl, sendAuthorizedRequest, sendPublicRequest, url } from './request';
 

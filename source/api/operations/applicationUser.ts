@@ -1,4 +1,4 @@
-import type { CredentialStore } from '../credentialStore';
+import type { CredentialStore } from '@/api/credentialStore';
 import { sendAuthorizedRequest, url } from './request';
 
 type Id = string | number;

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../apiTypes';
-import type { CredentialStore } from '../credentialStore';
-import { deviceIdentityFields } from '../deviceIdentity';
+import type { ApiResult } from '@/api/apiTypes';
+import type { CredentialStore } from '@/api/credentialStore';
+import { deviceIdentityFields } from '@/api/deviceIdentity';
 import { applicationType, asInteger, sendAuthorizedRequest, sendPublicRequest } from './request';
 
 export interface ResetPasswordRequest {

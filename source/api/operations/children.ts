@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CredentialStore } from '../credentialStore';
+import type { CredentialStore } from '@/api/credentialStore';
 import { asInteger, sendAuthorizedRequest, url, verbatim, without } from './request';
 
 type Id = string | number;

@@ -1,4 +1,4 @@
-import type { CredentialStore } from '../credentialStore';
+import type { CredentialStore } from '@/api/credentialStore';
 import { bearer, baseUrl, sendAuthorizedRequest, snakeCaseFields, url, verbatim } from './request';
 import { utcDateTimeParam, type DateInput } from './wireDates';
 

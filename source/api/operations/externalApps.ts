@@ -1,6 +1,6 @@
-import { recordOf } from '../../utils/records';
-import { replyOf, type ApiResult } from '../apiTypes';
-import type { CredentialStore } from '../credentialStore';
+import { recordOf } from '@/utils/records';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import type { CredentialStore } from '@/api/credentialStore';
 import { bearer, sendPublicRequest } from './request';
 
 /** What the "/extern" page sends: the client's four parameters and the typed credentials. */

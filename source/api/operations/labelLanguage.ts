@@ -1,4 +1,4 @@
-import { localStore } from '../../platform/platform';
+import { localStore } from '@/platform/platform';
 
 export type LabelLanguage = 'en-US' | 'nl-NL';
 

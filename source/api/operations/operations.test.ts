@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { appBuildTarget, appConfig, buildConstants, webBuildTarget } from '../../app/config';
-import { CredentialStore } from '../credentialStore';
+import { appBuildTarget, appConfig, buildConstants, webBuildTarget } from '@/app/config';
+import { CredentialStore } from '@/api/credentialStore';
 import * as api from './index';
 import type { ExternalAuthorizationRequest } from './index';
 

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../apiTypes';
-import type { CredentialStore } from '../credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import type { CredentialStore } from '@/api/credentialStore';
 import { sendAuthorizedRequest, url } from './request';
 import { dayOf, dayParam, localTimeToUtc, type DateInput } from './wireDates';
 

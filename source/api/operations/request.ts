@@ -1,7 +1,7 @@
-import { appConfig } from '../../app/config';
-import type { ApiResult, HttpMethod } from '../apiTypes';
-import type { CredentialStore } from '../credentialStore';
-import { sendRequest } from '../sendRequest';
+import { appConfig } from '@/app/config';
+import type { ApiResult, HttpMethod } from '@/api/apiTypes';
+import type { CredentialStore } from '@/api/credentialStore';
+import { sendRequest } from '@/api/sendRequest';
 
 /** Every body or query that names the application type carries this one. */
 export const applicationType = 'ouderportaal';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { refreshTokenKey } from '../../api/credentialStore';
-import { routeIndex, routePaths } from '../routePaths';
+import { refreshTokenKey } from '@/api/credentialStore';
+import { routeIndex, routePaths } from '@/app/routePaths';
 import { chooseFirstScreen, decideFirstScreen, formPaths, storedSessionKey } from './firstScreenChoice';
 import { firstScreenAttribute, tappedAttribute } from './firstScreenMarks';
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 
 const page = document.documentElement;
 

@@ -1,20 +1,20 @@
 import { renderToString } from 'react-dom/server';
 import { createMemoryHistory } from 'history';
-import { Root } from '../../components/root/Root';
-import { createFakeCrashReporter } from '../../platform/crashReporter';
-import { createFakeDeviceContainer } from '../../platform/deviceContainer';
-import { createFakeFeedback } from '../../platform/feedback';
-import { createFakeFileService } from '../../platform/files';
-import { createFakeGallery } from '../../platform/gallery';
-import { createFakeInAppBrowser } from '../../platform/inAppBrowser';
-import { createMemoryStore } from '../../platform/keyValueStore';
-import { installPlatform } from '../../platform/platform';
-import { createFakePushService } from '../../platform/pushService';
-import { setTranslations } from '../../session/texts/translate';
-import { routePaths } from '../routePaths';
-import { createAppStore } from '../store';
-import { installStartUpFeatures } from '../featureRegistry';
-import { startUpFeatures } from '../startUpFeatures';
+import { Root } from '@/components/root/Root';
+import { createFakeCrashReporter } from '@/platform/crashReporter';
+import { createFakeDeviceContainer } from '@/platform/deviceContainer';
+import { createFakeFeedback } from '@/platform/feedback';
+import { createFakeFileService } from '@/platform/files';
+import { createFakeGallery } from '@/platform/gallery';
+import { createFakeInAppBrowser } from '@/platform/inAppBrowser';
+import { createMemoryStore } from '@/platform/keyValueStore';
+import { installPlatform } from '@/platform/platform';
+import { createFakePushService } from '@/platform/pushService';
+import { setTranslations } from '@/session/texts/translate';
+import { routePaths } from '@/app/routePaths';
+import { createAppStore } from '@/app/store';
+import { installStartUpFeatures } from '@/app/featureRegistry';
+import { startUpFeatures } from '@/app/startUpFeatures';
 
 /** A build has no browser: an empty storage and no device, as on a first start in a browser. */
 function installBuildTimePlatform() {

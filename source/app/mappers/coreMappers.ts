@@ -1,4 +1,4 @@
-import type { FeatureDescriptor } from '../featureTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
 import { mapAbilities, mapChildren, mapErrors, mapTheme } from './genericMappers';
 
 /** Data types of the session; each feature brings its own mappers. */

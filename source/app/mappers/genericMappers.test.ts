@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mapAbilities, mapAsIs, mapChildren, mapErrors, mapTheme } from './genericMappers';
-import { defaultAvatarFor, defaultAvatars } from '../defaultAvatars';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { defaultAvatarFor, defaultAvatars } from '@/app/defaultAvatars';
+import { deepFreeze } from '@/testing/deepFreeze';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
-import type { Child } from '../stateTypes';
+import type { Child } from '@/app/stateTypes';
 import type { ResultAction } from './mapperTypes';
-import { defaultAvatarFor } from '../defaultAvatars';
+import { defaultAvatarFor } from '@/app/defaultAvatars';
 import { isRecord, unexpectedReply } from './mapperErrors';
 
 /** A nickname the server sent as a number reads as its digits; anything else that is no text as none. */

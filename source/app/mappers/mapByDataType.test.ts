@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { mapByDataType } from './mapByDataType';
-import { createAppStore } from '../store';
-import { showErrorNotice } from '../../platform/notices';
+import { createAppStore } from '@/app/store';
+import { showErrorNotice } from '@/platform/notices';
 
-vi.mock('../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(showErrorNotice).mockClear();

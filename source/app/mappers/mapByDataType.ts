@@ -1,5 +1,5 @@
 import type { ResultAction } from './mapperTypes';
-import { currentComposition } from '../featureRegistry';
+import { currentComposition } from '@/app/featureRegistry';
 
 /** Stores a result through the mapper of its data type; an unknown type is a program error. */
 export function mapByDataType(previous: unknown, action: ResultAction): unknown {

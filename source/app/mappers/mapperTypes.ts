@@ -1,4 +1,4 @@
-import type { DataType, DataTypeFields } from '../dataActions';
+import type { DataType, DataTypeFields } from '@/app/dataActions';
 
 /**
  * The fields of a result action that mappers read. They hold what the server sent, so each mapper

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { appDataReducer } from './appDataReducer';
 import { initialState } from './initialState';
-import type { Mapper } from '../mappers/mapperTypes';
-import { currentComposition } from '../featureRegistry';
-import { deepFreeze } from '../../testing/deepFreeze';
-import type { AppData } from '../stateTypes';
-import { createOrderFailed } from '../../routes/planning/orderActions';
+import type { Mapper } from '@/app/mappers/mapperTypes';
+import { currentComposition } from '@/app/featureRegistry';
+import { deepFreeze } from '@/testing/deepFreeze';
+import type { AppData } from '@/app/stateTypes';
+import { createOrderFailed } from '@/routes/planning/orderActions';
 
 // Loose fields: these cases store and pass on whatever they are given.
 const base = (fields: Record<string, unknown> = {}) => ({ ...initialState.appData, ...fields });

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
-import type { AppData } from '../stateTypes';
+import type { AppData } from '@/app/stateTypes';
 import { initialState } from './initialState';
-import { currentComposition } from '../featureRegistry';
+import { currentComposition } from '@/app/featureRegistry';
 
 /** The server's data as the pages read it; every result passes through the mapper of its data type. */
 export function appDataReducer(state: AppData = initialState.appData, action: Action): AppData {

@@ -1,9 +1,9 @@
-import type { Case } from '../featureTypes';
-import type { AppData } from '../stateTypes';
-import type { DataType } from '../dataActions';
-import type { ResultAction } from '../mappers/mapperTypes';
-import { mapByDataType } from '../mappers/mapByDataType';
-import { without } from '../../utils/records';
+import type { Case } from '@/app/featureTypes';
+import type { AppData } from '@/app/stateTypes';
+import type { DataType } from '@/app/dataActions';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { mapByDataType } from '@/app/mappers/mapByDataType';
+import { without } from '@/utils/records';
 
 /** Sets fixed fields. */
 export const setFields =

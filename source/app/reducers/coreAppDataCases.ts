@@ -1,14 +1,14 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
-import type { AppData, Child } from '../stateTypes';
-import { recordRows, without } from '../../utils/records';
-import { mapByDataType } from '../mappers/mapByDataType';
+import type { AppData, Child } from '@/app/stateTypes';
+import { recordRows, without } from '@/utils/records';
+import { mapByDataType } from '@/app/mappers/mapByDataType';
 import { removeField, setFields } from './caseBuilders';
-import { mapErrors } from '../mappers/genericMappers';
-import type { Case as BranchCase, CaseTable } from '../featureTypes';
-import { LOGGED_IN, type LoggedInAction } from '../../session/login/loginActions';
-import type { LocationChangeAction } from '../coreActions';
-import { CLEAR_GEO, REMOVE_ERROR, RESET_PHOTOALBUMS_TOTAL, RESIZE, SWITCH_CHILD } from '../coreActions';
-import { ERROR, SUCCESS } from '../dataActionTypes';
+import { mapErrors } from '@/app/mappers/genericMappers';
+import type { Case as BranchCase, CaseTable } from '@/app/featureTypes';
+import { LOGGED_IN, type LoggedInAction } from '@/session/login/loginActions';
+import type { LocationChangeAction } from '@/app/coreActions';
+import { CLEAR_GEO, REMOVE_ERROR, RESET_PHOTOALBUMS_TOTAL, RESIZE, SWITCH_CHILD } from '@/app/coreActions';
+import { ERROR, SUCCESS } from '@/app/dataActionTypes';
 
 type Case = BranchCase<AppData>;
 

@@ -1,6 +1,6 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
-import type { ComponentEntry, UiState } from '../stateTypes';
-import { without } from '../../utils/records';
+import type { ComponentEntry, UiState } from '@/app/stateTypes';
+import { without } from '@/utils/records';
 import {
   LOGIN_FAILED,
   LOGIN_STARTED,
@@ -11,26 +11,26 @@ import {
   TOKEN_REFRESH_FAILED,
   TOKEN_REFRESH_STARTED,
   TOKEN_REFRESH_SUCCEEDED,
-} from '../../session/sessionActions';
-import { MOBILESLIDE_BACKDROP_CLICK, OPEN_MOBILE_SLIDE_MENU } from '../../components/menus/menuActions';
-import { CLOSE_MODAL, SHOW_MODAL, type CloseModalAction } from '../../components/modal/modalActions';
+} from '@/session/sessionActions';
+import { MOBILESLIDE_BACKDROP_CLICK, OPEN_MOBILE_SLIDE_MENU } from '@/components/menus/menuActions';
+import { CLOSE_MODAL, SHOW_MODAL, type CloseModalAction } from '@/components/modal/modalActions';
 import {
   HEADERBAR_CAN_BE_HIDDEN,
   SCREEN_SIZE_DEVICE_TYPE_CHANGED,
-} from '../../components/frame/frameActionTypes';
-import { TRANSLATIONS_LOADED_SUCCESS } from '../../session/texts/labelsActionTypes';
-import { LOGGED_IN, USER_LOGIN_REQUEST } from '../../session/login/loginActions';
-import type { Case as BranchCase, CaseTable } from '../featureTypes';
-import { FORGOT_PASSWORD_SUCCESS } from '../coreActions';
-import type { ResourceAction } from '../dataActions';
+} from '@/components/frame/frameActionTypes';
+import { TRANSLATIONS_LOADED_SUCCESS } from '@/session/texts/labelsActionTypes';
+import { LOGGED_IN, USER_LOGIN_REQUEST } from '@/session/login/loginActions';
+import type { Case as BranchCase, CaseTable } from '@/app/featureTypes';
+import { FORGOT_PASSWORD_SUCCESS } from '@/app/coreActions';
+import type { ResourceAction } from '@/app/dataActions';
 import {
   DATA_DELETE_SUCCESS,
   DATA_DELETING,
   DATA_LOAD_ERROR,
   DATA_LOAD_SUCCESS,
   DATA_LOADING,
-} from '../dataActionTypes';
-import { FIRST_LOAD_SENT, FIRST_LOAD_TAKEN } from '../firstLoad';
+} from '@/app/dataActionTypes';
+import { FIRST_LOAD_SENT, FIRST_LOAD_TAKEN } from '@/app/firstLoad';
 
 type Case<A = never> = BranchCase<UiState, A>;
 

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { initialState } from './initialState';
-import { informationKey } from '../../routes/communication/information/informationOutline';
-import { builtInTheme } from '../builtInTheme';
+import { informationKey } from '@/routes/communication/information/informationOutline';
+import { builtInTheme } from '@/app/builtInTheme';
 
 it('starts logged out with every tracked resource idle', () => {
   const { uiState } = initialState;

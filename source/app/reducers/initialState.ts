@@ -1,7 +1,7 @@
-import type { FeatureOutline } from '../featureTypes';
-import { featureOutlines } from '../featureOutlines';
-import { joinClaims } from '../joinClaims';
-import type { AppData, ComponentEntry, UiState } from '../stateTypes';
+import type { FeatureOutline } from '@/app/featureTypes';
+import { featureOutlines } from '@/app/featureOutlines';
+import { joinClaims } from '@/app/joinClaims';
+import type { AppData, ComponentEntry, UiState } from '@/app/stateTypes';
 
 const outlines: readonly FeatureOutline[] = featureOutlines;
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { translationsLoaded } from '../../session/texts/labelsActions';
+import { translationsLoaded } from '@/session/texts/labelsActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { uiStateReducer } from './uiStateReducer';
 import { initialState } from './initialState';
-import { deepFreeze } from '../../testing/deepFreeze';
-import type { UiState } from '../stateTypes';
+import { deepFreeze } from '@/testing/deepFreeze';
+import type { UiState } from '@/app/stateTypes';
 import {
   loginFailed,
   loginStarted,
@@ -16,8 +16,8 @@ import {
   tokenRefreshFailed,
   tokenRefreshStarted,
   tokenRefreshSucceeded,
-} from '../../session/sessionActions';
-import { openMobileSlideMenu } from '../../components/menus/menuActions';
+} from '@/session/sessionActions';
+import { openMobileSlideMenu } from '@/components/menus/menuActions';
 
 const base = (fields: Partial<UiState> = {}): UiState => ({ ...initialState.uiState, ...fields });
 

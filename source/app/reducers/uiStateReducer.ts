@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
-import type { UiState } from '../stateTypes';
+import type { UiState } from '@/app/stateTypes';
 import { initialState } from './initialState';
-import { currentComposition } from '../featureRegistry';
+import { currentComposition } from '@/app/featureRegistry';
 
 /** Login state, dialogs, layout flags and one loading entry per resource. */
 export function uiStateReducer(state: UiState = initialState.uiState, action: Action): UiState {

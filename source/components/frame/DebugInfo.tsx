@@ -1,4 +1,4 @@
-import { localStore } from '../../platform/platform';
+import { localStore } from '@/platform/platform';
 
 /** The global app object of the app page, as JSON text. */
 export function appVersionText(): string {

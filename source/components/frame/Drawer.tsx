@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { ThemeColours } from '../../app/config';
-import { legibleTextColour } from '../../utils/contrast';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { ThemeColours } from '@/app/config';
+import { legibleTextColour } from '@/utils/contrast';
 
 export interface DrawerHandle {
   expandDrawer: () => void;

@@ -1,14 +1,14 @@
 import { useContext, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { RootState } from '../../app/stateTypes';
-import { useTexts } from '../../session/texts/translate';
-import { legibleTextColour } from '../../utils/contrast';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { useTexts } from '@/session/texts/translate';
+import { legibleTextColour } from '@/utils/contrast';
 import { startHolding, stopHolding } from './debugHold';
 import { navigateBack } from './pageActions';
 import { OrderCountdown, useShownOrder } from './OrderCountdown';
-import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
-import { headerBarAbilityProps } from '../../session/abilities/abilityProps';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { headerBarAbilityProps } from '@/session/abilities/abilityProps';
 
 export interface HeaderBarProps {
   title?: string;

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { builtInTheme } from '../../app/builtInTheme';
-import { setTranslations } from '../../session/texts/translate';
-import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
-import type { DraftOrder } from '../../routes/planning/orderTypes';
-import { notify } from '../../platform/notices';
+import { builtInTheme } from '@/app/builtInTheme';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import type { DraftOrder } from '@/routes/planning/orderTypes';
+import { notify } from '@/platform/notices';
 import { OrderCountdown, countdownLabel } from './OrderCountdown';
 import { shopperInterval, stopShopperInterval } from './shopperInterval';
 
-vi.mock('../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 const now = new Date('2027-05-20T10:00:00+02:00');
 const order = (minutesLeft: number): DraftOrder => ({

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ThemeColours } from '../../app/config';
-import type { RootState } from '../../app/stateTypes';
-import { loadAgenda } from '../../routes/planning/calendar/calendarActions';
-import { monthBounds, storedCalendarMonth } from '../../routes/planning/calendar/calendarMonth';
-import type { DraftOrder } from '../../routes/planning/orderTypes';
-import { translate } from '../../session/texts/translate';
-import { notify } from '../../platform/notices';
+import type { ThemeColours } from '@/app/config';
+import type { RootState } from '@/app/stateTypes';
+import { loadAgenda } from '@/routes/planning/calendar/calendarActions';
+import { monthBounds, storedCalendarMonth } from '@/routes/planning/calendar/calendarMonth';
+import type { DraftOrder } from '@/routes/planning/orderTypes';
+import { translate } from '@/session/texts/translate';
+import { notify } from '@/platform/notices';
 import { clearOrder, goToOrderOverview } from './pageActions';
 import { shopperInterval } from './shopperInterval';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInFrame, type FrameTestState } from '../../testing/frameTestStore';
-import { setTranslations } from '../../session/texts/translate';
-import { openMobileSlideMenu } from '../menus/menuActions';
+import { renderInFrame, type FrameTestState } from '@/testing/frameTestStore';
+import { setTranslations } from '@/session/texts/translate';
+import { openMobileSlideMenu } from '@/components/menus/menuActions';
 import { Content } from './Content';
 import { setHeaderBarCanBeHidden } from './frameActions';
 import { Page, type PageProps } from './Page';

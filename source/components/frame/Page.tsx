@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { shallowEqual } from 'react-redux';
-import type { RootState } from '../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import { PageLayout, type PageLayoutProps } from './PageLayout';
 import { isPhoneWidth, useScreenSizeWatcher } from './useScreenSizeWatcher';
 

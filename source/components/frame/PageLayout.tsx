@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { SlideMenu } from '../menus/SlideMenu';
-import { TabletMenu } from '../menus/TabletMenu';
-import { TabMenu } from '../menus/TabMenu';
+import { SlideMenu } from '@/components/menus/SlideMenu';
+import { TabletMenu } from '@/components/menus/TabletMenu';
+import { TabMenu } from '@/components/menus/TabMenu';
 import { Footer } from './Footer';
 import { HeaderBar } from './HeaderBar';
 import { useHeaderBarHiding } from './useHeaderBarHiding';

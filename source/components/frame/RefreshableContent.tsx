@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '@/components/widgets/PullToRefresh';
 import { Content } from './Content';
 
 interface RefreshableContentProps {

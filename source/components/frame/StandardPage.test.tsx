@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { renderInFrame } from '../../testing/frameTestStore';
-import { setTranslations } from '../../session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { setTranslations } from '@/session/texts/translate';
 import { StandardPage } from './StandardPage';
 
 const refreshProps = vi.hoisted(() => ({
   last: undefined as undefined | { onRefreshRequest: () => void; didRefreshComplete: () => boolean },
 }));
-vi.mock('../widgets/PullToRefresh', () => ({
+vi.mock('@/components/widgets/PullToRefresh', () => ({
   PullToRefresh: (props: {
     onRefreshRequest: () => void;
     didRefreshComplete: () => boolean;

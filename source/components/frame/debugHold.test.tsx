@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { renderInFrame } from '../../testing/frameTestStore';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { HeaderBar } from './HeaderBar';
 import { debugHoldMilliseconds } from './debugHold';
 

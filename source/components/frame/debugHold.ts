@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { Dispatch } from 'redux';
-import { localStore } from '../../platform/platform';
-import { showModal } from '../modal/modalActions';
+import { localStore } from '@/platform/platform';
+import { showModal } from '@/components/modal/modalActions';
 import { appVersionText, DebugInfo } from './DebugInfo';
 
 export const debugHoldMilliseconds = 5000;

@@ -1,4 +1,4 @@
-import type { ActionOf } from '../../app/stateTypes';
+import type { ActionOf } from '@/app/stateTypes';
 export { SCREEN_SIZE_DEVICE_TYPE_CHANGED, HEADERBAR_CAN_BE_HIDDEN } from './frameActionTypes';
 import { SCREEN_SIZE_DEVICE_TYPE_CHANGED, HEADERBAR_CAN_BE_HIDDEN } from './frameActionTypes';
 
@@ -13,7 +13,7 @@ export const setHeaderBarCanBeHidden = (canBeHidden: boolean) => ({
   payload: canBeHidden,
 });
 
-declare module '../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [SCREEN_SIZE_DEVICE_TYPE_CHANGED]: ActionOf<typeof SCREEN_SIZE_DEVICE_TYPE_CHANGED, { payload: boolean }>;
     [HEADERBAR_CAN_BE_HIDDEN]: ActionOf<typeof HEADERBAR_CAN_BE_HIDDEN, { payload: boolean }>;

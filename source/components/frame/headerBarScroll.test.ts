@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildConstants } from '../../app/config';
+import { buildConstants } from '@/app/config';
 import { headerScrollStep, type ScrollContext, type ScrollMemory } from './headerBarScroll';
 
 const phone: ScrollContext = {

@@ -1,4 +1,4 @@
-import { buildConstants } from '../../app/config';
+import { buildConstants } from '@/app/config';
 
 /** What one page's frame remembers of its scrolling. */
 export interface ScrollMemory {

@@ -1,7 +1,7 @@
 import { goBack, push } from 'redux-first-history';
-import { routePaths } from '../../app/routePaths';
+import { routePaths } from '@/app/routePaths';
 
-export { showModal } from '../modal/modalActions';
+export { showModal } from '@/components/modal/modalActions';
 
 /** One step back in the router's history. */
 export const navigateBack = () => goBack();
@@ -9,4 +9,4 @@ export const navigateBack = () => goBack();
 /** Opens the overview of the open order. */
 export const goToOrderOverview = () => push(routePaths.routeOrderOverview);
 
-export { clearOrderFromScreen as clearOrder } from '../../routes/planning/orderActions';
+export { clearOrderFromScreen as clearOrder } from '@/routes/planning/orderActions';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { buildConstants } from '../../app/config';
-import type { RootState } from '../../app/stateTypes';
+import { buildConstants } from '@/app/config';
+import type { RootState } from '@/app/stateTypes';
 import { setScreenSizeDeviceType } from './frameActions';
 
 export const isPhoneWidth = (width: number) => width < buildConstants.mobileBreakpoint;

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { ComponentProps, ReactNode } from 'react';
-import { renderInFrame } from '../../testing/frameTestStore';
-import { setTranslations } from '../../session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { setTranslations } from '@/session/texts/translate';
 import { RouteFrameContext } from './RouteFrameContext';
 import { withPageFrame } from './withPageFrame';
 
 const refreshProps = vi.hoisted(() => ({
   last: undefined as undefined | { didRefreshComplete: () => boolean },
 }));
-vi.mock('../widgets/PullToRefresh', () => ({
+vi.mock('@/components/widgets/PullToRefresh', () => ({
   PullToRefresh: (props: { didRefreshComplete: () => boolean; children: ReactNode }) => {
     refreshProps.last = props;
     return <div className="ptr">{props.children}</div>;

@@ -1,9 +1,9 @@
 import type { SyntheticEvent, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { RootState } from '../../app/stateTypes';
-import { useTexts } from '../../session/texts/translate';
-import { legibleTextColour } from '../../utils/contrast';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { useTexts } from '@/session/texts/translate';
+import { legibleTextColour } from '@/utils/contrast';
 
 export interface AccountFormFrameProps {
   /** Without it the frame has no submit button. */

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import '../../../www/4.0.00/css/login.css';
 import '../../../www/4.0.00/css/accountLinks.css';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { RootState } from '../../app/stateTypes';
-import { renderExtraOrnament, themeBackgroundStyle } from '../../utils/themeStyles';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { renderExtraOrnament, themeBackgroundStyle } from '@/utils/themeStyles';
 
 interface LinkPageLookProps {
   /** Style classes beside "page". */

@@ -1,5 +1,5 @@
 import { push } from 'redux-first-history';
-import { routePaths } from '../../app/routePaths';
+import { routePaths } from '@/app/routePaths';
 
 /** Leaving a link page: the user-name change workflow clears its target route and does what is asked. */
 export const ABORT_CHANGE_USERNAME = '@account/ABORT_CHANGE_USERNAME';

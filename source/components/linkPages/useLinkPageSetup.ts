@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { loadTheme } from '../../session/theme/themeActions';
-import { setTranslations, useTexts } from '../../session/texts/translate';
+import { loadTheme } from '@/session/theme/themeActions';
+import { setTranslations, useTexts } from '@/session/texts/translate';
 
 /**
  * Every link page: the texts of the link's language (of the stored one when the link names none),

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInFrame } from '../../testing/frameTestStore';
-import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
-import { setTranslations } from '../../session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { setTranslations } from '@/session/texts/translate';
 import { openMobileSlideMenu } from './menuActions';
 import { SlideMenu } from './SlideMenu';
-import { allSlugs, entryIds } from '../../testing/menuTestSupport';
+import { allSlugs, entryIds } from '@/testing/menuTestSupport';
 
 function drawSlideMenu(abilities: string[] | undefined, path = '/about', visible = true) {
   const view = renderInFrame(

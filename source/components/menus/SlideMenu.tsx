@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useDispatch } from 'react-redux';
-import { menuAbilityProps } from '../../session/abilities/abilityProps';
-import { withAbilities } from '../../session/abilities/withAbilities';
+import { menuAbilityProps } from '@/session/abilities/abilityProps';
+import { withAbilities } from '@/session/abilities/withAbilities';
 import { isRouteActive } from './isRouteActive';
 import { mobileSlideBackdropClick } from './menuActions';
 import { alternativeMenuItems } from './alternativeMenuItems';

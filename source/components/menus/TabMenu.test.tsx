@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderInFrame } from '../../testing/frameTestStore';
-import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
-import { abilitySlugs } from '../../session/abilities/slugs';
-import { setTranslations } from '../../session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { setTranslations } from '@/session/texts/translate';
 import { TabMenu } from './TabMenu';
-import { albumsOnly, allSlugs, entryIds } from '../../testing/menuTestSupport';
+import { albumsOnly, allSlugs, entryIds } from '@/testing/menuTestSupport';
 
 function drawTabMenu(abilities: string[] | undefined, path = '/about', menu?: { data: number }) {
   return renderInFrame(

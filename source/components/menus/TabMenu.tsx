@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
-import { menuAbilityProps } from '../../session/abilities/abilityProps';
-import { withAbilities } from '../../session/abilities/withAbilities';
+import { menuAbilityProps } from '@/session/abilities/abilityProps';
+import { withAbilities } from '@/session/abilities/withAbilities';
 import { isRouteActive } from './isRouteActive';
 import { tabMenuItems } from './tabMenuItems';
 import { navigateToMenuItem } from './navigateToMenuItem';

@@ -1,6 +1,6 @@
-import type { ThemeColours } from '../../app/config';
-import { useTexts } from '../../session/texts/translate';
-import { legibleAccent } from '../../utils/contrast';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
+import { legibleAccent } from '@/utils/contrast';
 import { UnreadBadge } from './UnreadBadge';
 import type { ShownMenuItem } from './visibleMenuItems';
 

@@ -1,10 +1,10 @@
 import type { MouseEvent } from 'react';
 import { useDispatch } from 'react-redux';
-import { menuAbilityProps } from '../../session/abilities/abilityProps';
-import { withAbilities } from '../../session/abilities/withAbilities';
-import { useTexts } from '../../session/texts/translate';
-import { cssUrl } from '../../utils/links';
-import { legibleTextColour } from '../../utils/contrast';
+import { menuAbilityProps } from '@/session/abilities/abilityProps';
+import { withAbilities } from '@/session/abilities/withAbilities';
+import { useTexts } from '@/session/texts/translate';
+import { cssUrl } from '@/utils/links';
+import { legibleTextColour } from '@/utils/contrast';
 import { alternativeMenuItems } from './alternativeMenuItems';
 import { primaryMenuItems } from './primaryMenuItems';
 import { navigateToMenuItem } from './navigateToMenuItem';

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { menuAbilityProps } from '../../session/abilities/abilityProps';
+import type { menuAbilityProps } from '@/session/abilities/abilityProps';
 
 export type MenuAbilityProp = keyof typeof menuAbilityProps;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchPath } from 'react-router';
-import { currentComposition } from '../../app/featureRegistry';
+import { currentComposition } from '@/app/featureRegistry';
 import { alternativeMenuItems } from './alternativeMenuItems';
 import { primaryMenuItems } from './primaryMenuItems';
 import { tabMenuItems } from './tabMenuItems';

@@ -1,5 +1,5 @@
-import type { FeatureOutline } from '../../app/featureTypes';
-import { featureOutlines } from '../../app/featureOutlines';
+import type { FeatureOutline } from '@/app/featureTypes';
+import { featureOutlines } from '@/app/featureOutlines';
 import type { MenuEntries, MenuItem } from './menuItem';
 
 /**

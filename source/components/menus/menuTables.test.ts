@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { START_LOGOUT } from '../../session/login/loginActions';
+import { START_LOGOUT } from '@/session/login/loginActions';
 import { alternativeMenuItems } from './alternativeMenuItems';
 import { OPEN_MOBILE_SLIDE_MENU } from './menuActions';
 import type { MenuItem } from './menuItem';

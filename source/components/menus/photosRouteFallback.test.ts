@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { abilitySlugs } from '../../session/abilities/slugs';
+import { abilitySlugs } from '@/session/abilities/slugs';
 import { primaryMenuItems } from './primaryMenuItems';
 import { tabMenuItems } from './tabMenuItems';
 import { applyPhotosRouteFallback } from './photosRouteFallback';

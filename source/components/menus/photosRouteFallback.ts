@@ -1,6 +1,6 @@
-import { routePaths } from '../../app/routePaths';
-import { hasAnyAbility, type AbilityList } from '../../session/abilities/hasAnyAbility';
-import { abilitySlugs } from '../../session/abilities/slugs';
+import { routePaths } from '@/app/routePaths';
+import { hasAnyAbility, type AbilityList } from '@/session/abilities/hasAnyAbility';
+import { abilitySlugs } from '@/session/abilities/slugs';
 import type { MenuItem } from './menuItem';
 
 const canViewPhotos = hasAnyAbility(abilitySlugs.viewPhotos);

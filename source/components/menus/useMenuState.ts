@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { shallowEqual } from 'react-redux';
-import type { RootState } from '../../app/stateTypes';
-import { themeWithFallbacks } from '../../app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { themeWithFallbacks } from '@/app/builtInTheme';
 
 function unreadCountOf(menu: RootState['appData']['menu']): number | undefined {
   const count = menu?.data;

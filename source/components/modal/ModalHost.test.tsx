@@ -1,4 +1,4 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import type { UnknownAction } from 'redux';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,19 +8,19 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { createMemoryHistory } from 'history';
 import { push } from 'redux-first-history';
 import { take } from 'typed-redux-saga';
-import { createAppStore } from '../../app/store';
-import { builtInTheme } from '../../app/builtInTheme';
-import type { RootState } from '../../app/stateTypes';
+import { createAppStore } from '@/app/store';
+import { builtInTheme } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
 
 import { ModalHost, ModalTitle } from './ModalHost';
 import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal, type ModalFields } from './modalActions';
 import { ModalCancelButton } from './ModalParts';
-import { showErrorNotice } from '../../platform/notices';
+import { showErrorNotice } from '@/platform/notices';
 
-vi.mock('../../session/texts/translate', () => ({
+vi.mock('@/session/texts/translate', () => ({
   translate: (key: string) => (key === 'general_sluiten' ? 'Sluiten' : key),
 }));
-vi.mock('../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(showErrorNotice).mockClear();

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import '../../../www/4.0.00/css/modal.css';
-import type { RootState } from '../../app/stateTypes';
-import type { ThemeColours } from '../../app/config';
-import { showErrorNotice } from '../../platform/notices';
+import type { RootState } from '@/app/stateTypes';
+import type { ThemeColours } from '@/app/config';
+import { showErrorNotice } from '@/platform/notices';
 import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, type ModalFields } from './modalActions';
 import { createDialogCancelRegistry, DialogCancelContext } from './dialogCancel';
 import { ModalDialog } from './ModalDialog';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { translate } from '../../session/texts/translate';
-import { legibleTextColour } from '../../utils/contrast';
-import { themeWithFallbacks } from '../../app/builtInTheme';
+import { translate } from '@/session/texts/translate';
+import { legibleTextColour } from '@/utils/contrast';
+import { themeWithFallbacks } from '@/app/builtInTheme';
 import { useDialogCancel } from './dialogCancel';
-import type { ThemeColours } from '../../app/config';
+import type { ThemeColours } from '@/app/config';
 
 type ThemeProp = Partial<ThemeColours> | null | undefined;
 

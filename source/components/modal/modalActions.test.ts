@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call, put } from 'typed-redux-saga';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '@/app/store';
 import {
   closeModal,
   MODAL_CANCEL,

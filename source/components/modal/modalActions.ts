@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { select, take } from 'typed-redux-saga';
 import type { Action } from 'redux';
-import type { RootState } from '../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 
 export const SHOW_MODAL = 'SHOW_MODAL';
 export const CLOSE_MODAL = 'CLOSE_MODAL';
@@ -74,7 +74,7 @@ export function* waitForModalClose(id: number) {
   }
 }
 
-declare module '../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [SHOW_MODAL]: ModalRecord;
     [CLOSE_MODAL]: CloseModalAction;

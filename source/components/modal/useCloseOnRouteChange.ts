@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 
 const routeOf = (state: RootState) => {
   const location = state.routing.location;

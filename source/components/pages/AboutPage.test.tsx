@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setTranslations } from '../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 import { AboutPage } from './AboutPage';
 
-vi.mock('../frame/Page', () => ({
+vi.mock('@/components/frame/Page', () => ({
   Page: ({ pageName, pageTitle, children }: { pageName: string; pageTitle: string; children: ReactNode }) => (
     <div data-testid="page" data-page-name={pageName} data-page-title={pageTitle}>
       {children}

@@ -1,7 +1,7 @@
-import { Markup } from '../../session/texts/markup';
-import { useTexts } from '../../session/texts/translate';
-import { Content } from '../frame/Content';
-import { Page } from '../frame/Page';
+import { Markup } from '@/session/texts/markup';
+import { useTexts } from '@/session/texts/translate';
+import { Content } from '@/components/frame/Content';
+import { Page } from '@/components/frame/Page';
 
 /** Who makes the app, with the organisation's own text above the fixed one. */
 export function AboutPage() {

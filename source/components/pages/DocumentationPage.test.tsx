@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getCredentialStore } from '../../api/credentialStore';
-import { appConfig } from '../../app/config';
+import { getCredentialStore } from '@/api/credentialStore';
+import { appConfig } from '@/app/config';
 import { DocumentationPage } from './DocumentationPage';
 
 const serverPage = `<!doctype html><html><head><title>API</title><script>window.head = 1</script></head><body>

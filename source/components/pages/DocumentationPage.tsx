@@ -1,5 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { getCredentialStore } from '../../api/credentialStore';
+import { getCredentialStore } from '@/api/credentialStore';
 import { documentationBodyMarkup, documentationUrl, toggleRequestDetail } from './documentationMarkup';
 
 /** The server's API documentation for developers, drawn sanitised. */

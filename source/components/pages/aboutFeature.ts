@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../app/featureTypes';
-import { lazyPage } from '../root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { aboutOutline } from './aboutOutline';
 
 export const aboutFeature: FeatureDescriptor = {

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { appConfig } from '../../app/config';
+import { appConfig } from '@/app/config';
 
 /** The server reads the token from the query: the page exists only outside production builds. */
 export function documentationUrl(accessToken: string | null | undefined): string {

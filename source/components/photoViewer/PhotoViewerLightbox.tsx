@@ -3,7 +3,7 @@ import Lightbox, { type SlideImage } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import '../../../www/4.0.00/css/photoViewer.css';
-import { addImageSizeParams } from '../../utils/links';
+import { addImageSizeParams } from '@/utils/links';
 import { ShareMenu } from './ShareMenu';
 import type { PhotoViewerProps } from './photoViewerTypes';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { showError, showSuccess } from '../../platform/notices';
-import { createFakeDeviceContainer } from '../../platform/deviceContainer';
-import { createFakeGallery } from '../../platform/gallery';
-import { setPlatform } from '../../platform/platform';
+import { showError, showSuccess } from '@/platform/notices';
+import { createFakeDeviceContainer } from '@/platform/deviceContainer';
+import { createFakeGallery } from '@/platform/gallery';
+import { setPlatform } from '@/platform/platform';
 import { galleryDownloadHandler, installImageDownloadHandler } from './galleryDownload';
 
-vi.mock('../../platform/notices', () => ({ showError: vi.fn(), showSuccess: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showError: vi.fn(), showSuccess: vi.fn() }));
 
 const picture = 'https://hub.example.nl/media/timeline/zandbak.png?';
 const pngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);

@@ -1,7 +1,7 @@
-import { isOnDevice } from '../../api/environment';
-import { showError, showSuccess } from '../../platform/notices';
-import { getPlatform } from '../../platform/platform';
-import { translate } from '../../session/texts/translate';
+import { isOnDevice } from '@/api/environment';
+import { showError, showSuccess } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
+import { translate } from '@/session/texts/translate';
 
 type DownloadHandler = (event: Event | undefined, address: string) => Promise<void>;
 

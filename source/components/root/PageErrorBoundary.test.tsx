@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createFakeCrashReporter } from '../../platform/crashReporter';
-import { setPlatform } from '../../platform/platform';
-import { setTranslations } from '../../session/texts/translate';
-import { renderInFrame } from '../../testing/frameTestStore';
+import { createFakeCrashReporter } from '@/platform/crashReporter';
+import { setPlatform } from '@/platform/platform';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 let crashReporter: ReturnType<typeof createFakeCrashReporter>;

@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
-import { startPageForAbilities } from '../../app/startPage';
-import type { RootState } from '../../app/stateTypes';
-import { getPlatform } from '../../platform/platform';
-import { useTexts } from '../../session/texts/translate';
+import { startPageForAbilities } from '@/app/startPage';
+import type { RootState } from '@/app/stateTypes';
+import { getPlatform } from '@/platform/platform';
+import { useTexts } from '@/session/texts/translate';
 
 function PageError({ onLeave }: { onLeave: () => void }) {
   const { translate } = useTexts();

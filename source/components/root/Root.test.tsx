@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
-import { notify } from '../../platform/notices';
-import { buildConstants } from '../../app/config';
-import { createAppStore } from '../../app/store';
-import { useRouteFrame } from '../frame/RouteFrameContext';
+import { notify } from '@/platform/notices';
+import { buildConstants } from '@/app/config';
+import { createAppStore } from '@/app/store';
+import { useRouteFrame } from '@/components/frame/RouteFrameContext';
 import { Root } from './Root';
 import { RoutedScreens } from './RoutedScreens';
 
-vi.mock('../../session/pages/LoginPage', () => ({ LoginPage: () => <p>inlogpagina</p> }));
-vi.mock('../../session/pages/DeviceActivationPage', () => ({ DeviceActivationPage: () => <p>activeren</p> }));
-vi.mock('../../session/pages/ExternLoginPage', () => ({ ExternLoginPage: () => null }));
-vi.mock('../pages/AboutPage', () => ({ AboutPage: () => <p>over ons</p> }));
-vi.mock('../pages/DocumentationPage', () => ({ DocumentationPage: () => <p>documentatie</p> }));
-vi.mock('../../routes/communication/timeline/TimelinePage', () => ({
+vi.mock('@/session/pages/LoginPage', () => ({ LoginPage: () => <p>inlogpagina</p> }));
+vi.mock('@/session/pages/DeviceActivationPage', () => ({ DeviceActivationPage: () => <p>activeren</p> }));
+vi.mock('@/session/pages/ExternLoginPage', () => ({ ExternLoginPage: () => null }));
+vi.mock('@/components/pages/AboutPage', () => ({ AboutPage: () => <p>over ons</p> }));
+vi.mock('@/components/pages/DocumentationPage', () => ({ DocumentationPage: () => <p>documentatie</p> }));
+vi.mock('@/routes/communication/timeline/TimelinePage', () => ({
   TimelinePage: function TimelineProbe() {
     const { name, title } = useRouteFrame();
     return <p>{`tijdlijn ${name} ${title}`}</p>;

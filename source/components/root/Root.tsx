@@ -1,13 +1,13 @@
 import './appStyles';
 import { useEffect, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import type { AppStore } from '../../app/store';
-import { routeIndex, routePaths } from '../../app/routePaths';
-import { selectCurrentPath } from '../../app/currentPath';
-import type { RootState } from '../../app/stateTypes';
-import { NoticeContainer } from '../NoticeContainer';
-import { firstScreenDrawn } from '../../app/featureRegistry';
-import { LoginPage } from '../../session/pages/LoginPage';
+import type { AppStore } from '@/app/store';
+import { routeIndex, routePaths } from '@/app/routePaths';
+import { selectCurrentPath } from '@/app/currentPath';
+import type { RootState } from '@/app/stateTypes';
+import { NoticeContainer } from '@/components/NoticeContainer';
+import { firstScreenDrawn } from '@/app/featureRegistry';
+import { LoginPage } from '@/session/pages/LoginPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RootLayout } from './RootLayout';
 

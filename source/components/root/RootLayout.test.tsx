@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useContext } from 'react';
-import { createFrameTestStore } from '../../testing/frameTestStore';
-import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
-import { showModal } from '../modal/modalActions';
+import { createFrameTestStore } from '@/testing/frameTestStore';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { showModal } from '@/components/modal/modalActions';
 import { RootLayout } from './RootLayout';
 
-vi.mock('../modal/ModalHost', () => ({
+vi.mock('@/components/modal/ModalHost', () => ({
   ModalHost: ({ title }: { title?: string }) => <div role="dialog">{title}</div>,
 }));
 

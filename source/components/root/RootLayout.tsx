@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../app/stateTypes';
-import { getPlatform } from '../../platform/platform';
-import { AbilitiesContext } from '../../session/abilities/AbilitiesContext';
-import { ModalHost, type ModalHostProps } from '../modal/ModalHost';
+import type { RootState } from '@/app/stateTypes';
+import { getPlatform } from '@/platform/platform';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { ModalHost, type ModalHostProps } from '@/components/modal/ModalHost';
 import { onAndroidBackButton } from './onAndroidBackButton';
-import { loadNotifier } from '../../platform/noticeHost';
+import { loadNotifier } from '@/platform/noticeHost';
 import { preloadStartPages } from './startPagePreload';
 import { useThemeVariables } from './useThemeVariables';
 

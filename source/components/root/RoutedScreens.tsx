@@ -1,9 +1,9 @@
 import { startTransition, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Navigate, NavigationType, Router, useRoutes } from 'react-router';
 import { Action, type History, type Update } from 'history';
-import { routeIndex } from '../../app/routePaths';
+import { routeIndex } from '@/app/routePaths';
 import { createRouteTable } from './routeTable';
-import { currentComposition, featuresInstalled, subscribeToFeatures } from '../../app/featureRegistry';
+import { currentComposition, featuresInstalled, subscribeToFeatures } from '@/app/featureRegistry';
 
 function AppRoutes() {
   const composition = useSyncExternalStore(subscribeToFeatures, currentComposition, currentComposition);

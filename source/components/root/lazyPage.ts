@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { loadAllDutchTexts } from '../../session/texts/fallbackTexts';
+import { loadAllDutchTexts } from '@/session/texts/fallbackTexts';
 
 export type LazyPage = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
 

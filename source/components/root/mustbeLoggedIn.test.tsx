@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
-import { renderInFrame } from '../../testing/frameTestStore';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { mustbeLoggedIn } from './mustbeLoggedIn';
 
 function drawGuarded(loggedIn: boolean) {

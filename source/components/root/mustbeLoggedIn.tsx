@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, useLocation } from 'react-router';
-import type { RootState } from '../../app/stateTypes';
-import { routeIndex } from '../../app/routePaths';
+import type { RootState } from '@/app/stateTypes';
+import { routeIndex } from '@/app/routePaths';
 
 function LoggedInGuard({ children }: { children: ReactNode }) {
   const loggedIn = useSelector((state: RootState) => state.uiState.loggedIn);

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createFrameTestStore, type FrameTestState } from '../../testing/frameTestStore';
-import { abilitySlugs } from '../../session/abilities/slugs';
-import { createFakeDeviceContainer } from '../../platform/deviceContainer';
-import { getPlatform, setPlatform } from '../../platform/platform';
-import { showModal } from '../modal/modalActions';
+import { createFrameTestStore, type FrameTestState } from '@/testing/frameTestStore';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { createFakeDeviceContainer } from '@/platform/deviceContainer';
+import { getPlatform, setPlatform } from '@/platform/platform';
+import { showModal } from '@/components/modal/modalActions';
 import { onAndroidBackButton } from './onAndroidBackButton';
 import { RootLayout } from './RootLayout';
 
-vi.mock('../modal/ModalHost', () => ({ ModalHost: () => <div className="modal-container" /> }));
+vi.mock('@/components/modal/ModalHost', () => ({ ModalHost: () => <div className="modal-container" /> }));
 
 const withTimeline = [abilitySlugs.viewTimeline];
 const originalDevice = getPlatform().device;

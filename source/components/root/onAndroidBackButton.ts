@@ -1,9 +1,9 @@
 import { goBack } from 'redux-first-history';
 import type { Dispatch } from 'redux';
-import type { DeviceContainer } from '../../platform/deviceContainer';
-import type { RootState } from '../../app/stateTypes';
-import { routeIndex, routePaths } from '../../app/routePaths';
-import { startPageForAbilities } from '../../app/startPage';
+import type { DeviceContainer } from '@/platform/deviceContainer';
+import type { RootState } from '@/app/stateTypes';
+import { routeIndex, routePaths } from '@/app/routePaths';
+import { startPageForAbilities } from '@/app/startPage';
 
 export interface BackButtonContext {
   getState: () => RootState;

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { matchRoutes, type RouteObject } from 'react-router';
-import { buildConstants } from '../../app/config';
-import { routeOrder } from '../../app/routeOrder';
-import { routeDocumentation, routePaths } from '../../app/routePaths';
+import { buildConstants } from '@/app/config';
+import { routeOrder } from '@/app/routeOrder';
+import { routeDocumentation, routePaths } from '@/app/routePaths';
 import { createRouteTable } from './routeTable';
 
-vi.mock('../../session/pages/LoginPage', () => ({ LoginPage: () => null }));
-vi.mock('../../session/pages/DeviceActivationPage', () => ({ DeviceActivationPage: () => null }));
-vi.mock('../../session/pages/ExternLoginPage', () => ({ ExternLoginPage: () => null }));
-vi.mock('../pages/AboutPage', () => ({ AboutPage: () => null }));
-vi.mock('../pages/DocumentationPage', () => ({ DocumentationPage: () => null }));
-vi.mock('../../routes/communication/timeline/TimelinePage', () => ({ TimelinePage: () => null }));
+vi.mock('@/session/pages/LoginPage', () => ({ LoginPage: () => null }));
+vi.mock('@/session/pages/DeviceActivationPage', () => ({ DeviceActivationPage: () => null }));
+vi.mock('@/session/pages/ExternLoginPage', () => ({ ExternLoginPage: () => null }));
+vi.mock('@/components/pages/AboutPage', () => ({ AboutPage: () => null }));
+vi.mock('@/components/pages/DocumentationPage', () => ({ DocumentationPage: () => null }));
+vi.mock('@/routes/communication/timeline/TimelinePage', () => ({ TimelinePage: () => null }));
 
 /** The paths of the pages in the route order. */
 const tablePaths = routeOrder.map((name) => routePaths[name]);

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Outlet, type RouteObject } from 'react-router';
-import { appConfig, buildConstants } from '../../app/config';
-import { routeDocumentation, routeIndex } from '../../app/routePaths';
-import { currentComposition } from '../../app/featureRegistry';
-import type { FeatureComposition, RoutePage } from '../../app/composeFeatures';
-import { LoginPage } from '../../session/pages/LoginPage';
-import { RouteFrameContext } from '../frame/RouteFrameContext';
+import { appConfig, buildConstants } from '@/app/config';
+import { routeDocumentation, routeIndex } from '@/app/routePaths';
+import { currentComposition } from '@/app/featureRegistry';
+import type { FeatureComposition, RoutePage } from '@/app/composeFeatures';
+import { LoginPage } from '@/session/pages/LoginPage';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
 import { isLazyPage, lazyPage } from './lazyPage';
 import { LoadingPages } from './LoadingPages';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -18,7 +18,7 @@ export type PageRoute = Pick<RoutePage, 'path' | 'page' | 'frame'>;
 /** A page outside the features, in builds for development and testing only. */
 const documentationPage: PageRoute = {
   path: routeDocumentation,
-  page: lazyPage(() => import('../pages/DocumentationPage'), 'DocumentationPage'),
+  page: lazyPage(() => import('@/components/pages/DocumentationPage'), 'DocumentationPage'),
   frame: { name: 'documentation', title: 'Hub Documentation' },
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { themeVariables } from './useThemeVariables';
-import { builtInTheme } from '../../app/builtInTheme';
+import { builtInTheme } from '@/app/builtInTheme';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 

@@ -1,9 +1,9 @@
-import { recordOf } from '../../utils/records';
+import { recordOf } from '@/utils/records';
 import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { builtInTheme } from '../../app/builtInTheme';
-import type { RootState } from '../../app/stateTypes';
-import { legibleAccent, legibleTextColour } from '../../utils/contrast';
+import { builtInTheme } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { legibleAccent, legibleTextColour } from '@/utils/contrast';
 
 export const themeColourNames = [
   'primary_1',

@@ -1,9 +1,9 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setTranslations } from '../../session/texts/translate';
-import { contrastRatio } from '../../utils/contrast';
+import { setTranslations } from '@/session/texts/translate';
+import { contrastRatio } from '@/utils/contrast';
 import { Accordion } from './Accordion';
 import { AccordionItem, type AccordionDocument, type AccordionItemProps } from './AccordionItem';
 

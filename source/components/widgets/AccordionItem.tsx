@@ -1,10 +1,10 @@
-import type { DocumentKind } from '../../api/operations/communication';
+import type { DocumentKind } from '@/api/operations/communication';
 import { useState, type ReactNode } from 'react';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { ThemeColours } from '../../app/config';
-import { useTexts } from '../../session/texts/translate';
-import { legibleAccent, legibleTextColour } from '../../utils/contrast';
-import { toDisplayDate } from '../../utils/dates';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
+import { legibleAccent, legibleTextColour } from '@/utils/contrast';
+import { toDisplayDate } from '@/utils/dates';
 import './widgetStyles';
 
 export interface AccordionDocument {

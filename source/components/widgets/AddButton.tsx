@@ -1,5 +1,5 @@
-import type { ThemeColours } from '../../app/config';
-import { useTexts } from '../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
 import { themedButtonStyle } from './themedButtonStyle';
 import './widgetStyles';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '../../session/texts/translate';
+import { useTexts } from '@/session/texts/translate';
 import './widgetStyles';
 
 export interface CardProps {

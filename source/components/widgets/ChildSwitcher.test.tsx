@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { createMemoryHistory } from 'history';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '@/app/store';
 import { ChildSwitcher } from './ChildSwitcher';
 
 const children = [

@@ -1,9 +1,9 @@
 import { switchChild } from './childSwitchActions';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { idsMatch } from '../../app/ids';
-import type { Child, RootState } from '../../app/stateTypes';
-import { readableTextColor } from '../../utils/colours';
+import { idsMatch } from '@/app/ids';
+import type { Child, RootState } from '@/app/stateTypes';
+import { readableTextColor } from '@/utils/colours';
 import { HubImage } from './HubImage';
 import { useAppTheme } from './useAppTheme';
 import './widgetStyles';

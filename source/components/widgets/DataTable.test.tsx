@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DataTable } from './DataTable';
 

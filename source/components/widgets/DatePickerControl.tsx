@@ -4,7 +4,7 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { nl } from 'date-fns/locale/nl';
 import { nlBE } from 'date-fns/locale/nl-BE';
 import dayjs from 'dayjs';
-import { useTexts } from '../../session/texts/translate';
+import { useTexts } from '@/session/texts/translate';
 
 // Registered under the names of the app's date locales, so the picker follows the texts' language.
 const pickerLocales = { nl, 'nl-be': nlBE, 'en-gb': enGB } as const;

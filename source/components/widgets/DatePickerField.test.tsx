@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setTranslations } from '../../session/texts/translate';
-import { showErrorNotice } from '../../platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { showErrorNotice } from '@/platform/notices';
 import { DatePickerField } from './DatePickerField';
 
-vi.mock('../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 /** The picker's own input, once its lazily loaded script has arrived. */

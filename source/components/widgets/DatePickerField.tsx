@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useTexts } from '../../session/texts/translate';
-import { showErrorNotice } from '../../platform/notices';
+import { useTexts } from '@/session/texts/translate';
+import { showErrorNotice } from '@/platform/notices';
 import {
   boundsConflict,
   formatPickedDay,

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { addImageSizeParams, type ImageSize } from '../../utils/links';
+import { addImageSizeParams, type ImageSize } from '@/utils/links';
 import './widgetStyles';
 
 export interface HubImageProps {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { defaultAvatars } from '../../app/defaultAvatars';
-import { setTranslations } from '../../session/texts/translate';
+import { defaultAvatars } from '@/app/defaultAvatars';
+import { setTranslations } from '@/session/texts/translate';
 import { ProfilePhoto } from './ProfilePhoto';
 
 const picture = () => document.querySelector('.profile-photo img');

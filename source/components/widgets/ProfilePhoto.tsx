@@ -1,5 +1,5 @@
-import { defaultAvatars } from '../../app/defaultAvatars';
-import { useTexts } from '../../session/texts/translate';
+import { defaultAvatars } from '@/app/defaultAvatars';
+import { useTexts } from '@/session/texts/translate';
 import { HubImage } from './HubImage';
 import { Spinner } from './Spinner';
 import './widgetStyles';

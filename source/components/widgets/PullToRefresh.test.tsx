@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { createFakeFeedback } from '../../platform/feedback';
-import { setPlatform } from '../../platform/platform';
+import { createFakeFeedback } from '@/platform/feedback';
+import { setPlatform } from '@/platform/platform';
 import { PullToRefresh } from './PullToRefresh';
 
 /** Touch events as the listeners read them: bubbling, cancelable, with the first touch's page Y. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { getPlatform } from '../../platform/platform';
+import { getPlatform } from '@/platform/platform';
 import {
   defaultRefreshTimeout,
   initialPtrState,

@@ -1,7 +1,7 @@
 import type { ChangeEvent, SelectHTMLAttributes } from 'react';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { ThemeColours } from '../../app/config';
-import { legibleTextColour } from '../../utils/contrast';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { ThemeColours } from '@/app/config';
+import { legibleTextColour } from '@/utils/contrast';
 import './widgetStyles';
 
 export interface SelectControlOption {

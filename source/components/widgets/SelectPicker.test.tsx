@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ChangeEvent } from 'react';
-import { setTranslations } from '../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 import { SelectPicker } from './SelectPicker';
 
 const items = [

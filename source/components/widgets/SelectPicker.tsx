@@ -1,6 +1,6 @@
 import { useId, useState, type ChangeEvent } from 'react';
-import type { ThemeColours } from '../../app/config';
-import { useTexts } from '../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
 import { SelectControl } from './SelectControl';
 import './widgetStyles';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createMemoryHistory } from 'history';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '@/app/store';
 import { Spinner } from './Spinner';
 
 const icon = () => document.querySelector('i');

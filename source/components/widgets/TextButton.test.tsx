@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setTranslations } from '../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 import { BackButton } from './BackButton';
 import { TextButton } from './TextButton';
 

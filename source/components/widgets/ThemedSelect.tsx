@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import type { ThemeColours } from '../../app/config';
+import type { ThemeColours } from '@/app/config';
 import { SelectControl } from './SelectControl';
 import './widgetStyles';
 

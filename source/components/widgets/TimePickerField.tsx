@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useTexts } from '../../session/texts/translate';
+import { useTexts } from '@/session/texts/translate';
 import { usesNativeTimeInput } from './timePickerPlatform';
 import './widgetStyles';
 

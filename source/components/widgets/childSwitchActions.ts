@@ -1,4 +1,4 @@
-import { SWITCH_CHILD, type SwitchChildAction } from '../../app/coreActions';
+import { SWITCH_CHILD, type SwitchChildAction } from '@/app/coreActions';
 
 /** Makes `childId` the child that child-based pages show. */
 export const switchChild = (childId: number | string): SwitchChildAction => ({

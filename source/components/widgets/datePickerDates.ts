@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { displayDayFormat } from '../../utils/dates';
+import { displayDayFormat } from '@/utils/dates';
 
 export type DateValue = Date | Dayjs | string | number;
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { ThemeColours } from '../../app/config';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import { legibleTextColour } from '../../utils/contrast';
+import type { ThemeColours } from '@/app/config';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import { legibleTextColour } from '@/utils/contrast';
 
 /** The action colour of a theme with a text colour legible on it; missing colours are the built-in ones. */
 export function themedButtonStyle(theme: Partial<ThemeColours> | null | undefined): CSSProperties {

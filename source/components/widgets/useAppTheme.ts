@@ -1,8 +1,8 @@
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { ThemeColours } from '../../app/config';
-import type { RootState } from '../../app/stateTypes';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { ThemeColours } from '@/app/config';
+import type { RootState } from '@/app/stateTypes';
 
 const subscribeToNothing = () => () => undefined;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { act, render, screen } from '@testing-library/react';
 import { Fragment } from 'react';
 import { drawWholeUpTo, useWindowedRows } from './useWindowedRows';

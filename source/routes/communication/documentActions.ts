@@ -1,4 +1,4 @@
-import type { DocumentRef } from '../../api/operations';
+import type { DocumentRef } from '@/api/operations';
 
 export const LOAD_DOCUMENT = 'LOAD_DOCUMENT';
 export const REMOVE_DOCUMENT_DATA = 'REMOVE_DOCUMENT_DATA';

@@ -1,14 +1,14 @@
-import type { DocumentKind } from '../../api/operations/communication';
+import type { DocumentKind } from '@/api/operations/communication';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { appConfig } from '../../app/config';
-import type { DocumentDownload } from '../../api/operations';
-import { notify } from '../../platform/notices';
-import { createFakeDeviceContainer } from '../../platform/deviceContainer';
-import { createFakeFileService, type FileStep } from '../../platform/files';
-import { setPlatform } from '../../platform/platform';
+import { appConfig } from '@/app/config';
+import type { DocumentDownload } from '@/api/operations';
+import { notify } from '@/platform/notices';
+import { createFakeDeviceContainer } from '@/platform/deviceContainer';
+import { createFakeFileService, type FileStep } from '@/platform/files';
+import { setPlatform } from '@/platform/platform';
 import { downloadAndOpenPdf } from './downloadAndOpenPdf';
 
-vi.mock('../../platform/notices', () => ({ notify: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ notify: vi.fn() }));
 
 const hub = 'https://hub.example.nl';
 const pdfText = '%PDF-1.4 test';

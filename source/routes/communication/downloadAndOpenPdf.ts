@@ -1,10 +1,10 @@
-import { appConfig } from '../../app/config';
-import type { DocumentDownload } from '../../api/operations';
-import { isOnDevice } from '../../api/environment';
-import { notify } from '../../platform/notices';
-import { getPlatform } from '../../platform/platform';
-import { FileStepError } from '../../platform/files';
-import { translate } from '../../session/texts/translate';
+import { appConfig } from '@/app/config';
+import type { DocumentDownload } from '@/api/operations';
+import { isOnDevice } from '@/api/environment';
+import { notify } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
+import { FileStepError } from '@/platform/files';
+import { translate } from '@/session/texts/translate';
 
 const pdfType = 'application/pdf';
 

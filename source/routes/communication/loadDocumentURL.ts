@@ -1,8 +1,8 @@
-import type { DocumentKind } from '../../api/operations/communication';
+import type { DocumentKind } from '@/api/operations/communication';
 import type { Dispatch } from 'redux';
-import { notify, showError } from '../../platform/notices';
-import { translate } from '../../session/texts/translate';
-import { getFileExtension, stripFileExtension } from '../../utils/files';
+import { notify, showError } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { getFileExtension, stripFileExtension } from '@/utils/files';
 import { loadDocument } from './documentActions';
 
 /** The name without its extension, every run of other characters than letters, digits and "-" as "_". */

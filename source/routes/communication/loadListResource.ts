@@ -7,10 +7,10 @@ import {
   dataSuccess,
   type DataType,
   type DataTypeFields,
-} from '../../app/dataActions';
-import { callApi } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
+} from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
 
 export interface ListLoad<K extends DataType> {
   /** The resource, the data type and the error source: one name for all three. */

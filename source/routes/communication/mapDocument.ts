@@ -1,6 +1,6 @@
-import { unexpectedReply } from '../../app/mappers/mapperErrors';
-import type { MapperInput } from '../../app/mappers/mapperTypes';
-import type { DocumentDownload } from '../../api/operations';
+import { unexpectedReply } from '@/app/mappers/mapperErrors';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
+import type { DocumentDownload } from '@/api/operations';
 
 export interface StoredDocument {
   docData: DocumentDownload;

@@ -1,6 +1,6 @@
-import type { Mapper } from '../../app/mappers/mapperTypes';
-import { unexpectedReply } from '../../app/mappers/mapperErrors';
-import { recordRows } from '../../utils/records';
+import type { Mapper } from '@/app/mappers/mapperTypes';
+import { unexpectedReply } from '@/app/mappers/mapperErrors';
+import { recordRows } from '@/utils/records';
 
 /**
  * Stores a server list as it came, less rows that are not records. A reply without a list is

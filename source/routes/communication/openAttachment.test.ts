@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DocumentDownload } from '../../api/operations';
+import type { DocumentDownload } from '@/api/operations';
 import { downloadAndOpenPdf } from './downloadAndOpenPdf';
 import { attachmentFileName, openAttachment } from './openAttachment';
 

@@ -1,4 +1,4 @@
-import type { DocumentDownload } from '../../api/operations';
+import type { DocumentDownload } from '@/api/operations';
 import { downloadAndOpenPdf } from './downloadAndOpenPdf';
 
 export interface Attachment {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DocumentDownload } from '../../api/operations';
-import type { RootState } from '../../app/stateTypes';
+import type { DocumentDownload } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
 import { removeDocumentData } from './documentActions';
 
 /**

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { localStore } from '../../platform/platform';
-import { dateLocaleFor } from '../../session/texts/translate';
+import { localStore } from '@/platform/platform';
+import { dateLocaleFor } from '@/session/texts/translate';
 
 dayjs.extend(localizedFormat);
 

@@ -1,4 +1,4 @@
-import type { OrderLineInput as WireOrderLineInput } from '../../api/operations/planning';
+import type { OrderLineInput as WireOrderLineInput } from '@/api/operations/planning';
 
 export const CALENDAR_TO_ORDER_DATA = 'CALENDAR_TO_ORDER_DATA';
 export const LOAD_ORDER_SESSION_PRODUCTS = 'LOAD_ORDER_SESSION_PRODUCTS';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory } from 'history';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '@/app/store';
 import { clearOrder, showCreditsKey } from './orderActions';
 
 describe('clearOrder', () => {

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { put } from 'typed-redux-saga';
-import { localStore } from '../../platform/platform';
+import { localStore } from '@/platform/platform';
 
 /** The name space of planning action types (this build puts no prefix before it). */
 export const planningNamespace = 'planning';

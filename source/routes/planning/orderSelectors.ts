@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import type { CalendarToOrder } from './draftOrderActions';
 import type { DraftOrder, SessionProduct } from './orderTypes';
 

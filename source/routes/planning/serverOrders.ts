@@ -1,5 +1,5 @@
-import { idsMatch } from '../../app/ids';
-import { recordRows } from '../../utils/records';
+import { idsMatch } from '@/app/ids';
+import { recordRows } from '@/utils/records';
 
 type ServerRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runSaga } from 'redux-saga';
-import type { RootState } from '../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import {
   checkCanChangeLanguage,
   checkCanManageNotifications,

@@ -1,4 +1,4 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { describe, expect, it } from 'vitest';
 import { abilityProps, type AbilityPropName } from './abilityProps';
 import { hasAnyAbility } from './hasAnyAbility';

@@ -1,3 +1,3 @@
-import type { RootState } from '../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 
 export const selectAbilities = (state: RootState) => state.appData.abilities;

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { push } from 'redux-first-history';
-import { CredentialStore, deviceHashKeyFor } from '../../api/credentialStore';
-import { apiVerifyTrustedDevice } from '../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
-import { externRegisterDevice, OAUTH_EXTERN } from '../extern/externActions';
+import { CredentialStore, deviceHashKeyFor } from '@/api/credentialStore';
+import { apiVerifyTrustedDevice } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { externRegisterDevice, OAUTH_EXTERN } from '@/session/extern/externActions';
 import {
   AUTO_LOGIN,
   loginFailed,
   loginSucceeded,
   sendActivationCode,
   SET_SEND_ACTIVATION_ERROR,
-} from '../sessionActions';
+} from '@/session/sessionActions';
 import { activateDevice } from './activateDevice';
 
-vi.mock('../../api/operations', () => ({ apiVerifyTrustedDevice: vi.fn() }));
+vi.mock('@/api/operations', () => ({ apiVerifyTrustedDevice: vi.fn() }));
 
 const externRequest = {
   hostname: '127.0.0.1',

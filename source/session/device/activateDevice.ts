@@ -1,20 +1,20 @@
-import { textFields } from '../../utils/records';
+import { textFields } from '@/utils/records';
 import { put, select, take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { replyOf } from '../../api/apiTypes';
-import { callDirect } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiVerifyTrustedDevice } from '../../api/operations';
-import type { RootState } from '../../app/stateTypes';
-import { getPlatform } from '../../platform/platform';
-import { authorizationRequestOf, onAuthorize } from '../extern/externActions';
+import { replyOf } from '@/api/apiTypes';
+import { callDirect } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiVerifyTrustedDevice } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
+import { getPlatform } from '@/platform/platform';
+import { authorizationRequestOf, onAuthorize } from '@/session/extern/externActions';
 import {
   autoLogin,
   LOGIN_FAILED,
   LOGIN_SUCCEEDED,
   sendActivationCode,
   setSendActivationError,
-} from '../sessionActions';
+} from '@/session/sessionActions';
 
 type ActivationAction = ReturnType<typeof sendActivationCode>;
 

@@ -1,5 +1,5 @@
-import type { AcceptScopesRequest, ExternalAuthorizationRequest } from '../../api/operations';
-import type { ModalFields } from '../../components/modal/modalActions';
+import type { AcceptScopesRequest, ExternalAuthorizationRequest } from '@/api/operations';
+import type { ModalFields } from '@/components/modal/modalActions';
 export {
   OAUTH_EXTERN,
   OAUTH_EXTERN_SUCCESS,
@@ -63,7 +63,7 @@ export function authorizationRequestOf(kept: Record<string, unknown>): ExternalA
 /** The external-app login as the page follows it: the kept request and how far it got. */
 export type ExternState = Partial<PendingExternalAuthorization> & { status?: string; errors?: unknown };
 
-declare module '../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [OAUTH_EXTERN]: AuthorizeAction;
     [ACCEPT_SCOPES]: AcceptScopesAction;

@@ -1,7 +1,7 @@
-import type { Case, FeatureDescriptor } from '../../app/featureTypes';
-import type { AppData } from '../../app/stateTypes';
-import { lazyPage } from '../../components/root/lazyPage';
-import { recordOf } from '../../utils/records';
+import type { Case, FeatureDescriptor } from '@/app/featureTypes';
+import type { AppData } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
+import { recordOf } from '@/utils/records';
 import {
   ACCEPT_SCOPES,
   OAUTH_EXTERN,
@@ -24,7 +24,7 @@ export const externFeature: FeatureDescriptor = {
   pages: [
     {
       route: 'routeExtern',
-      page: lazyPage(() => import('../pages/ExternLoginPage'), 'ExternLoginPage'),
+      page: lazyPage(() => import('@/session/pages/ExternLoginPage'), 'ExternLoginPage'),
       public: true,
     },
   ],

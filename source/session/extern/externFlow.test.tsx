@@ -1,33 +1,33 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { push } from 'redux-first-history';
 import { render, screen } from '@testing-library/react';
-import { CredentialStore } from '../../api/credentialStore';
+import { CredentialStore } from '@/api/credentialStore';
 import {
   apiAcceptOAuthScopes,
   apiAuthorizeExternalApplication,
   apiVerifyTrustedDevice,
-} from '../../api/operations';
-import type { ModalRecord } from '../../components/modal/modalActions';
-import { showError, showErrorNotice } from '../../platform/notices';
-import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
-import { activateDevice } from '../device/activateDevice';
-import { pageNavigation } from '../redirectToOAuthClient';
-import { sendActivationCode } from '../sessionActions';
-import { setTranslations } from '../texts/translate';
+} from '@/api/operations';
+import type { ModalRecord } from '@/components/modal/modalActions';
+import { showError, showErrorNotice } from '@/platform/notices';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { activateDevice } from '@/session/device/activateDevice';
+import { pageNavigation } from '@/session/redirectToOAuthClient';
+import { sendActivationCode } from '@/session/sessionActions';
+import { setTranslations } from '@/session/texts/translate';
 import { ACCEPT_SCOPES, acceptScopes, OAUTH_EXTERN, onAuthorize } from './externActions';
 import { unsafeRedirectText } from './redirectBack';
 import { watchAcceptScopes } from './watchAcceptScopes';
 import { watchOauthExtern } from './watchOauthExtern';
 
-vi.mock('../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiAuthorizeExternalApplication: vi.fn(),
   apiAcceptOAuthScopes: vi.fn(),
   apiVerifyTrustedDevice: vi.fn(),

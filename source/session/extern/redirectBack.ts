@@ -1,5 +1,5 @@
-import { showError } from '../../platform/notices';
-import { isSafeRedirect, redirectToOAuthClient } from '../redirectToOAuthClient';
+import { showError } from '@/platform/notices';
+import { isSafeRedirect, redirectToOAuthClient } from '@/session/redirectToOAuthClient';
 
 export const unsafeRedirectText =
   'Deze toepassing gaf een ongeldig terugkeeradres op. Er is geen toegang verleend.';

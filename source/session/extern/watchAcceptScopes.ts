@@ -1,10 +1,10 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
-import { callApiWithoutRefresh } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiAcceptOAuthScopes } from '../../api/operations';
-import { showModal } from '../../components/modal/modalActions';
-import { getPlatform } from '../../platform/platform';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { callApiWithoutRefresh } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiAcceptOAuthScopes } from '@/api/operations';
+import { showModal } from '@/components/modal/modalActions';
+import { getPlatform } from '@/platform/platform';
 import { ACCEPT_SCOPES, externError, externSuccess, type AcceptScopesAction } from './externActions';
 import { redirectBack, unsafeRedirectText } from './redirectBack';
 

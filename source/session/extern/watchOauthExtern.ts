@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 import { call, put, select, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
-import { callApiWithoutRefresh } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { callApiWithoutRefresh } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
 import {
   apiAuthorizeExternalApplication,
   type ExternalAuthorizationRequest,
   type RegisterDeviceResult,
-} from '../../api/operations';
-import { routePaths } from '../../app/routePaths';
-import type { RootState } from '../../app/stateTypes';
-import { showModal, type ModalFields } from '../../components/modal/modalActions';
-import { showError } from '../../platform/notices';
-import { getPlatform } from '../../platform/platform';
-import { translate } from '../texts/translate';
+} from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
+import type { RootState } from '@/app/stateTypes';
+import { showModal, type ModalFields } from '@/components/modal/modalActions';
+import { showError } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
+import { translate } from '@/session/texts/translate';
 import { ConsentDescription } from './ConsentDescription';
 import {
   acceptScopes,
@@ -24,7 +24,7 @@ import {
   OAUTH_EXTERN,
   type AuthorizeAction,
 } from './externActions';
-import { isSafeRedirect } from '../redirectToOAuthClient';
+import { isSafeRedirect } from '@/session/redirectToOAuthClient';
 import { redirectBack, unsafeRedirectText } from './redirectBack';
 
 interface AuthorizationReply {

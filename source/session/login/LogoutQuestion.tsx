@@ -1,4 +1,4 @@
-import { translate } from '../texts/translate';
+import { translate } from '@/session/texts/translate';
 
 export function LogoutQuestion() {
   return <p>{translate('uitloggen_vraag')}</p>;

@@ -1,25 +1,25 @@
 import { call, put } from 'typed-redux-saga';
-import { allCalls } from '../../api/allCalls';
-import type { ParentRef } from '../../api/operations/parents';
-import { dataSuccess } from '../../app/dataActions';
-import { replyOf, type ApiResult } from '../../api/apiTypes';
-import { callWithTimeout } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
+import { allCalls } from '@/api/allCalls';
+import type { ParentRef } from '@/api/operations/parents';
+import { dataSuccess } from '@/app/dataActions';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { callWithTimeout } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
 import {
   apiGetAbilitySets,
   apiGetChildren,
   apiGetLabels,
   apiGetParent,
   getLabelLanguage,
-} from '../../api/operations';
-import { readTokenClaims } from '../../api/tokens';
-import { defaultAvatarFor } from '../../app/defaultAvatars';
-import { getPlatform } from '../../platform/platform';
-import { setTranslations, translate } from '../texts/translate';
-import { fetchTheme } from '../theme/themeWorkflows';
+} from '@/api/operations';
+import { readTokenClaims } from '@/api/tokens';
+import { defaultAvatarFor } from '@/app/defaultAvatars';
+import { getPlatform } from '@/platform/platform';
+import { setTranslations, translate } from '@/session/texts/translate';
+import { fetchTheme } from '@/session/theme/themeWorkflows';
 import { SystemError } from './loginErrors';
 import { themeOverrideFromStorage } from './themeOverride';
-import { isRecord, recordOf } from '../../utils/records';
+import { isRecord, recordOf } from '@/utils/records';
 
 /** What every page needs once the user is in. */
 export interface LoginData {

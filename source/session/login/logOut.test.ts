@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceHashKeyFor } from '../../api/credentialStore';
-import { apiDeleteNotificationMethod, apiLogin, apiLogout } from '../../api/operations';
-import { closeSessionNotices } from '../../platform/notices';
-import { showModal } from '../../components/modal/modalActions';
-import { loginFailed, LOGIN_SUCCEEDED, tokenRefreshFailed } from '../sessionActions';
-import { setTranslations } from '../texts/translate';
+import { deviceHashKeyFor } from '@/api/credentialStore';
+import { apiDeleteNotificationMethod, apiLogin, apiLogout } from '@/api/operations';
+import { closeSessionNotices } from '@/platform/notices';
+import { showModal } from '@/components/modal/modalActions';
+import { loginFailed, LOGIN_SUCCEEDED, tokenRefreshFailed } from '@/session/sessionActions';
+import { setTranslations } from '@/session/texts/translate';
 import { doLoginRequestWithCredentials, LOGGED_OUT, userLogoutRequest } from './loginActions';
 import {
   accessToken,
@@ -14,9 +14,9 @@ import {
   tokensReply,
   waitForAction,
   type LoginSession,
-} from '../../testing/loginTestKit';
+} from '@/testing/loginTestKit';
 
-vi.mock('../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   closeSessionNotices: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
@@ -24,8 +24,8 @@ vi.mock('../../platform/notices', () => ({
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../api/operations', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../api/operations')>()),
+vi.mock('@/api/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/operations')>()),
   apiLogin: vi.fn(),
   apiExchangeRefreshToken: vi.fn(),
   apiGetAbilitySets: vi.fn(),
@@ -35,8 +35,8 @@ vi.mock('../../api/operations', async (importOriginal) => ({
   apiLogout: vi.fn(),
   apiDeleteNotificationMethod: vi.fn(),
 }));
-vi.mock('../theme/themeWorkflows', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../theme/themeWorkflows')>()),
+vi.mock('@/session/theme/themeWorkflows', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/session/theme/themeWorkflows')>()),
   fetchTheme: vi.fn(function* () {}),
 }));
 

@@ -1,13 +1,13 @@
 import { call, put } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { callWithTimeout } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiLogout } from '../../api/operations';
-import { closeSessionNotices } from '../../platform/notices';
-import { getPlatform } from '../../platform/platform';
-import { checkCanManageNotifications } from '../abilities/abilityChecks';
+import { callWithTimeout } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiLogout } from '@/api/operations';
+import { closeSessionNotices } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
+import { checkCanManageNotifications } from '@/session/abilities/abilityChecks';
 import { loggedOut } from './loginActions';
-import { endSessionOutage } from '../sessionOutage';
+import { endSessionOutage } from '@/session/sessionOutage';
 import { unregisterPushMethod } from './unregisterPushMethod';
 
 /** Removed at logout, in this order; "user-pin", the device hashes and "translation" stay. */

@@ -34,7 +34,7 @@ export const loggedIn = (payload: LoggedInPayload) => ({ type: LOGGED_IN, payloa
 
 export type LoggedInAction = ReturnType<typeof loggedIn>;
 
-declare module '../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [USER_LOGIN_REQUEST]: LoginRequestAction;
     [LOGGED_IN]: LoggedInAction;

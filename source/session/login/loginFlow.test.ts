@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import { buildConstants, appConfig } from '../../app/config';
-import type { ApiResult } from '../../api/apiTypes';
-import { deviceHashKeyFor } from '../../api/credentialStore';
+import { buildConstants, appConfig } from '@/app/config';
+import type { ApiResult } from '@/api/apiTypes';
+import { deviceHashKeyFor } from '@/api/credentialStore';
 import {
   apiExchangeRefreshToken,
   apiGetAbilitySets,
@@ -10,12 +10,12 @@ import {
   apiGetLabels,
   apiGetParent,
   apiLogin,
-} from '../../api/operations';
-import { notify, showError, showErrorNotice, showWarning } from '../../platform/notices';
-import { defaultAvatarFor } from '../../app/defaultAvatars';
-import { autoLogin, LOGIN_FAILED, LOGIN_STARTED, LOGIN_SUCCEEDED } from '../sessionActions';
-import { setTranslations, translate } from '../texts/translate';
-import { fetchTheme } from '../theme/themeWorkflows';
+} from '@/api/operations';
+import { notify, showError, showErrorNotice, showWarning } from '@/platform/notices';
+import { defaultAvatarFor } from '@/app/defaultAvatars';
+import { autoLogin, LOGIN_FAILED, LOGIN_STARTED, LOGIN_SUCCEEDED } from '@/session/sessionActions';
+import { setTranslations, translate } from '@/session/texts/translate';
+import { fetchTheme } from '@/session/theme/themeWorkflows';
 import { doLoginRequestWithCredentials, LOGGED_IN } from './loginActions';
 import { maintenanceText } from './reportLoginFailure';
 import {
@@ -30,9 +30,9 @@ import {
   tokensReply,
   waitForAction,
   type LoginSession,
-} from '../../testing/loginTestKit';
+} from '@/testing/loginTestKit';
 
-vi.mock('../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   closeSessionNotices: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
@@ -40,8 +40,8 @@ vi.mock('../../platform/notices', () => ({
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../api/operations', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../api/operations')>()),
+vi.mock('@/api/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/operations')>()),
   apiLogin: vi.fn(),
   apiExchangeRefreshToken: vi.fn(),
   apiGetAbilitySets: vi.fn(),
@@ -51,8 +51,8 @@ vi.mock('../../api/operations', async (importOriginal) => ({
   apiLogout: vi.fn(),
   apiDeleteNotificationMethod: vi.fn(),
 }));
-vi.mock('../theme/themeWorkflows', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../theme/themeWorkflows')>()),
+vi.mock('@/session/theme/themeWorkflows', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/session/theme/themeWorkflows')>()),
   fetchTheme: vi.fn(function* () {}),
 }));
 

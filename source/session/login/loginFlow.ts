@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { call, put, take } from 'typed-redux-saga';
-import type { CredentialStore } from '../../api/credentialStore';
-import { refreshTokenKey } from '../../api/credentialStore';
-import { isAppSuspended } from '../../app/suspendFlag';
-import { whenWorkflowsStarted } from '../../app/workflowsStarting';
-import { notify, showError } from '../../platform/notices';
-import { getPlatform } from '../../platform/platform';
+import type { CredentialStore } from '@/api/credentialStore';
+import { refreshTokenKey } from '@/api/credentialStore';
+import { isAppSuspended } from '@/app/suspendFlag';
+import { whenWorkflowsStarted } from '@/app/workflowsStarting';
+import { notify, showError } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
 import {
   AUTO_LOGIN,
   LOGIN_FAILED,
@@ -17,8 +17,8 @@ import {
   TOKEN_REFRESH_FAILED,
   TOKEN_REFRESH_SUCCEEDED,
   type RefreshAbortReason,
-} from '../sessionActions';
-import { translate } from '../texts/translate';
+} from '@/session/sessionActions';
+import { translate } from '@/session/texts/translate';
 import { loadLoginData, type LoginData } from './loadLoginData';
 import { loggedIn, USER_LOGIN_REQUEST, USER_LOGOUT_REQUEST, type LoginRequestAction } from './loginActions';
 import { loginWithCredentials } from './loginWithCredentials';

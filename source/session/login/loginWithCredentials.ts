@@ -1,11 +1,11 @@
-import { textFields } from '../../utils/records';
+import { textFields } from '@/utils/records';
 import { put } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { replyOf } from '../../api/apiTypes';
-import { callWithTimeout, isNetworkFailure } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiLogin } from '../../api/operations';
-import { routePaths } from '../../app/routePaths';
+import { replyOf } from '@/api/apiTypes';
+import { callWithTimeout, isNetworkFailure } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiLogin } from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
 import { loadLoginData, type LoginData } from './loadLoginData';
 import {
   InactiveApplicationError,
@@ -14,7 +14,7 @@ import {
   SystemError,
   UnknownUserError,
 } from './loginErrors';
-import { translate } from '../texts/translate';
+import { translate } from '@/session/texts/translate';
 
 const loginReplyFields = ['access_token', 'refresh_token', 'device_hash', 'last_login'] as const;
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CredentialStore, getCredentialStore } from '../../api/credentialStore';
-import { apiGetChildren } from '../../api/operations';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../testing/workflowHarness';
-import { LOAD_TRANSLATIONS } from '../texts/labelsActions';
-import { refreshTranslationsPeriodically } from '../texts/labelsWorkflows';
+import { CredentialStore, getCredentialStore } from '@/api/credentialStore';
+import { apiGetChildren } from '@/api/operations';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
+import { LOAD_TRANSLATIONS } from '@/session/texts/labelsActions';
+import { refreshTranslationsPeriodically } from '@/session/texts/labelsWorkflows';
 import { loggedIn, loggedOut, userLogoutRequest } from './loginActions';
 import { refreshChildrenPeriodically } from './refreshChildrenPeriodically';
 
-vi.mock('../../api/operations', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../api/operations')>()),
+vi.mock('@/api/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/operations')>()),
   apiGetChildren: vi.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import { call, delay, put, race, select, take, takeLeading } from 'typed-redux-saga';
-import { dataSuccess } from '../../app/dataActions';
-import { callWithFreshToken } from '../../api/callHelpers';
-import { replyOf } from '../../api/apiTypes';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiGetChildren } from '../../api/operations';
-import { isAppSuspended } from '../../app/suspendFlag';
-import type { Child, RootState } from '../../app/stateTypes';
-import { getPlatform } from '../../platform/platform';
+import { dataSuccess } from '@/app/dataActions';
+import { callWithFreshToken } from '@/api/callHelpers';
+import { replyOf } from '@/api/apiTypes';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetChildren } from '@/api/operations';
+import { isAppSuspended } from '@/app/suspendFlag';
+import type { Child, RootState } from '@/app/stateTypes';
+import { getPlatform } from '@/platform/platform';
 import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from './loginActions';
 
 const maxAgeMinutes = 60;

@@ -1,6 +1,6 @@
-import { showError, showErrorNotice, showWarning } from '../../platform/notices';
-import { getPlatform } from '../../platform/platform';
-import { translate } from '../texts/translate';
+import { showError, showErrorNotice, showWarning } from '@/platform/notices';
+import { getPlatform } from '@/platform/platform';
+import { translate } from '@/session/texts/translate';
 import {
   InactiveApplicationError,
   LockedUserError,
@@ -8,7 +8,7 @@ import {
   SystemError,
   UnknownUserError,
 } from './loginErrors';
-import { isRecord } from '../../utils/records';
+import { isRecord } from '@/utils/records';
 
 export const maintenanceText =
   'Het is op dit moment niet mogelijk om in te loggen omdat er technisch onderhoud plaats vindt aan onze systemen. Probeer het later nog eens';

@@ -1,4 +1,4 @@
-import { localStore } from '../../platform/platform';
+import { localStore } from '@/platform/platform';
 
 /** Theme fields and the local-storage keys that override them (the keys' spelling is historical). */
 const overrideKeys = {

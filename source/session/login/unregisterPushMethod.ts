@@ -1,8 +1,8 @@
 import { select } from 'typed-redux-saga';
-import { callDirect } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiDeleteNotificationMethod } from '../../api/operations';
-import type { RootState } from '../../app/stateTypes';
+import { callDirect } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiDeleteNotificationMethod } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
 
 const methodIdOf = (state: RootState): unknown => state.appData.pushNotificationRegistration?.methodId;
 

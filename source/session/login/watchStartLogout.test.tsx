@@ -7,9 +7,9 @@ import {
   MODAL_COMPLETE,
   showModal,
   type ModalRecord,
-} from '../../components/modal/modalActions';
-import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
-import { setTranslations } from '../texts/translate';
+} from '@/components/modal/modalActions';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { setTranslations } from '@/session/texts/translate';
 import { startLogout, USER_LOGOUT_REQUEST } from './loginActions';
 import { watchStartLogout } from './watchStartLogout';
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { call, put, takeLeading } from 'typed-redux-saga';
-import type { CredentialStore } from '../../api/credentialStore';
-import { MODAL_COMPLETE, showModal, waitForModalClose } from '../../components/modal/modalActions';
-import { getPlatform } from '../../platform/platform';
-import { translate } from '../texts/translate';
+import type { CredentialStore } from '@/api/credentialStore';
+import { MODAL_COMPLETE, showModal, waitForModalClose } from '@/components/modal/modalActions';
+import { getPlatform } from '@/platform/platform';
+import { translate } from '@/session/texts/translate';
 import { LogoutQuestion } from './LogoutQuestion';
 import { START_LOGOUT, userLogoutRequest } from './loginActions';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SEND_ACTIVATION_CODE, setSendActivationError } from '../sessionActions';
-import { LOAD_THEME } from '../theme/themeActions';
+import { SEND_ACTIVATION_CODE, setSendActivationError } from '@/session/sessionActions';
+import { LOAD_THEME } from '@/session/theme/themeActions';
 import { DeviceActivationPage } from './DeviceActivationPage';
-import { renderPublicPage } from '../../testing/pageTestKit';
+import { renderPublicPage } from '@/testing/pageTestKit';
 
 let view: ReturnType<typeof renderPublicPage>;
 afterEach(() => view.stop());

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../app/stateTypes';
-import { sendActivationCode } from '../sessionActions';
+import type { RootState } from '@/app/stateTypes';
+import { sendActivationCode } from '@/session/sessionActions';
 import { LoginInputBlock, LoginLook } from './LoginLook';
 import { useLoginPageSetup } from './useLoginPageSetup';
 

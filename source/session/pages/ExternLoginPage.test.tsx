@@ -1,12 +1,12 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../app/config';
-import { OAUTH_EXTERN } from '../extern/externActions';
-import { LOAD_THEME } from '../theme/themeActions';
+import { appConfig } from '@/app/config';
+import { OAUTH_EXTERN } from '@/session/extern/externActions';
+import { LOAD_THEME } from '@/session/theme/themeActions';
 import { ExternLoginPage } from './ExternLoginPage';
-import { renderPublicPage } from '../../testing/pageTestKit';
+import { renderPublicPage } from '@/testing/pageTestKit';
 
 let view: ReturnType<typeof renderPublicPage>;
 afterEach(() => view.stop());

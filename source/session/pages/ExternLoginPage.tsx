@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getHost } from '../../api/environment';
-import type { ExternalAuthorizationRequest } from '../../api/operations';
-import { applicationType } from '../../api/operations/request';
-import type { RootState } from '../../app/stateTypes';
-import { onAuthorize } from '../extern/externActions';
+import { getHost } from '@/api/environment';
+import type { ExternalAuthorizationRequest } from '@/api/operations';
+import { applicationType } from '@/api/operations/request';
+import type { RootState } from '@/app/stateTypes';
+import { onAuthorize } from '@/session/extern/externActions';
 import { LoginInputBlock, LoginLook } from './LoginLook';
 import { useLoginPageSetup } from './useLoginPageSetup';
 

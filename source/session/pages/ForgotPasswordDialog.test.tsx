@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../app/config';
-import { notify, showError } from '../../platform/notices';
-import { setTranslations } from '../texts/translate';
+import { appConfig } from '@/app/config';
+import { notify, showError } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
 import { confirmForgotPassword } from './confirmForgotPassword';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { NEW_PASSWORD_REQUEST, startLostPasswordFlow } from './forgotPasswordActions';
 
-vi.mock('../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),

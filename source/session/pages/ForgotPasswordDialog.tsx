@@ -1,7 +1,7 @@
 import { useEffect, useState, type ChangeEvent } from 'react';
-import { isPinRequired } from '../../api/environment';
-import { localStore } from '../../platform/platform';
-import { useTexts } from '../texts/translate';
+import { isPinRequired } from '@/api/environment';
+import { localStore } from '@/platform/platform';
+import { useTexts } from '@/session/texts/translate';
 import { cleanFieldValue, pinField, usernameField } from './loginFormRules';
 
 export interface ForgotPasswordDialogProps {

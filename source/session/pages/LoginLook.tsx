@@ -1,11 +1,11 @@
 import type { SyntheticEvent, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import '../../../www/4.0.00/css/login.css';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import type { RootState } from '../../app/stateTypes';
-import { Spinner } from '../../components/widgets/Spinner';
-import { legibleTextColour } from '../../utils/contrast';
-import { renderExtraOrnament, themeBackgroundStyle } from '../../utils/themeStyles';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { Spinner } from '@/components/widgets/Spinner';
+import { legibleTextColour } from '@/utils/contrast';
+import { renderExtraOrnament, themeBackgroundStyle } from '@/utils/themeStyles';
 
 interface LoginLookProps {
   busy: boolean;

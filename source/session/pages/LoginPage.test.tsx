@@ -1,18 +1,18 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../app/config';
-import { SHOW_MODAL, type ModalRecord } from '../../components/modal/modalActions';
-import { LOGIN_STARTED, loginFailed, loginStarted, loginSucceeded } from '../sessionActions';
-import { LOAD_THEME } from '../theme/themeActions';
-import { loggedIn, USER_LOGIN_REQUEST } from '../login/loginActions';
+import { appConfig } from '@/app/config';
+import { SHOW_MODAL, type ModalRecord } from '@/components/modal/modalActions';
+import { LOGIN_STARTED, loginFailed, loginStarted, loginSucceeded } from '@/session/sessionActions';
+import { LOAD_THEME } from '@/session/theme/themeActions';
+import { loggedIn, USER_LOGIN_REQUEST } from '@/session/login/loginActions';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginPage } from './LoginPage';
 import { requiredFieldText } from './loginFormRules';
-import { renderPublicPage } from '../../testing/pageTestKit';
+import { renderPublicPage } from '@/testing/pageTestKit';
 
 type View = ReturnType<typeof renderPublicPage>;
 let view: View;

@@ -1,13 +1,13 @@
 import { createElement, useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCustomerPin, isCustomerSpecificBuild, isPinRequired } from '../../api/environment';
-import { appConfig } from '../../app/config';
-import type { RootState } from '../../app/stateTypes';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import { openForgotPasswordModal } from '../../components/modal/modalActions';
-import { localStore } from '../../platform/platform';
-import { legibleTextColour } from '../../utils/contrast';
-import { doLoginRequestWithCredentials } from '../login/loginActions';
+import { getCustomerPin, isCustomerSpecificBuild, isPinRequired } from '@/api/environment';
+import { appConfig } from '@/app/config';
+import type { RootState } from '@/app/stateTypes';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import { openForgotPasswordModal } from '@/components/modal/modalActions';
+import { localStore } from '@/platform/platform';
+import { legibleTextColour } from '@/utils/contrast';
+import { doLoginRequestWithCredentials } from '@/session/login/loginActions';
 import { confirmForgotPassword } from './confirmForgotPassword';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginInputBlock, LoginLook } from './LoginLook';
@@ -22,7 +22,7 @@ import {
   type LoginInput,
 } from './loginFormRules';
 import { useLoginPageSetup } from './useLoginPageSetup';
-import { takeTapBeforeTakeOver } from '../../app/firstScreen/takeOverFirstScreen';
+import { takeTapBeforeTakeOver } from '@/app/firstScreen/takeOverFirstScreen';
 
 type FieldRefs = Record<LoginField, RefObject<HTMLInputElement | null>>;
 

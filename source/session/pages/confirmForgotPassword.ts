@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { isPinRequired } from '../../api/environment';
-import { notify, showError } from '../../platform/notices';
-import { localStore } from '../../platform/platform';
-import { isValidEmail, isValidPin } from '../../utils/inputChecks';
-import { translate } from '../texts/translate';
+import { isPinRequired } from '@/api/environment';
+import { notify, showError } from '@/platform/notices';
+import { localStore } from '@/platform/platform';
+import { isValidEmail, isValidPin } from '@/utils/inputChecks';
+import { translate } from '@/session/texts/translate';
 import { startLostPasswordFlow } from './forgotPasswordActions';
 import { pinField, usernameField } from './loginFormRules';
 

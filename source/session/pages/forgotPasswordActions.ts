@@ -1,4 +1,4 @@
-import { getCustomerPin } from '../../api/environment';
+import { getCustomerPin } from '@/api/environment';
 
 export const NEW_PASSWORD_REQUEST = 'NEW_PASSWORD_REQUEST';
 

@@ -1,5 +1,5 @@
-import { isValidEmail } from '../../utils/inputChecks';
-import { translate } from '../texts/translate';
+import { isValidEmail } from '@/utils/inputChecks';
+import { translate } from '@/session/texts/translate';
 
 export const pinField = 'user-pin';
 export const usernameField = 'user-username';

@@ -1,6 +1,6 @@
-import { buildRoute, routePaths } from '../../app/routePaths';
-import type { PushNotificationEvent } from '../../platform/pushService';
-import { isRecord } from '../../utils/records';
+import { buildRoute, routePaths } from '@/app/routePaths';
+import type { PushNotificationEvent } from '@/platform/pushService';
+import { isRecord } from '@/utils/records';
 
 const sessionOrderSuffix = 'session-order';
 

@@ -34,7 +34,7 @@ export const notificationForPageOnDisplay = (route: string): NotificationForPage
   payload: { route },
 });
 
-declare module '../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [PUSH_NOTIFICATION_DEVICE_REGISTRATION]: ReturnType<typeof pushDeviceRegistration>;
   }

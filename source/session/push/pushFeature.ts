@@ -1,4 +1,4 @@
-import type { FeatureDescriptor } from '../../app/featureTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
 import { PUSH_NOTIFICATION_DEVICE_REGISTRATION } from './pushActions';
 import { pushNotificationsFlow } from './pushNotificationsFlow';
 import { watchPushDeviceRegistered } from './watchPushDeviceRegistered';

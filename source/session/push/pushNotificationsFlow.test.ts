@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { createAppStore } from '../../app/store';
-import { createFakeDeviceContainer } from '../../platform/deviceContainer';
-import { setPlatform } from '../../platform/platform';
-import { createFakePushService, type PushNotificationEvent } from '../../platform/pushService';
-import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
+import { createAppStore } from '@/app/store';
+import { createFakeDeviceContainer } from '@/platform/deviceContainer';
+import { setPlatform } from '@/platform/platform';
+import { createFakePushService, type PushNotificationEvent } from '@/platform/pushService';
+import { LOGGED_IN, LOGGED_OUT, USER_LOGOUT_REQUEST } from '@/session/login/loginActions';
 import { pushNotificationsFlow, unregisterWaitMs } from './pushNotificationsFlow';
 import { pushOptions } from './pushOptions';
 

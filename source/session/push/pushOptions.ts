@@ -1,4 +1,4 @@
-import type { PushOptions } from '../../platform/pushService';
+import type { PushOptions } from '@/platform/pushService';
 
 /** Android needs no options; iOS asks for alerts and the badge, without sound. */
 export const pushOptions: PushOptions = {

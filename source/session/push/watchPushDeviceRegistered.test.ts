@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
-import { createAppStore } from '../../app/store';
-import { CredentialStore } from '../../api/credentialStore';
-import type { ApiResult } from '../../api/apiTypes';
-import { apiRegisterPushNotificationMethod } from '../../api/operations';
-import { createFakeDeviceContainer } from '../../platform/deviceContainer';
-import { setPlatform } from '../../platform/platform';
+import { createAppStore } from '@/app/store';
+import { CredentialStore } from '@/api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { apiRegisterPushNotificationMethod } from '@/api/operations';
+import { createFakeDeviceContainer } from '@/platform/deviceContainer';
+import { setPlatform } from '@/platform/platform';
 import { pushDeviceRegistered } from './pushActions';
 import { watchPushDeviceRegistered } from './watchPushDeviceRegistered';
 
-vi.mock('../../api/operations', () => ({ apiRegisterPushNotificationMethod: vi.fn() }));
-vi.mock('../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiRegisterPushNotificationMethod: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

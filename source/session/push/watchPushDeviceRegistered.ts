@@ -1,11 +1,11 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataError } from '../../app/dataActions';
-import { callApi } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { replyOf } from '../../api/apiTypes';
-import { isIOS, isOnDevice } from '../../api/environment';
-import { apiRegisterPushNotificationMethod } from '../../api/operations';
-import { checkCanManageNotifications } from '../abilities/abilityChecks';
+import { dataError } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { isIOS, isOnDevice } from '@/api/environment';
+import { apiRegisterPushNotificationMethod } from '@/api/operations';
+import { checkCanManageNotifications } from '@/session/abilities/abilityChecks';
 import {
   PUSH_NOTIFICATION_DEVICE_REGISTERED,
   pushDeviceRegistration,

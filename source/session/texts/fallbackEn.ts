@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '@/app/config';
 import type { TextTable } from './textTable';
 
 /** The built-in English texts, fresh on every call so that laying labels over one table leaves the next intact. */

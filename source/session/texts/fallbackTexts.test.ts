@@ -1,10 +1,10 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appConfig } from '../../app/config';
+import { appConfig } from '@/app/config';
 import { fallbackEn } from './fallbackEn';
 import { fallbackNl } from './fallbackNl';
 import { buildFallbackTexts, loadFallbackTexts } from './fallbackTexts';
-import { keysWithoutFallback } from '../../testing/keysWithoutFallback';
+import { keysWithoutFallback } from '@/testing/keysWithoutFallback';
 
 const markupSigns = /[*_{}[\]\n#]/;
 const productNameKeys = ['info_inhoud_over_ons', 'instellingen_autorisaties_omschrijving', 'login_welkombij'];

@@ -1,4 +1,4 @@
-import type { ActionOf } from '../../app/stateTypes';
+import type { ActionOf } from '@/app/stateTypes';
 export { TRANSLATIONS_LOADED_SUCCESS } from './labelsActionTypes';
 import { TRANSLATIONS_LOADED_SUCCESS } from './labelsActionTypes';
 export const LOAD_TRANSLATIONS = 'LOAD_TRANSLATIONS';
@@ -18,7 +18,7 @@ export const translationsLoaded = (at = Date.now()) => ({
 
 export type LoadTranslationsAction = ReturnType<typeof loadTranslations>;
 
-declare module '../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [TRANSLATIONS_LOADED_SUCCESS]: ActionOf<typeof TRANSLATIONS_LOADED_SUCCESS, { at: number }>;
   }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeLatest } from 'typed-redux-saga';
-import type { ApiResult } from '../../api/apiTypes';
-import { getCredentialStore } from '../../api/credentialStore';
-import { apiGetLabels } from '../../api/operations';
-import type { SuspendableWindow } from '../../app/suspendFlag';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../testing/workflowHarness';
-import { refreshTokens } from '../refreshTokens';
-import { REQUEST_TOKEN_REFRESH, type RequestTokenRefreshAction } from '../sessionActions';
+import type { ApiResult } from '@/api/apiTypes';
+import { getCredentialStore } from '@/api/credentialStore';
+import { apiGetLabels } from '@/api/operations';
+import type { SuspendableWindow } from '@/app/suspendFlag';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
+import { refreshTokens } from '@/session/refreshTokens';
+import { REQUEST_TOKEN_REFRESH, type RequestTokenRefreshAction } from '@/session/sessionActions';
 import { LOAD_TRANSLATIONS, loadTranslations, TRANSLATIONS_LOADED_SUCCESS } from './labelsActions';
 import { refreshTranslationsPeriodically, watchLoadTranslations } from './labelsWorkflows';
 import { setTranslations, translate } from './translate';
@@ -14,15 +14,15 @@ import { setTranslations, translate } from './translate';
 /** Matches any number; typed as what it stands for, not as the matcher's any. */
 const anyNumber: unknown = expect.any(Number);
 
-vi.mock('../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../api/operations', async (importOriginal) => ({
-  getLabelLanguage: (await importOriginal<typeof import('../../api/operations')>()).getLabelLanguage,
+vi.mock('@/api/operations', async (importOriginal) => ({
+  getLabelLanguage: (await importOriginal<typeof import('@/api/operations')>()).getLabelLanguage,
   apiGetLabels: vi.fn(),
   apiExchangeRefreshToken: vi.fn(),
 }));

@@ -1,12 +1,12 @@
 import { call, delay, put, race, take, takeLeading } from 'typed-redux-saga';
-import { recordOf } from '../../utils/records';
-import { dataError } from '../../app/dataActions';
-import { replyOf } from '../../api/apiTypes';
-import { callApi } from '../../api/callHelpers';
-import type { CredentialStore } from '../../api/credentialStore';
-import { apiGetLabels, getLabelLanguage } from '../../api/operations';
-import { isAppSuspended } from '../../app/suspendFlag';
-import { getPlatform } from '../../platform/platform';
+import { recordOf } from '@/utils/records';
+import { dataError } from '@/app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetLabels, getLabelLanguage } from '@/api/operations';
+import { isAppSuspended } from '@/app/suspendFlag';
+import { getPlatform } from '@/platform/platform';
 import {
   LOAD_TRANSLATIONS,
   loadTranslations,
@@ -14,7 +14,7 @@ import {
   type LoadTranslationsAction,
 } from './labelsActions';
 import { setTranslations } from './translate';
-import { LOGGED_OUT, USER_LOGOUT_REQUEST } from '../login/loginActions';
+import { LOGGED_OUT, USER_LOGOUT_REQUEST } from '@/session/login/loginActions';
 
 /** After each login, reloads the labels every `intervalMinutes` until logout; skipped while suspended. */
 export function* refreshTranslationsPeriodically(intervalMinutes: number, _credentials?: CredentialStore) {

@@ -1,4 +1,4 @@
-import { localStore } from '../../platform/platform';
+import { localStore } from '@/platform/platform';
 import { isEnglishLocale } from './fallbackTexts';
 
 /** Local-storage key of the chosen language; kept at logout. */

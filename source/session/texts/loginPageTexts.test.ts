@@ -1,4 +1,4 @@
-import { defined } from '../../testing/defined';
+import { defined } from '@/testing/defined';
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
@@ -16,8 +16,12 @@ const entries = ['source/app/main.tsx', 'source/app/startWorkflows.ts'].map((pat
 const staticImport = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
 
 function resolveSource(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = join(dirname(from), specifier);
+  const base = specifier.startsWith('@/')
+    ? join(projectRoot, 'source', specifier.slice(2))
+    : specifier.startsWith('.')
+      ? join(dirname(from), specifier)
+      : undefined;
+  if (base === undefined) return undefined;
   return ['.ts', '.tsx', '/index.ts', '/index.tsx']
     .map((ending) => base + ending)
     .find((path) => existsSync(path));

@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { displayDayFormat } from '../../utils/dates';
+import { displayDayFormat } from '@/utils/dates';
 import { translate } from './translate';
 
 /** "Vandaag 10:15" or "Gisteren 10:15" for those days; any other day as given, without the time. */

@@ -1,6 +1,6 @@
 import { isValidElement, useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
-import { localStore } from '../../platform/platform';
+import { localStore } from '@/platform/platform';
 import {
   buildFallbackTexts,
   hasFallbackTexts,

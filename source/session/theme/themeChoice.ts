@@ -1,14 +1,8 @@
-import {
-  appBuildTarget,
-  appConfig,
-  buildConstants,
-  webBuildTarget,
-  type ThemeColours,
-} from '../../app/config';
-import { customerPinKey } from '../../api/credentialStore';
-import { getCustomerPin, getHost, isCustomerSpecificBuild } from '../../api/environment';
-import type { ThemeId } from '../../api/operations';
-import { localStore } from '../../platform/platform';
+import { appBuildTarget, appConfig, buildConstants, webBuildTarget, type ThemeColours } from '@/app/config';
+import { customerPinKey } from '@/api/credentialStore';
+import { getCustomerPin, getHost, isCustomerSpecificBuild } from '@/api/environment';
+import type { ThemeId } from '@/api/operations';
+import { localStore } from '@/platform/platform';
 
 export type { ThemeId };
 

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../api/apiTypes';
-import { customerPinKey, getCredentialStore } from '../../api/credentialStore';
-import { apiDownloadTheme } from '../../api/operations';
-import { builtInTheme } from '../../app/builtInTheme';
-import { appConfig, buildConstants } from '../../app/config';
-import { getPlatform } from '../../platform/platform';
-import { startWorkflowStore, type WorkflowStore } from '../../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { customerPinKey, getCredentialStore } from '@/api/credentialStore';
+import { apiDownloadTheme } from '@/api/operations';
+import { builtInTheme } from '@/app/builtInTheme';
+import { appConfig, buildConstants } from '@/app/config';
+import { getPlatform } from '@/platform/platform';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { loadTheme } from './themeActions';
 import { fetchTheme, watchLoadTheme } from './themeWorkflows';
 
-vi.mock('../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../api/operations', () => ({ apiDownloadTheme: vi.fn() }));
+vi.mock('@/api/operations', () => ({ apiDownloadTheme: vi.fn() }));
 
 const serverTheme = {
   primary_1: '#6A4C93',

@@ -1,13 +1,13 @@
 import { put, select, takeLeading } from 'typed-redux-saga';
-import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '../../app/dataActions';
-import { replyOf } from '../../api/apiTypes';
-import { callWithTimeout } from '../../api/callHelpers';
-import { getCredentialStore, type CredentialStore } from '../../api/credentialStore';
-import { apiDownloadTheme } from '../../api/operations';
-import { themeWithFallbacks } from '../../app/builtInTheme';
-import { appBuildTarget, buildConstants } from '../../app/config';
-import type { RootState } from '../../app/stateTypes';
-import { getPlatform } from '../../platform/platform';
+import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { callWithTimeout } from '@/api/callHelpers';
+import { getCredentialStore, type CredentialStore } from '@/api/credentialStore';
+import { apiDownloadTheme } from '@/api/operations';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import { appBuildTarget, buildConstants } from '@/app/config';
+import type { RootState } from '@/app/stateTypes';
+import { getPlatform } from '@/platform/platform';
 import { LOAD_THEME } from './themeActions';
 import { chooseTheme, type ThemeRecord } from './themeChoice';
 

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../platform/notices';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { notify } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { EDIT_AVATAR } from './avatarActions';
 import { EditAvatarPage } from './EditAvatarPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -1,10 +1,10 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { idsMatch } from '../../../app/ids';
-import { unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { setFields } from '../../../app/reducers/caseBuilders';
-import type { ActionOf, AppData } from '../../../app/stateTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
-import { recordOf } from '../../../utils/records';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { idsMatch } from '@/app/ids';
+import { unexpectedReply } from '@/app/mappers/mapperErrors';
+import { setFields } from '@/app/reducers/caseBuilders';
+import type { ActionOf, AppData } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
+import { recordOf } from '@/utils/records';
 import {
   EDIT_AVATAR_SUCCESS,
   RESET_AVATARDATA,
@@ -45,7 +45,7 @@ export const avatarFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [UPDATE_CHILD_AVATAR]: UpdateChildAvatarAction;
     [EDIT_AVATAR_SUCCESS]: ActionOf<typeof EDIT_AVATAR_SUCCESS>;

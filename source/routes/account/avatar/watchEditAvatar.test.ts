@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiChangeChildAvatar } from '../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiChangeChildAvatar } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { editAvatar, resetAvatarData } from './avatarActions';
 import { watchEditAvatar } from './watchEditAvatar';
 
-vi.mock('../../../api/operations', () => ({ apiChangeChildAvatar: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiChangeChildAvatar: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

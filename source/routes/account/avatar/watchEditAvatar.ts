@@ -1,9 +1,9 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoading } from '../../../app/dataActions';
-import { replyOf } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiChangeChildAvatar } from '../../../api/operations';
+import { dataError, dataLoadError, dataLoading } from '@/app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiChangeChildAvatar } from '@/api/operations';
 import {
   EDIT_AVATAR,
   editAvatarResource,

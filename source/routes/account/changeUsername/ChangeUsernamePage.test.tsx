@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPublicPage } from '../../../testing/pageTestKit';
-import { ABORT_CHANGE_USERNAME } from '../../../components/linkPages/linkPageActions';
+import { renderPublicPage } from '@/testing/pageTestKit';
+import { ABORT_CHANGE_USERNAME } from '@/components/linkPages/linkPageActions';
 import { changeUsernameSuccess, SET_USERNAME } from './changeUsernameActions';
 import { ChangeUsernamePage } from './ChangeUsernamePage';
 import { SET_TARGET_ROUTE_PARAMS, setTargetRouteParams } from './targetRouteActions';

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { TextButton } from '../../../components/widgets/TextButton';
-import { useLinkPageSetup } from '../../../components/linkPages/useLinkPageSetup';
-import { recordOf } from '../../../utils/records';
-import { AccountFormFrame } from '../../../components/linkPages/AccountFormFrame';
-import { abortChangeUsername, navigateToLogin } from '../../../components/linkPages/linkPageActions';
+import type { RootState } from '@/app/stateTypes';
+import { Spinner } from '@/components/widgets/Spinner';
+import { TextButton } from '@/components/widgets/TextButton';
+import { useLinkPageSetup } from '@/components/linkPages/useLinkPageSetup';
+import { recordOf } from '@/utils/records';
+import { AccountFormFrame } from '@/components/linkPages/AccountFormFrame';
+import { abortChangeUsername, navigateToLogin } from '@/components/linkPages/linkPageActions';
 import { setUsername } from './changeUsernameActions';
 import {
   chooseChangeUsernameCard,
   readChangeUsernameLink,
   type ChangeUsernameCard,
 } from './changeUsernameLink';
-import { LinkPageLook } from '../../../components/linkPages/LinkPageLook';
+import { LinkPageLook } from '@/components/linkPages/LinkPageLook';
 import { setTargetRouteParams } from './targetRouteActions';
 
 /** Opened by the link mailed to the new address: keeps the link, asks for a login, then for the confirmation. */

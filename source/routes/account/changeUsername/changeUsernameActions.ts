@@ -1,4 +1,4 @@
-import type { ChangeUsernameParams } from '../../../api/operations';
+import type { ChangeUsernameParams } from '@/api/operations';
 
 /** The link flow: confirming the new user name; leaving the link is `abortChangeUsername`. */
 export const SET_USERNAME = '@account/SET_USERNAME';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { uiStateReducer } from '../../../app/reducers/uiStateReducer';
-import { initialState } from '../../../app/reducers/initialState';
-import { deepFreeze } from '../../../testing/deepFreeze';
-import type { UiState } from '../../../app/stateTypes';
+import { uiStateReducer } from '@/app/reducers/uiStateReducer';
+import { initialState } from '@/app/reducers/initialState';
+import { deepFreeze } from '@/testing/deepFreeze';
+import type { UiState } from '@/app/stateTypes';
 
 import { setTargetRoute, setTargetRouteParams } from './targetRouteActions';
 import { changeUsernameError, changeUsernameLoading, changeUsernameSuccess } from './changeUsernameActions';

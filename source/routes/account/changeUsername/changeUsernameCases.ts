@@ -1,6 +1,6 @@
-import type { CaseTable } from '../../../app/featureTypes';
-import type { ActionOf, UiState } from '../../../app/stateTypes';
-import { recordOf } from '../../../utils/records';
+import type { CaseTable } from '@/app/featureTypes';
+import type { ActionOf, UiState } from '@/app/stateTypes';
+import { recordOf } from '@/utils/records';
 import {
   CHANGE_USERNAME_ERROR,
   CHANGE_USERNAME_LOADING,
@@ -45,7 +45,7 @@ export const changeUsernameCases: CaseTable<UiState> = {
   }),
 };
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [SET_TARGET_ROUTE]: ReturnType<typeof setTargetRoute>;
     [SET_TARGET_ROUTE_PARAMS]: ReturnType<typeof setTargetRouteParams>;

@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { changeUsernameCases } from './changeUsernameCases';
 import { watchChangeUsernameByLink } from './watchChangeUsernameByLink';
 import { changeUsernameOutline } from './changeUsernameOutline';

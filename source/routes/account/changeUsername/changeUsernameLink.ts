@@ -1,7 +1,7 @@
-import type { ChangeUsernameParams } from '../../../api/operations';
-import { isUnixTimeExpired } from '../../../utils/dates';
-import { readLinkQuery } from '../../../utils/links';
-import { recordOf } from '../../../utils/records';
+import type { ChangeUsernameParams } from '@/api/operations';
+import { isUnixTimeExpired } from '@/utils/dates';
+import { readLinkQuery } from '@/utils/links';
+import { recordOf } from '@/utils/records';
 
 const linkFields = ['hash', 'username', 'new_username', 'ts'] as const;
 

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiSetUserUsername } from '../../../api/operations';
-import { showSuccess } from '../../../platform/notices';
-import { AUTO_LOGIN } from '../../../session/sessionActions';
-import { setTranslations } from '../../../session/texts/translate';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { abortChangeUsername } from '../../../components/linkPages/linkPageActions';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiSetUserUsername } from '@/api/operations';
+import { showSuccess } from '@/platform/notices';
+import { AUTO_LOGIN } from '@/session/sessionActions';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { abortChangeUsername } from '@/components/linkPages/linkPageActions';
 import { setUsername } from './changeUsernameActions';
 import { setTargetRoute } from './targetRouteActions';
 import { watchChangeUsernameByLink } from './watchChangeUsernameByLink';
 
-vi.mock('../../../api/operations', () => ({ apiSetUserUsername: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showSuccess: vi.fn(), showErrorNotice: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiSetUserUsername: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showSuccess: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   // The refresh and notices have their own tests; here the call answers, or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     if (refreshFails) return undefined;

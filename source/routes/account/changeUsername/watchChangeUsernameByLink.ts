@@ -1,16 +1,16 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiSetUserUsername } from '../../../api/operations';
-import { showSuccess } from '../../../platform/notices';
-import { autoLogin } from '../../../session/sessionActions';
-import { translate } from '../../../session/texts/translate';
+import type { ApiResult } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiSetUserUsername } from '@/api/operations';
+import { showSuccess } from '@/platform/notices';
+import { autoLogin } from '@/session/sessionActions';
+import { translate } from '@/session/texts/translate';
 import {
   ABORT_CHANGE_USERNAME,
   navigateToLogin,
   type AbortChangeUsernameAction,
-} from '../../../components/linkPages/linkPageActions';
+} from '@/components/linkPages/linkPageActions';
 import {
   changeUsernameError,
   changeUsernameLoading,

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { initialState } from '../../../app/reducers/initialState';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { setTranslations, translate } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { initialState } from '@/app/reducers/initialState';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { setTranslations, translate } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { ChildrenPage } from './ChildrenPage';
 import { LOAD_CONTACT_PERSONS } from './contactPersonActions';
 import { ContactPersonPage } from './ContactPersonPage';
 import { Route, Routes } from 'react-router';
-import { notify } from '../../../platform/notices';
+import { notify } from '@/platform/notices';
 
-vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 const children = [
   { id: 301, name: 'Noor', avatar: 'https://hub/noor.jpg' },

@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { idsMatch } from '../../../app/ids';
-import { buildRoute, routePaths } from '../../../app/routePaths';
-import type { Child, RootState } from '../../../app/stateTypes';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { AddButton } from '../../../components/widgets/AddButton';
-import { Card } from '../../../components/widgets/Card';
-import { ChildSwitcher } from '../../../components/widgets/ChildSwitcher';
-import { ProfilePhoto } from '../../../components/widgets/ProfilePhoto';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { childrenAbilityProps } from '../../../session/abilities/abilityProps';
-import { withAbilities } from '../../../session/abilities/withAbilities';
-import { useTexts } from '../../../session/texts/translate';
+import { idsMatch } from '@/app/ids';
+import { buildRoute, routePaths } from '@/app/routePaths';
+import type { Child, RootState } from '@/app/stateTypes';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { AddButton } from '@/components/widgets/AddButton';
+import { Card } from '@/components/widgets/Card';
+import { ChildSwitcher } from '@/components/widgets/ChildSwitcher';
+import { ProfilePhoto } from '@/components/widgets/ProfilePhoto';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { childrenAbilityProps } from '@/session/abilities/abilityProps';
+import { withAbilities } from '@/session/abilities/withAbilities';
+import { useTexts } from '@/session/texts/translate';
 import { contactPersonsOf } from './contactPersonReply';
 import {
   contactPersonsResource,

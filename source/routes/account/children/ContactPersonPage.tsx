@@ -2,15 +2,15 @@ import { contactPersonsOf } from './contactPersonReply';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import type { RootState } from '../../../app/stateTypes';
-import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { notify } from '../../../platform/notices';
-import { SaveButton } from '../../../components/widgets/SaveButton';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { useTexts } from '../../../session/texts/translate';
-import { keepPhoneCharacters } from '../../../utils/inputChecks';
+import type { RootState } from '@/app/stateTypes';
+import { useLoadWhenMissing } from '@/components/frame/useLoadWhenMissing';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { notify } from '@/platform/notices';
+import { SaveButton } from '@/components/widgets/SaveButton';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { useTexts } from '@/session/texts/translate';
+import { keepPhoneCharacters } from '@/utils/inputChecks';
 import {
   contactPersonsResource,
   createContactPerson,

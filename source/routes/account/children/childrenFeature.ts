@@ -1,6 +1,6 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapAsIs } from '../../../app/mappers/genericMappers';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapAsIs } from '@/app/mappers/genericMappers';
+import { lazyPage } from '@/components/root/lazyPage';
 import {
   watchCreateContactPerson,
   watchDeleteContactPerson,
@@ -33,13 +33,13 @@ export const childrenFeature: FeatureDescriptor = {
   mappers: { contactPersons: mapAsIs },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     contactPersons: { data: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     contactPersons?: unknown;
   }

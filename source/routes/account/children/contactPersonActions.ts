@@ -1,8 +1,8 @@
 import { push } from 'redux-first-history';
 import type { ReactNode } from 'react';
-import { dataLoading } from '../../../app/dataActions';
-import { showModal } from '../../../components/modal/modalActions';
-import { translate } from '../../../session/texts/translate';
+import { dataLoading } from '@/app/dataActions';
+import { showModal } from '@/components/modal/modalActions';
+import { translate } from '@/session/texts/translate';
 
 export const contactPersonsResource = 'contactPersons';
 

@@ -1,4 +1,4 @@
-import { isEmailAddress, isPhoneNumber, removeWhitespace } from '../../../utils/inputChecks';
+import { isEmailAddress, isPhoneNumber, removeWhitespace } from '@/utils/inputChecks';
 import type { ContactPerson, ContactPersonField, ContactPersonFields } from './contactPersonActions';
 
 export interface ContactPersonInput {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
 import { contactPersonFieldNames, type ContactPerson } from './contactPersonActions';
 
 /** A contact person as the server lists them: every field but the id may be missing. */

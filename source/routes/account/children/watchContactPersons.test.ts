@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
 import {
   apiCreateContactPerson,
   apiDeleteContactPerson,
   apiGetContactPersons,
   apiUpdateContactPerson,
-} from '../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+} from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import {
   createContactPerson,
   deleteContactPerson,
@@ -24,13 +24,13 @@ import {
   watchUpdateContactPerson,
 } from './watchContactPersons';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetContactPersons: vi.fn(),
   apiCreateContactPerson: vi.fn(),
   apiUpdateContactPerson: vi.fn(),
   apiDeleteContactPerson: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here a call answers or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     if (refreshFails) return undefined;

@@ -1,16 +1,16 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
+import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
 import {
   apiCreateContactPerson,
   apiDeleteContactPerson,
   apiGetContactPersons,
   apiUpdateContactPerson,
-} from '../../../api/operations';
-import { routePaths } from '../../../app/routePaths';
+} from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
 import {
   CREATE_CONTACT_PERSON,
   contactPersonsResource,

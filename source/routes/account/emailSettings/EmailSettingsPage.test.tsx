@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dataSuccess } from '../../../app/dataActions';
-import { renderPublicPage } from '../../../testing/pageTestKit';
+import { dataSuccess } from '@/app/dataActions';
+import { renderPublicPage } from '@/testing/pageTestKit';
 import { LOAD_EMAIL_SETTINGS, SAVE_EMAIL_SETTINGS } from './emailSettingsActions';
 import { EmailSettingsPage } from './EmailSettingsPage';
 

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState, type SyntheticEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { TextButton } from '../../../components/widgets/TextButton';
-import { AccountFormFrame } from '../../../components/linkPages/AccountFormFrame';
-import { abortChangeUsername } from '../../../components/linkPages/linkPageActions';
-import { LinkPageLook } from '../../../components/linkPages/LinkPageLook';
-import { useLinkPageSetup } from '../../../components/linkPages/useLinkPageSetup';
+import type { RootState } from '@/app/stateTypes';
+import { Spinner } from '@/components/widgets/Spinner';
+import { TextButton } from '@/components/widgets/TextButton';
+import { AccountFormFrame } from '@/components/linkPages/AccountFormFrame';
+import { abortChangeUsername } from '@/components/linkPages/linkPageActions';
+import { LinkPageLook } from '@/components/linkPages/LinkPageLook';
+import { useLinkPageSetup } from '@/components/linkPages/useLinkPageSetup';
 import { chosenSettings, transformSettingNameToParentAppSlug, usableGroups } from './emailSettingChoices';
 import { emailSettingsKey, loadEmailSettings, saveEmailSettings } from './emailSettingsActions';
-import { LoginInputBlock } from '../../../session/pages/LoginLook';
-import { knownLinkLanguage } from '../../../session/texts/locales';
-import { readLinkQuery } from '../../../utils/links';
+import { LoginInputBlock } from '@/session/pages/LoginLook';
+import { knownLinkLanguage } from '@/session/texts/locales';
+import { readLinkQuery } from '@/utils/links';
 
 const defaultLanguage = 'nl-NL';
 

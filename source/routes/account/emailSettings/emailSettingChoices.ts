@@ -1,4 +1,4 @@
-import { isRecord } from '../../../utils/records';
+import { isRecord } from '@/utils/records';
 import type { ChosenEmailSetting, EmailSettingGroup } from './emailSettingsActions';
 
 /** The text key of a setting's label: every "." and "-" of its name becomes "_". */

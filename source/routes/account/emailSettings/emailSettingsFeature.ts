@@ -1,8 +1,8 @@
-import type { ActionOf } from '../../../app/stateTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapAsIs } from '../../../app/mappers/genericMappers';
-import type { UiState } from '../../../app/stateTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { ActionOf } from '@/app/stateTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapAsIs } from '@/app/mappers/genericMappers';
+import type { UiState } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { EMAIL_SETTINGS_ERROR, EMAIL_SETTINGS_SUCCESS, emailSettingsKey } from './emailSettingsActions';
 import { watchLoadEmailSettings, watchSaveEmailSettings } from './watchEmailSettings';
 import { emailSettingsOutline } from './emailSettingsOutline';
@@ -37,13 +37,13 @@ export const emailSettingsFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     emailSettings: { data: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [EMAIL_SETTINGS_SUCCESS]: ActionOf<typeof EMAIL_SETTINGS_SUCCESS, { payload: object }>;
     [EMAIL_SETTINGS_ERROR]: ActionOf<typeof EMAIL_SETTINGS_ERROR, { payload: object }>;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import { appConfig } from '../../../app/config';
-import { apiGetEmailSettings, apiSaveEmailSettings } from '../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import { appConfig } from '@/app/config';
+import { apiGetEmailSettings, apiSaveEmailSettings } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { loadEmailSettings, saveEmailSettings } from './emailSettingsActions';
 import { watchLoadEmailSettings, watchSaveEmailSettings } from './watchEmailSettings';
 
-vi.mock('../../../api/operations', () => ({ apiGetEmailSettings: vi.fn(), apiSaveEmailSettings: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiGetEmailSettings: vi.fn(), apiSaveEmailSettings: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   // Time-out and notices have their own tests.
   *callApiWithoutRefresh(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);

@@ -1,15 +1,9 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { callApiWithoutRefresh, callDirect } from '../../../api/callHelpers';
-import { getHost } from '../../../api/environment';
-import { apiGetEmailSettings, apiSaveEmailSettings } from '../../../api/operations';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { callApiWithoutRefresh, callDirect } from '@/api/callHelpers';
+import { getHost } from '@/api/environment';
+import { apiGetEmailSettings, apiSaveEmailSettings } from '@/api/operations';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
 import {
   emailSettingsKey,
   emailSettingsNotSaved,

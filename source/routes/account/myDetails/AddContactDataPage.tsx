@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Content } from '../../../components/frame/Content';
-import { Page } from '../../../components/frame/Page';
-import { navigateBack } from '../../../components/frame/pageActions';
-import { notify } from '../../../platform/notices';
-import { BackButton } from '../../../components/widgets/BackButton';
-import { SaveButton } from '../../../components/widgets/SaveButton';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { useTexts } from '../../../session/texts/translate';
+import { Content } from '@/components/frame/Content';
+import { Page } from '@/components/frame/Page';
+import { navigateBack } from '@/components/frame/pageActions';
+import { notify } from '@/platform/notices';
+import { BackButton } from '@/components/widgets/BackButton';
+import { SaveButton } from '@/components/widgets/SaveButton';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { useTexts } from '@/session/texts/translate';
 import { ContactInput } from './ContactInput';
 import { appendRow, checkNewValue } from './contactDataEdits';
 import {

@@ -1,6 +1,6 @@
-import { useTexts } from '../../../session/texts/translate';
-import { isEmailAddress, isValidPhoneNumber } from '../../../utils/inputChecks';
-import { routePaths } from '../../../app/routePaths';
+import { useTexts } from '@/session/texts/translate';
+import { isEmailAddress, isValidPhoneNumber } from '@/utils/inputChecks';
+import { routePaths } from '@/app/routePaths';
 
 export interface ContactChange {
   value: string;

@@ -1,15 +1,15 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { notify } from '../../../platform/notices';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { notify } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { mapParentData } from './mapParentData';
 import { EDIT_CONTACT_DATA, type EditContactDataAction } from './myDetailsActions';
 import { EditContactDataPage } from './EditContactDataPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import type { Address } from './addresses/addressTypes';
 import { mapParentData } from './mapParentData';
 import { MyDetailsPage } from './MyDetailsPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -1,6 +1,6 @@
-import type { ThemeColours } from '../../../app/config';
-import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
-import { useTexts } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { ThemedSelect } from '@/components/widgets/ThemedSelect';
+import { useTexts } from '@/session/texts/translate';
 
 export interface TranslatedSelectItem {
   id: string;

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { AddContactDataPage } from './AddContactDataPage';
 import { EditContactDataPage } from './EditContactDataPage';
 import { LOAD_APPLICATION_USER, LOAD_PARENT_DATA } from './myDetailsActions';
 import { RequestChangeUsernamePage } from './RequestChangeUsernamePage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

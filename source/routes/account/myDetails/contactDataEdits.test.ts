@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appendRow, checkNewValue, invalidRowNotices, removeRow, replaceRowValue } from './contactDataEdits';
 import { emptyContactData, type ContactData } from './contactDataTypes';
-import { deepFreeze } from '../../../testing/deepFreeze';
+import { deepFreeze } from '@/testing/deepFreeze';
 
 describe('checkNewValue: a row the add page saves', () => {
   it.each([

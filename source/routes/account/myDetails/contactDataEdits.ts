@@ -1,5 +1,5 @@
-import { defaultNoticeSeconds } from '../../../platform/notices';
-import { isEmailAddress, isPhoneNumber, removeWhitespace } from '../../../utils/inputChecks';
+import { defaultNoticeSeconds } from '@/platform/notices';
+import { isEmailAddress, isPhoneNumber, removeWhitespace } from '@/utils/inputChecks';
 import {
   contactKinds,
   listOfMedium,

@@ -1,6 +1,6 @@
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
 import * as v from 'valibot';
-import { decodeReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
+import { decodeReply, decodeRows, lenient, serverId } from '@/app/mappers/decode';
 import {
   contactKinds,
   emptyContactData,

@@ -1,7 +1,7 @@
 import type { ParentData } from './contactDataTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapAsIs } from '../../../app/mappers/genericMappers';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapAsIs } from '@/app/mappers/genericMappers';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapParentData } from './mapParentData';
 import { watchEditContactData } from './watchEditContactData';
 import { watchLoadApplicationUser } from './watchLoadApplicationUser';
@@ -40,7 +40,7 @@ export const myDetailsFeature: FeatureDescriptor = {
   mappers: { parentData: mapParentData, partner: mapAsIs, applicationUser: mapAsIs },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     parentData: { data: unknown };
     partner: { data: unknown };
@@ -48,7 +48,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     parentData?: ParentData;
     partner?: unknown;

@@ -1,5 +1,5 @@
-import type { RootState } from '../../../app/stateTypes';
-import { isRecord } from '../../../utils/records';
+import type { RootState } from '@/app/stateTypes';
+import { isRecord } from '@/utils/records';
 import { applicationUserResource, changeUsernameResource, parentDataResource } from './myDetailsActions';
 
 const isLoading = (state: RootState, resource: string) =>

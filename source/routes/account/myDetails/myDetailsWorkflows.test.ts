@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../../api/apiTypes';
-import { getCredentialStore } from '../../../api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { getCredentialStore } from '@/api/credentialStore';
 import {
   apiGetApplicationUser,
   apiGetParent,
   apiRequestUsernameChange,
   apiUpdateParentContactData,
-} from '../../../api/operations';
-import { showSuccess } from '../../../platform/notices';
-import { setTranslations } from '../../../session/texts/translate';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
+} from '@/api/operations';
+import { showSuccess } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
 import type { ParentData } from './contactDataTypes';
 import {
   editContactData,
@@ -22,14 +22,14 @@ import { watchLoadApplicationUser } from './watchLoadApplicationUser';
 import { watchLoadParentData } from './watchLoadParentData';
 import { watchRequestChangeUsername } from './watchRequestChangeUsername';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
   notify: vi.fn(),
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetParent: vi.fn(),
   apiGetApplicationUser: vi.fn(),
   apiUpdateParentContactData: vi.fn(),

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { useLoadWhenMissing, type DataPresence } from '../../../components/frame/useLoadWhenMissing';
+import type { RootState } from '@/app/stateTypes';
+import { useLoadWhenMissing, type DataPresence } from '@/components/frame/useLoadWhenMissing';
 import { getApplicationUser, getParentData } from './myDetailsActions';
 import {
   selectApplicationUserLoading,

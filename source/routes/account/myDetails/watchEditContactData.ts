@@ -1,10 +1,10 @@
 import { push } from 'redux-first-history';
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiUpdateParentContactData } from '../../../api/operations';
-import { routePaths } from '../../../app/routePaths';
+import { dataLoadError, dataLoading, dataLoadSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiUpdateParentContactData } from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
 import { flattenContactData } from './mapParentData';
 import {
   EDIT_CONTACT_DATA,

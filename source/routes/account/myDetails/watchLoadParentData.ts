@@ -1,16 +1,10 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetParent } from '../../../api/operations';
-import { recordOf } from '../../../utils/records';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetParent } from '@/api/operations';
+import { recordOf } from '@/utils/records';
 import { LOAD_PARENT_DATA, parentDataResource, type LoadParentDataAction } from './myDetailsActions';
 
 const hasId = (id: unknown): id is number | string =>

@@ -1,12 +1,12 @@
 import { push } from 'redux-first-history';
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiRequestUsernameChange } from '../../../api/operations';
-import { routePaths } from '../../../app/routePaths';
-import { showSuccess } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
+import { dataLoadError, dataLoading, dataLoadSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiRequestUsernameChange } from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
+import { showSuccess } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
 import {
   changeUsernameResource,
   REQUEST_CHANGE_USERNAME,

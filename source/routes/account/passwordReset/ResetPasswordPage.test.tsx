@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../../app/config';
-import { NEW_PASSWORD_REQUEST } from '../../../session/pages/forgotPasswordActions';
-import { renderPublicPage } from '../../../testing/pageTestKit';
-import { LOAD_THEME } from '../../../session/theme/themeActions';
+import { appConfig } from '@/app/config';
+import { NEW_PASSWORD_REQUEST } from '@/session/pages/forgotPasswordActions';
+import { renderPublicPage } from '@/testing/pageTestKit';
+import { LOAD_THEME } from '@/session/theme/themeActions';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { SET_PASSWORD, setPasswordFailed, setPasswordStarted } from './setPasswordActions';
 

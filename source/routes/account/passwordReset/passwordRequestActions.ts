@@ -1,4 +1,4 @@
-import { startLostPasswordFlow } from '../../../session/pages/forgotPasswordActions';
+import { startLostPasswordFlow } from '@/session/pages/forgotPasswordActions';
 
 /** Progress of a forgot-password request. */
 export const PASSWORD_REQUEST_SENDING = '@account/PASSWORD_REQUEST_SENDING';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { uiStateReducer } from '../../../app/reducers/uiStateReducer';
-import { appDataReducer } from '../../../app/reducers/appDataReducer';
-import { initialState } from '../../../app/reducers/initialState';
-import { deepFreeze } from '../../../testing/deepFreeze';
-import type { AppData, UiState } from '../../../app/stateTypes';
+import { uiStateReducer } from '@/app/reducers/uiStateReducer';
+import { appDataReducer } from '@/app/reducers/appDataReducer';
+import { initialState } from '@/app/reducers/initialState';
+import { deepFreeze } from '@/testing/deepFreeze';
+import type { AppData, UiState } from '@/app/stateTypes';
 
 import { setPasswordFailed, setPasswordStarted, setPasswordSucceeded } from './setPasswordActions';
 import { passwordRequestFailed, passwordRequestSending, passwordRequestSent } from './passwordRequestActions';

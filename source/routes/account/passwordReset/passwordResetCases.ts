@@ -1,6 +1,6 @@
-import type { Case, CaseTable } from '../../../app/featureTypes';
-import { setFields } from '../../../app/reducers/caseBuilders';
-import type { ActionOf, AppData, UiState } from '../../../app/stateTypes';
+import type { Case, CaseTable } from '@/app/featureTypes';
+import { setFields } from '@/app/reducers/caseBuilders';
+import type { ActionOf, AppData, UiState } from '@/app/stateTypes';
 import {
   PASSWORD_REQUEST_FAILED,
   PASSWORD_REQUEST_SENDING,
@@ -50,7 +50,7 @@ export const passwordResetAppDataCases: CaseTable<AppData> = {
   [PASSWORD_REQUEST_SENT]: setFields<AppData>({ passwordrequest: true }),
 };
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [SET_PASSWORD_STARTED]: ActionOf<typeof SET_PASSWORD_STARTED>;
     [SET_PASSWORD_SUCCEEDED]: ReturnType<typeof setPasswordSucceeded>;

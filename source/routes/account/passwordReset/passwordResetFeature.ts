@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { passwordResetAppDataCases, passwordResetUiStateCases } from './passwordResetCases';
 import { watchForgotPassword } from './watchForgotPassword';
 import { watchSetPassword } from './watchSetPassword';

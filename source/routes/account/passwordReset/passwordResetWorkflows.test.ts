@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiRequestPasswordReset, apiSetUserPassword } from '../../../api/operations';
-import { showError, showSuccess } from '../../../platform/notices';
-import { startLostPasswordFlow } from '../../../session/pages/forgotPasswordActions';
-import { setTranslations } from '../../../session/texts/translate';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiRequestPasswordReset, apiSetUserPassword } from '@/api/operations';
+import { showError, showSuccess } from '@/platform/notices';
+import { startLostPasswordFlow } from '@/session/pages/forgotPasswordActions';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { resetPassword } from './setPasswordActions';
 import { watchForgotPassword } from './watchForgotPassword';
 import { watchSetPassword } from './watchSetPassword';
 
-vi.mock('../../../api/operations', () => ({ apiRequestPasswordReset: vi.fn(), apiSetUserPassword: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showSuccess: vi.fn(), showError: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiRequestPasswordReset: vi.fn(), apiSetUserPassword: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showSuccess: vi.fn(), showError: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   // Time-out and notices have their own tests.
   *callApiWithoutRefresh(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);

@@ -1,6 +1,6 @@
-import { knownLinkLanguage } from '../../../session/texts/locales';
-import { isUnixTimeExpired } from '../../../utils/dates';
-import { readLinkQuery } from '../../../utils/links';
+import { knownLinkLanguage } from '@/session/texts/locales';
+import { isUnixTimeExpired } from '@/utils/dates';
+import { readLinkQuery } from '@/utils/links';
 
 export interface ResetPasswordLink {
   hash: string;

@@ -1,4 +1,4 @@
-import type { ResetPasswordRequest } from '../../../api/operations';
+import type { ResetPasswordRequest } from '@/api/operations';
 
 /** Setting a new password from a reset link. */
 export const SET_PASSWORD = '@account/SET_PASSWORD';

@@ -1,12 +1,12 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { callDirect } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiRequestPasswordReset } from '../../../api/operations';
-import { showError, showSuccess } from '../../../platform/notices';
-import { NEW_PASSWORD_REQUEST } from '../../../session/pages/forgotPasswordActions';
-import { translate } from '../../../session/texts/translate';
-import { navigateToLogin } from '../../../components/linkPages/linkPageActions';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { callDirect } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiRequestPasswordReset } from '@/api/operations';
+import { showError, showSuccess } from '@/platform/notices';
+import { NEW_PASSWORD_REQUEST } from '@/session/pages/forgotPasswordActions';
+import { translate } from '@/session/texts/translate';
+import { navigateToLogin } from '@/components/linkPages/linkPageActions';
 import { passwordRequestFailed, passwordRequestSending, passwordRequestSent } from './passwordRequestActions';
 
 interface NewPasswordRequestAction {

@@ -1,10 +1,10 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { callApiWithoutRefresh } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiSetUserPassword } from '../../../api/operations';
-import { showSuccess } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
+import type { ApiResult } from '@/api/apiTypes';
+import { callApiWithoutRefresh } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiSetUserPassword } from '@/api/operations';
+import { showSuccess } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
 import {
   SET_PASSWORD,
   setPasswordFailed,

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { WindowedList } from '../../../components/widgets/WindowedList';
-import { useTexts } from '../../../session/texts/translate';
+import type { RootState } from '@/app/stateTypes';
+import { Spinner } from '@/components/widgets/Spinner';
+import { WindowedList } from '@/components/widgets/WindowedList';
+import { useTexts } from '@/session/texts/translate';
 import externalApplicationPicture from '../../../../www/4.0.00/img/external-app.svg';
 import {
   deleteExternalAuthorization,
   externalAuthResource,
   type ExternalAuthorization,
 } from './settingsActions';
-import { SettingsListItem } from '../../../components/settings/SettingsListItem';
+import { SettingsListItem } from '@/components/settings/SettingsListItem';
 import * as v from 'valibot';
-import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
-import { recordOf } from '../../../utils/records';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import { recordOf } from '@/utils/records';
 
 const revokeColours = { backgroundColor: '#ED5565', borderColor: '#ED5565', color: '#FFFFFF' };
 

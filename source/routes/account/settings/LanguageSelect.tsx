@@ -1,6 +1,6 @@
-import type { ThemeColours } from '../../../app/config';
-import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
-import { findLanguageIdByLocale } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { ThemedSelect } from '@/components/widgets/ThemedSelect';
+import { findLanguageIdByLocale } from '@/session/texts/translate';
 import type { CommunicationLanguage } from './settingsActions';
 
 export interface LanguageSelectProps {

@@ -1,10 +1,10 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { LOAD_NOTIFICATION_SETTINGS } from './notifications/notificationActions';
 import { LOAD_TRUSTED_DEVICES } from './trustedDevices/trustedDeviceActions';
 import {

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { localStore } from '../../../platform/platform';
-import { deviceIdKey } from '../../../session/push/pushActions';
+import type { RootState } from '@/app/stateTypes';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { localStore } from '@/platform/platform';
+import { deviceIdKey } from '@/session/push/pushActions';
 import { loadNotificationSettings } from './notifications/notificationActions';
 import { getDeviceInfo } from './trustedDevices/trustedDeviceActions';
 import { loadExternalAuthorizations, onLanguageChange, pageSettingsMounted } from './settingsActions';

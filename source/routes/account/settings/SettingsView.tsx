@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { normalizeLocale, useTexts } from '../../../session/texts/translate';
+import type { RootState } from '@/app/stateTypes';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { normalizeLocale, useTexts } from '@/session/texts/translate';
 import { NotificationSettingsBlock } from './notifications/NotificationSettingsBlock';
 import { TrustedDeviceList } from './trustedDevices/TrustedDeviceList';
 import { ExternalAuthorizationList } from './ExternalAuthorizationList';

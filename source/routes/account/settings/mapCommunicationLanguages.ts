@@ -1,5 +1,5 @@
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { isRecord } from '../../../utils/records';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { isRecord } from '@/utils/records';
 import type { CommunicationLanguage } from './settingsActions';
 
 /** Only the languages the organisation offers: those whose locale is in `available_languages`. */

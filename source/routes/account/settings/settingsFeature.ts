@@ -1,9 +1,9 @@
-import type { ActionOf } from '../../../app/stateTypes';
+import type { ActionOf } from '@/app/stateTypes';
 import type { CommunicationLanguage } from './settingsActions';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { setFields } from '../../../app/reducers/caseBuilders';
-import type { AppData } from '../../../app/stateTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { setFields } from '@/app/reducers/caseBuilders';
+import type { AppData } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapCommunicationLanguages } from './mapCommunicationLanguages';
 import { LOAD_EXTERNAL_AUTHORIZATIONS_ERROR, LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS } from './settingsActions';
 import {
@@ -31,13 +31,13 @@ export const settingsFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     communicationLanguages: { payload: { communicationLanguages: unknown } };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS]: ActionOf<
       typeof LOAD_EXTERNAL_AUTHORIZATIONS_SUCCESS,

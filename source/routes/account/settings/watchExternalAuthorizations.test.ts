@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiDeleteExternalAuthorization, apiGetExternalAuthorizations } from '../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiDeleteExternalAuthorization, apiGetExternalAuthorizations } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { authorizationsOf } from './ExternalAuthorizationList';
 import { deleteExternalAuthorization, loadExternalAuthorizations } from './settingsActions';
 import {
@@ -11,11 +11,11 @@ import {
   watchLoadExternalAuthorizations,
 } from './watchExternalAuthorizations';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetExternalAuthorizations: vi.fn(),
   apiDeleteExternalAuthorization: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

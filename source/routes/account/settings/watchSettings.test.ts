@@ -1,25 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import {
-  apiGetCommunicationLanguages,
-  apiGetLabels,
-  apiSetCommunicationLanguage,
-} from '../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { currentLanguage, setTranslations, translate } from '../../../session/texts/translate';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiGetCommunicationLanguages, apiGetLabels, apiSetCommunicationLanguage } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { currentLanguage, setTranslations, translate } from '@/session/texts/translate';
 import { onLanguageChange, PAGE_SETTINGS_OPENED, pageSettingsMounted } from './settingsActions';
 import { settingsWorkflows } from './watchSettings';
 
-vi.mock('../../../api/operations', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../api/operations')>()),
+vi.mock('@/api/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/operations')>()),
   apiGetCommunicationLanguages: vi.fn(),
   apiSetCommunicationLanguage: vi.fn(),
   apiGetLabels: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

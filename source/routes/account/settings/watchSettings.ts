@@ -1,24 +1,14 @@
 import { all, call, put, select, takeLeading } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { replyOf } from '../../../api/apiTypes';
-import { recordOf } from '../../../utils/records';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import {
-  apiGetCommunicationLanguages,
-  apiGetLabels,
-  apiSetCommunicationLanguage,
-} from '../../../api/operations';
-import type { RootState } from '../../../app/stateTypes';
-import { checkCanChangeLanguage } from '../../../session/abilities/abilityChecks';
-import { translationsLoaded } from '../../../session/texts/labelsActions';
-import { setTranslations } from '../../../session/texts/translate';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { recordOf } from '@/utils/records';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetCommunicationLanguages, apiGetLabels, apiSetCommunicationLanguage } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
+import { checkCanChangeLanguage } from '@/session/abilities/abilityChecks';
+import { translationsLoaded } from '@/session/texts/labelsActions';
+import { setTranslations } from '@/session/texts/translate';
 import {
   PAGE_SETTINGS_OPENED,
   settingsResource,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appConfig } from '../../../app/config';
-import { renderPublicPage } from '../../../testing/pageTestKit';
+import { appConfig } from '@/app/config';
+import { renderPublicPage } from '@/testing/pageTestKit';
 import { UNLOCK_USER, unlockFailed, unlockPending } from './unlockActions';
 import { UnlockUserPage } from './UnlockUserPage';
 

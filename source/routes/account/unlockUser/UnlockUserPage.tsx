@@ -1,15 +1,15 @@
 import { useState, type SyntheticEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getHost } from '../../../api/environment';
-import { themeWithFallbacks } from '../../../app/builtInTheme';
-import type { RootState } from '../../../app/stateTypes';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { legibleTextColour } from '../../../utils/contrast';
-import { parseQueryString } from '../../../utils/links';
-import { LinkPageLook } from '../../../components/linkPages/LinkPageLook';
-import { useLinkPageSetup } from '../../../components/linkPages/useLinkPageSetup';
+import { getHost } from '@/api/environment';
+import { themeWithFallbacks } from '@/app/builtInTheme';
+import type { RootState } from '@/app/stateTypes';
+import { Spinner } from '@/components/widgets/Spinner';
+import { legibleTextColour } from '@/utils/contrast';
+import { parseQueryString } from '@/utils/links';
+import { LinkPageLook } from '@/components/linkPages/LinkPageLook';
+import { useLinkPageSetup } from '@/components/linkPages/useLinkPageSetup';
 import { unlockUser } from './unlockActions';
-import { LoginInputBlock } from '../../../session/pages/LoginLook';
+import { LoginInputBlock } from '@/session/pages/LoginLook';
 
 /** Opened by the mail a blocked account receives: the typed address and the link's hash unblock it. */
 export function UnlockUserPage() {

@@ -1,5 +1,5 @@
-import type { UnlockRequest } from '../../../api/operations';
-import { applicationType } from '../../../api/operations/request';
+import type { UnlockRequest } from '@/api/operations';
+import { applicationType } from '@/api/operations/request';
 
 /** Unblocking an account from its e-mailed link. */
 export const UNLOCK_USER = '@account/UNLOCK_USER';

@@ -1,8 +1,8 @@
-import type { ActionOf } from '../../../app/stateTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { setFields } from '../../../app/reducers/caseBuilders';
-import type { UiState } from '../../../app/stateTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { ActionOf } from '@/app/stateTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { setFields } from '@/app/reducers/caseBuilders';
+import type { UiState } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { UNLOCK_FAILED, UNLOCK_PENDING, UNLOCK_SUCCEEDED } from './unlockActions';
 import { watchUnlockUser } from './watchUnlockUser';
 import { unlockUserOutline } from './unlockUserOutline';
@@ -26,7 +26,7 @@ export const unlockUserFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [UNLOCK_PENDING]: ActionOf<typeof UNLOCK_PENDING>;
     [UNLOCK_FAILED]: ActionOf<typeof UNLOCK_FAILED>;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiUnlockUser } from '../../../api/operations';
-import { showSuccess } from '../../../platform/notices';
-import { setTranslations } from '../../../session/texts/translate';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiUnlockUser } from '@/api/operations';
+import { showSuccess } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { unlockUser } from './unlockActions';
 import { watchUnlockUser } from './watchUnlockUser';
 
-vi.mock('../../../api/operations', () => ({ apiUnlockUser: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showSuccess: vi.fn() }));
+vi.mock('@/api/operations', () => ({ apiUnlockUser: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showSuccess: vi.fn() }));
 
 let harness: WorkflowStore;
 const unlockState = () => harness.store.getState().uiState.unlock;

@@ -1,11 +1,11 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { callDirect } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiUnlockUser } from '../../../api/operations';
-import { showSuccess } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { navigateToLogin } from '../../../components/linkPages/linkPageActions';
+import type { ApiResult } from '@/api/apiTypes';
+import { callDirect } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiUnlockUser } from '@/api/operations';
+import { showSuccess } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { navigateToLogin } from '@/components/linkPages/linkPageActions';
 import {
   UNLOCK_USER,
   unlockFailed,

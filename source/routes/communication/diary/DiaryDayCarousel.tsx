@@ -5,8 +5,8 @@ import { Virtual } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
-import { HubImage } from '../../../components/widgets/HubImage';
-import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
+import { HubImage } from '@/components/widgets/HubImage';
+import type { PhotoViewerItem } from '@/components/photoViewer/photoViewerTypes';
 import type { DiaryDays, DiaryEntry } from './diaryTypes';
 
 export interface DiaryDayCarouselProps {

@@ -1,9 +1,9 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showModal } from '../../../components/modal/modalActions';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { showModal } from '@/components/modal/modalActions';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { NewDiaryItemDialog } from './NewDiaryItemDialog';
 
 const children = [{ id: 301, name: 'Noor', avatar: '' }];

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { idsMatch } from '../../../app/ids';
-import type { RootState } from '../../../app/stateTypes';
-import { closeModal, MODAL_CANCEL } from '../../../components/modal/modalActions';
+import { idsMatch } from '@/app/ids';
+import type { RootState } from '@/app/stateTypes';
+import { closeModal, MODAL_CANCEL } from '@/components/modal/modalActions';
 import {
   ModalBody,
   ModalButtons,
   ModalCancelButton,
   ModalConfirmButton,
   ModalTitle,
-} from '../../../components/modal/ModalParts';
-import { SelectPicker } from '../../../components/widgets/SelectPicker';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { useTexts } from '../../../session/texts/translate';
+} from '@/components/modal/ModalParts';
+import { SelectPicker } from '@/components/widgets/SelectPicker';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { useTexts } from '@/session/texts/translate';
 import { addNewDiaryItem, diaryResource } from './diaryActions';
 import type { ActiveGroup } from './diaryTypes';
 

@@ -1,9 +1,9 @@
-import type { ApiReply } from '../../../api/apiTypes';
-import type { DataResultAction } from '../../../app/dataActions';
+import type { ApiReply } from '@/api/apiTypes';
+import type { DataResultAction } from '@/app/dataActions';
 import type { ActiveGroup, Diary } from './diaryTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mergeInto } from '../../../app/reducers/caseBuilders';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mergeInto } from '@/app/reducers/caseBuilders';
+import { lazyPage } from '@/components/root/lazyPage';
 import { DIARY_SUCCESS, GO_TO_DIARY_REQUEST, type GoToDiaryAction } from './diaryActions';
 import { mapActiveGroups, mapDiary } from './mapDiary';
 import { watchAddDiaryMessage } from './watchAddDiaryMessage';
@@ -31,14 +31,14 @@ export const diaryFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     diary: { data: unknown[]; meta: ApiReply['meta']; childId: unknown; personId: unknown };
     activeGroups: { data: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [DIARY_SUCCESS]: DataResultAction<'diary', typeof DIARY_SUCCESS>;
     [GO_TO_DIARY_REQUEST]: GoToDiaryAction;

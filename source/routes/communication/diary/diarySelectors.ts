@@ -1,4 +1,4 @@
-import type { RootState } from '../../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import type { DiaryMeta } from './diaryTypes';
 
 export const selectActiveChildId = (state: RootState) => state.appData.activeChildId;

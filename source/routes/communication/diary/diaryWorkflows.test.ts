@@ -1,24 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
-import { createAppStore } from '../../../app/store';
-import { CredentialStore } from '../../../api/credentialStore';
-import type { ApiResult } from '../../../api/apiTypes';
-import { apiGetActiveGroups, apiGetChildEvents, apiPostDiaryMessage } from '../../../api/operations';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { showModal } from '../../../components/modal/modalActions';
+import { createAppStore } from '@/app/store';
+import { CredentialStore } from '@/api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { apiGetActiveGroups, apiGetChildEvents, apiPostDiaryMessage } from '@/api/operations';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { showModal } from '@/components/modal/modalActions';
 import { addNewDiaryItem, navigateToDiaryOfChild, onSlideChange } from './diaryActions';
 import type { Diary } from './diaryTypes';
 import { watchAddDiaryMessage } from './watchAddDiaryMessage';
 import { watchLoadActiveGroups } from './watchLoadActiveGroups';
 import { watchLoadDiary } from './watchLoadDiary';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetChildEvents: vi.fn(),
   apiGetActiveGroups: vi.fn(),
   apiPostDiaryMessage: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

@@ -1,9 +1,9 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/en-gb';
-import { translate } from '../../../session/texts/translate';
+import { translate } from '@/session/texts/translate';
 import { mapActiveGroups, mapDiary } from './mapDiary';
 import { hasMoreDiaryItems } from './diarySelectors';
 import type { Diary } from './diaryTypes';

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
-import { translate } from '../../../session/texts/translate';
+import type { MapperInput, ResultAction } from '@/app/mappers/mapperTypes';
+import { translate } from '@/session/texts/translate';
 import * as v from 'valibot';
-import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
-import type { AppData } from '../../../app/stateTypes';
-import { isRecord } from '../../../utils/records';
-import '../../../utils/dates';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import type { AppData } from '@/app/stateTypes';
+import { isRecord } from '@/utils/records';
+import '@/utils/dates';
 import type { ActiveGroup, Diary, DiaryDays, DiaryEntry } from './diaryTypes';
 
 const formatted = (value: unknown, format: string) => {

@@ -1,9 +1,9 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiPostDiaryMessage } from '../../../api/operations';
-import { closeModal, MODAL_COMPLETE } from '../../../components/modal/modalActions';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiPostDiaryMessage } from '@/api/operations';
+import { closeModal, MODAL_COMPLETE } from '@/components/modal/modalActions';
 import {
   ADD_DIARY_MESSAGE,
   diaryMessageFailed,

@@ -1,10 +1,10 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetActiveGroups } from '../../../api/operations';
-import { checkCanModifyDiary } from '../../../session/abilities/abilityChecks';
+import { dataError, dataLoadError, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetActiveGroups } from '@/api/operations';
+import { checkCanModifyDiary } from '@/session/abilities/abilityChecks';
 import { diaryResource, GO_TO_DIARY_REQUEST, type GoToDiaryAction } from './diaryActions';
 
 function* handleLoadActiveGroups(credentials: CredentialStore, { data }: GoToDiaryAction) {

@@ -1,11 +1,11 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork, put, select, take } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetChildEvents } from '../../../api/operations';
-import { readTokenClaims } from '../../../api/tokens';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetChildEvents } from '@/api/operations';
+import { readTokenClaims } from '@/api/tokens';
 import {
   DIARY_SLIDE_CHANGE,
   DIARY_SUCCESS,

@@ -1,22 +1,24 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DocumentDownload } from '../../../api/operations';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify, showError } from '../../../platform/notices';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_DOCUMENT, LOAD_DOCUMENTS, REMOVE_DOCUMENT_DATA } from '../documentActions';
+import type { DocumentDownload } from '@/api/operations';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { notify, showError } from '@/platform/notices';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { LOAD_DOCUMENT, LOAD_DOCUMENTS, REMOVE_DOCUMENT_DATA } from '@/routes/communication/documentActions';
 import { DocumentsPage } from './DocumentsPage';
-import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import { downloadAndOpenPdf } from '@/routes/communication/downloadAndOpenPdf';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/routes/communication/downloadAndOpenPdf', () => ({
+  downloadAndOpenPdf: vi.fn(() => Promise.resolve()),
+}));
 
 // As the server sends them: oldest first.
 const documents = [

@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DocumentDownload } from '../../../api/operations';
-import type { RootState } from '../../../app/stateTypes';
-import { recordOf } from '../../../utils/records';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { Accordion } from '../../../components/widgets/Accordion';
-import { AccordionItem, type AccordionItemProps } from '../../../components/widgets/AccordionItem';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { useTexts } from '../../../session/texts/translate';
-import { documentsResource, loadDocuments } from '../documentActions';
-import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
-import { loadDocumentURL } from '../loadDocumentURL';
+import type { DocumentDownload } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
+import { recordOf } from '@/utils/records';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { Accordion } from '@/components/widgets/Accordion';
+import { AccordionItem, type AccordionItemProps } from '@/components/widgets/AccordionItem';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { useTexts } from '@/session/texts/translate';
+import { documentsResource, loadDocuments } from '@/routes/communication/documentActions';
+import { downloadAndOpenPdf } from '@/routes/communication/downloadAndOpenPdf';
+import { loadDocumentURL } from '@/routes/communication/loadDocumentURL';
 import { isOverview, type DocumentOverview } from './mapDocuments';
-import { useStoredDocument } from '../useStoredDocument';
+import { useStoredDocument } from '@/routes/communication/useStoredDocument';
 import '../../../../www/4.0.00/css/documents.css';
 
 const sections: ReadonlyArray<{

@@ -1,13 +1,13 @@
-import type { DocumentDownload } from '../../../api/operations';
-import type { ActionOf } from '../../../app/stateTypes';
-import type { StoredDocument } from '../mapDocument';
+import type { DocumentDownload } from '@/api/operations';
+import type { ActionOf } from '@/app/stateTypes';
+import type { StoredDocument } from '@/routes/communication/mapDocument';
 import type { DocumentOverview } from './mapDocuments';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { removeField } from '../../../app/reducers/caseBuilders';
-import type { AppData } from '../../../app/stateTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
-import { REMOVE_DOCUMENT_DATA } from '../documentActions';
-import { mapDocument } from '../mapDocument';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { removeField } from '@/app/reducers/caseBuilders';
+import type { AppData } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
+import { REMOVE_DOCUMENT_DATA } from '@/routes/communication/documentActions';
+import { mapDocument } from '@/routes/communication/mapDocument';
 import { mapDocuments } from './mapDocuments';
 import { watchLoadDocument } from './watchLoadDocument';
 import { watchLoadDocuments } from './watchLoadDocuments';
@@ -28,7 +28,7 @@ export const documentsFeature: FeatureDescriptor = {
   appDataCases: { [REMOVE_DOCUMENT_DATA]: removeField<AppData>('document') },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     document: { data: DocumentDownload };
     documentData: { data: DocumentDownload };
@@ -36,7 +36,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [REMOVE_DOCUMENT_DATA]: ActionOf<typeof REMOVE_DOCUMENT_DATA>;
   }

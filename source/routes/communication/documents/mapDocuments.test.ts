@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
-import { createAppStore } from '../../../app/store';
-import { deepFreeze } from '../../../testing/deepFreeze';
-import { showErrorNotice } from '../../../platform/notices';
+import { createAppStore } from '@/app/store';
+import { deepFreeze } from '@/testing/deepFreeze';
+import { showErrorNotice } from '@/platform/notices';
 import { mapDocuments } from './mapDocuments';
 
-vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
 
 // The server lists oldest first.
 const documents = [

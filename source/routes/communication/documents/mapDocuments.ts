@@ -1,8 +1,8 @@
-import type { DocumentKind } from '../../../api/operations/communication';
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { recordRows } from '../../../utils/records';
-import { documentsResource } from '../documentActions';
+import type { DocumentKind } from '@/api/operations/communication';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { isRecord, unexpectedReply } from '@/app/mappers/mapperErrors';
+import { recordRows } from '@/utils/records';
+import { documentsResource } from '@/routes/communication/documentActions';
 
 /** Every category the server knows, in its order; "Information" belongs to the information page. */
 export const documentCategories = [

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../../app/config';
-import { getCredentialStore } from '../../../api/credentialStore';
-import { notify } from '../../../platform/notices';
-import { tokenRefreshFailed, tokenRefreshSucceeded } from '../../../session/sessionActions';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadDocument, removeDocumentData } from '../documentActions';
+import { appConfig } from '@/app/config';
+import { getCredentialStore } from '@/api/credentialStore';
+import { notify } from '@/platform/notices';
+import { tokenRefreshFailed, tokenRefreshSucceeded } from '@/session/sessionActions';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
+import { loadDocument, removeDocumentData } from '@/routes/communication/documentActions';
 import { watchLoadDocument } from './watchLoadDocument';
 
-vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 let harness: WorkflowStore;
 const credentials = getCredentialStore();

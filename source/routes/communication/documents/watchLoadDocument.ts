@@ -1,11 +1,11 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { callWithFreshToken } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetDocumentDownload, type DocumentDownload } from '../../../api/operations';
-import { notify } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { LOAD_DOCUMENT, type LoadDocumentAction } from '../documentActions';
+import { dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callWithFreshToken } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetDocumentDownload, type DocumentDownload } from '@/api/operations';
+import { notify } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { LOAD_DOCUMENT, type LoadDocumentAction } from '@/routes/communication/documentActions';
 
 const isDescriptor = (value: unknown): value is DocumentDownload =>
   typeof value === 'object' && value !== null && 'headers' in value && !('error' in value && value.error);

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
-import { showErrorNotice } from '../../../platform/notices';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadDocuments, LOAD_DOCUMENTS } from '../documentActions';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiGetDocuments, apiGetInvoices } from '@/api/operations';
+import { showErrorNotice } from '@/platform/notices';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { loadDocuments, LOAD_DOCUMENTS } from '@/routes/communication/documentActions';
 import type { DocumentOverview } from './mapDocuments';
 import { watchLoadDocuments } from './watchLoadDocuments';
 
-vi.mock('../../../api/operations', () => ({ apiGetDocuments: vi.fn(), apiGetInvoices: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiGetDocuments: vi.fn(), apiGetInvoices: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here a call answers or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     if (refreshFails) return undefined;

@@ -1,25 +1,19 @@
-import { allCalls } from '../../../api/allCalls';
+import { allCalls } from '@/api/allCalls';
 import { call, put, takeLeading } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetDocuments, apiGetInvoices } from '../../../api/operations';
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { showErrorNotice } from '../../../platform/notices';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetDocuments, apiGetInvoices } from '@/api/operations';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { showErrorNotice } from '@/platform/notices';
 import {
   documentsLimit,
   documentsResource,
   LOAD_DOCUMENTS,
   type LoadDocumentsAction,
   type LoadDocumentsPayload,
-} from '../documentActions';
+} from '@/routes/communication/documentActions';
 import { listedCategoriesCsv, mapDocuments } from './mapDocuments';
 
 const limitOf = ({ limit }: LoadDocumentsPayload) =>

@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { Content } from '../../../components/frame/Content';
-import { Page } from '../../../components/frame/Page';
-import { useRouteFrame } from '../../../components/frame/RouteFrameContext';
-import { PullToRefresh } from '../../../components/widgets/PullToRefresh';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { selectAbilities } from '../../../session/abilities/selectAbilities';
-import { canReadMessages } from '../../../session/abilities/abilityPredicates';
-import { useTexts } from '../../../session/texts/translate';
-import { labelTodayOrYesterday } from '../../../session/texts/relativeDays';
+import type { RootState } from '@/app/stateTypes';
+import { Content } from '@/components/frame/Content';
+import { Page } from '@/components/frame/Page';
+import { useRouteFrame } from '@/components/frame/RouteFrameContext';
+import { PullToRefresh } from '@/components/widgets/PullToRefresh';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { selectAbilities } from '@/session/abilities/selectAbilities';
+import { canReadMessages } from '@/session/abilities/abilityPredicates';
+import { useTexts } from '@/session/texts/translate';
+import { labelTodayOrYesterday } from '@/session/texts/relativeDays';
 import {
   deleteInboxMessage,
   loadMessages,
@@ -24,7 +24,7 @@ import {
 import { canLoadMoreMessages, selectParentId } from './inboxSelectors';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageView } from './MessageView';
-import { attachmentFileName } from '../openAttachment';
+import { attachmentFileName } from '@/routes/communication/openAttachment';
 import { useAttachmentOpener } from './useAttachmentOpener';
 import '../../../../www/4.0.00/css/inbox.css';
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { useTexts } from '../../../session/texts/translate';
-import { hexToRgba } from '../../../utils/colours';
-import { legibleAccent, legibleTextColour } from '../../../utils/contrast';
-import { fileIconClass, getFileExtension } from '../../../utils/files';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
+import { hexToRgba } from '@/utils/colours';
+import { legibleAccent, legibleTextColour } from '@/utils/contrast';
+import { fileIconClass, getFileExtension } from '@/utils/files';
 import type { Message } from './inboxTypes';
 import { safeMessageMarkup } from './messageMarkup';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
 import { push } from 'redux-first-history';
-import { buildRoute, routePaths } from '../../../app/routePaths';
-import { showModal } from '../../../components/modal/modalActions';
-import { translate } from '../../../session/texts/translate';
-import { loadDocument, removeDocumentData } from '../documentActions';
+import { buildRoute, routePaths } from '@/app/routePaths';
+import { showModal } from '@/components/modal/modalActions';
+import { translate } from '@/session/texts/translate';
+import { loadDocument, removeDocumentData } from '@/routes/communication/documentActions';
 import type { Message, MessageListItem } from './inboxTypes';
 
 export const LOAD_MESSAGES = 'LOAD_MESSAGES';

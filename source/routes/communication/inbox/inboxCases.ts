@@ -1,7 +1,7 @@
-import type { Case, CaseTable } from '../../../app/featureTypes';
-import { mapWith, mergeInto, removeField } from '../../../app/reducers/caseBuilders';
-import type { AppData } from '../../../app/stateTypes';
-import { without } from '../../../utils/records';
+import type { Case, CaseTable } from '@/app/featureTypes';
+import { mapWith, mergeInto, removeField } from '@/app/reducers/caseBuilders';
+import type { AppData } from '@/app/stateTypes';
+import { without } from '@/utils/records';
 import {
   DELETE_MESSAGE,
   FORGET_DELETED_MESSAGE,

@@ -1,5 +1,5 @@
-import type { ApiReply } from '../../../api/apiTypes';
-import type { DataResultAction } from '../../../app/dataActions';
+import type { ApiReply } from '@/api/apiTypes';
+import type { DataResultAction } from '@/app/dataActions';
 import type { Message, MessageListItem } from './inboxTypes';
 import {
   DELETE_MESSAGE,
@@ -12,8 +12,8 @@ import {
   type onReadMessage,
   type RemovedMessage,
 } from './inboxActions';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { inboxAppDataCases } from './inboxCases';
 import { mapDeletedMessage, mapMenu, mapMessage, mapMessages } from './mapMessages';
 import { pollUnreadMessageCount } from './pollUnreadMessageCount';
@@ -39,7 +39,7 @@ export const inboxFeature: FeatureDescriptor = {
   appDataCases: inboxAppDataCases,
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     messages: { data: unknown[]; meta: ApiReply['meta']; initiatorActionType: string };
     message: { data: unknown };
@@ -48,7 +48,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [MESSAGES_SUCCESS]: DataResultAction<'messages', typeof MESSAGES_SUCCESS>;
     [READ_MESSAGE]: ReturnType<typeof onReadMessage>;

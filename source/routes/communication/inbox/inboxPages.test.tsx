@@ -1,23 +1,25 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../platform/notices';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { renderInFrame } from '../../../testing/frameTestStore';
-import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { notify } from '@/platform/notices';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { downloadAndOpenPdf } from '@/routes/communication/downloadAndOpenPdf';
 import { InboxPage } from './InboxPage';
 import type { Message, MessageListItem } from './inboxTypes';
 import { MessageDetailPage } from './MessageDetailPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/routes/communication/downloadAndOpenPdf', () => ({
+  downloadAndOpenPdf: vi.fn(() => Promise.resolve()),
+}));
 
 const message = (messageId: number, fields: Partial<Message> = {}): Message => ({
   messageFrom: 'De Regenboog',

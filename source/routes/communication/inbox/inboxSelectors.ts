@@ -1,4 +1,4 @@
-import type { RootState } from '../../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import type { MessageListItem, MessagesMeta } from './inboxTypes';
 
 const metaOf = (state: RootState): MessagesMeta => state.appData.messages_meta ?? {};

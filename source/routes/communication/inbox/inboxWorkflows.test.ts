@@ -1,18 +1,13 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
-import { createAppStore } from '../../../app/store';
-import { CredentialStore } from '../../../api/credentialStore';
-import type { ApiResult } from '../../../api/apiTypes';
-import {
-  apiDeleteMessage,
-  apiGetMessage,
-  apiGetMessages,
-  apiGetUnreadMessageCount,
-} from '../../../api/operations';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { notificationForPageOnDisplay } from '../../../session/push/pushActions';
+import { createAppStore } from '@/app/store';
+import { CredentialStore } from '@/api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { apiDeleteMessage, apiGetMessage, apiGetMessages, apiGetUnreadMessageCount } from '@/api/operations';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { notificationForPageOnDisplay } from '@/session/push/pushActions';
 import { deleteInboxMessage, loadMessages, onLoadMessage, onLoadMoreMessages } from './inboxActions';
 import type { Message, MessageListItem } from './inboxTypes';
 import { pollUnreadMessageCount } from './pollUnreadMessageCount';
@@ -21,13 +16,13 @@ import { watchLoadMessage } from './watchLoadMessage';
 import { watchLoadMessages } from './watchLoadMessages';
 import { canLoadMoreMessages } from './inboxSelectors';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetMessages: vi.fn(),
   apiGetMessage: vi.fn(),
   apiDeleteMessage: vi.fn(),
   apiGetUnreadMessageCount: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

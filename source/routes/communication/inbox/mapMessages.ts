@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import type { MapperInput, ResultAction } from '../../../app/mappers/mapperTypes';
-import type { AppData } from '../../../app/stateTypes';
+import type { MapperInput, ResultAction } from '@/app/mappers/mapperTypes';
+import type { AppData } from '@/app/stateTypes';
 import * as v from 'valibot';
-import { decodeReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
-import '../../../utils/dates';
+import { decodeReply, decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import '@/utils/dates';
 import { LOAD_MESSAGES } from './inboxActions';
 import type { Message, MessageListItem } from './inboxTypes';
 

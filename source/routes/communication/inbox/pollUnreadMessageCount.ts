@@ -1,16 +1,16 @@
 import { delay, put, race, take, takeLeading } from 'typed-redux-saga';
-import { dataLoadSuccess, dataSuccess, DATA_LOAD_SUCCESS } from '../../../app/dataActions';
-import { callWithFreshToken } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { isOnDevice } from '../../../api/environment';
-import { apiGetUnreadMessageCount } from '../../../api/operations';
-import { isAppSuspended } from '../../../app/suspendFlag';
-import { getPlatform } from '../../../platform/platform';
-import { isRecord } from '../../../utils/records';
-import { checkCanReadMessages } from '../../../session/abilities/abilityChecks';
-import { LOGGED_IN, USER_LOGOUT_REQUEST } from '../../../session/login/loginActions';
-import { NOTIFICATION_FOR_PAGE_ON_DISPLAY } from '../../../session/push/pushActions';
+import { dataLoadSuccess, dataSuccess, DATA_LOAD_SUCCESS } from '@/app/dataActions';
+import { callWithFreshToken } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { isOnDevice } from '@/api/environment';
+import { apiGetUnreadMessageCount } from '@/api/operations';
+import { isAppSuspended } from '@/app/suspendFlag';
+import { getPlatform } from '@/platform/platform';
+import { isRecord } from '@/utils/records';
+import { checkCanReadMessages } from '@/session/abilities/abilityChecks';
+import { LOGGED_IN, USER_LOGOUT_REQUEST } from '@/session/login/loginActions';
+import { NOTIFICATION_FOR_PAGE_ON_DISPLAY } from '@/session/push/pushActions';
 import { LOAD_MESSAGES, menuResource, messageResource } from './inboxActions';
 
 const isMessageRead = (action: { type: string; resource?: unknown }) =>

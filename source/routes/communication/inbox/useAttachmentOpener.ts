@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DocumentDownload } from '../../../api/operations';
-import type { RootState } from '../../../app/stateTypes';
-import { notify } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { stripFileExtension } from '../../../utils/files';
-import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import type { DocumentDownload } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
+import { notify } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { stripFileExtension } from '@/utils/files';
+import { downloadAndOpenPdf } from '@/routes/communication/downloadAndOpenPdf';
 import { clearDocState, onLoadDocument } from './inboxActions';
 import type { Message } from './inboxTypes';
 

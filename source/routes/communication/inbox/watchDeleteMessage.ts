@@ -1,12 +1,12 @@
 import { goBack } from 'redux-first-history';
 import { actionChannel, put, select, take } from 'typed-redux-saga';
 import { matchPath } from 'react-router';
-import { dataDeleteSuccess, dataDeleting, dataError, dataLoadError } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiDeleteMessage } from '../../../api/operations';
-import { routePaths } from '../../../app/routePaths';
-import type { RootState } from '../../../app/stateTypes';
+import { dataDeleteSuccess, dataDeleting, dataError, dataLoadError } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiDeleteMessage } from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
+import type { RootState } from '@/app/stateTypes';
 import {
   DELETE_MESSAGE,
   DELETE_MESSAGE_SUCCESS,

@@ -1,15 +1,9 @@
 import { put, takeLatest } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetMessage } from '../../../api/operations';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetMessage } from '@/api/operations';
 import { LOAD_MESSAGE, messageResource, type MessageRefAction } from './inboxActions';
 
 function* loadMessage(credentials: CredentialStore, { data }: MessageRefAction) {

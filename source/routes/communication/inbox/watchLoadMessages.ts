@@ -1,15 +1,15 @@
 import { put, select, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetMessages } from '../../../api/operations';
-import { routePaths } from '../../../app/routePaths';
-import { checkCanReadMessages } from '../../../session/abilities/abilityChecks';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetMessages } from '@/api/operations';
+import { routePaths } from '@/app/routePaths';
+import { checkCanReadMessages } from '@/session/abilities/abilityChecks';
 import {
   NOTIFICATION_FOR_PAGE_ON_DISPLAY,
   type NotificationForPageOnDisplayAction,
-} from '../../../session/push/pushActions';
+} from '@/session/push/pushActions';
 import {
   LOAD_MESSAGES,
   LOAD_MORE_MESSAGES,

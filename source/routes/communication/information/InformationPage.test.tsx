@@ -1,10 +1,10 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { LOAD_INFORMATION, OPEN_INFORMATION_ITEM } from './informationActions';
 import { InformationPage } from './InformationPage';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../utils/records';
+import { isRecord } from '@/utils/records';
 import type { InformationItem } from './informationTypes';
 
 export interface InformationGroup {

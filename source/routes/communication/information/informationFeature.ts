@@ -1,7 +1,7 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
 import { informationKey } from './informationOutline';
-import { lazyPage } from '../../../components/root/lazyPage';
-import { mapServerList } from '../mapServerList';
+import { lazyPage } from '@/components/root/lazyPage';
+import { mapServerList } from '@/routes/communication/mapServerList';
 import { watchInformation } from './watchInformation';
 import { informationOutline } from './informationOutline';
 
@@ -19,13 +19,13 @@ export const informationFeature: FeatureDescriptor = {
   mappers: { [informationKey]: mapServerList(informationKey) },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     information: { data: unknown; meta?: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     information?: Record<string, unknown>[];
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '@/app/config';
 import { informationDocumentLink, webLink } from './openInformationDocument';
 
 beforeEach(() => {

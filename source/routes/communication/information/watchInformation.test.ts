@@ -1,29 +1,29 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../../api/apiTypes';
-import { getCredentialStore } from '../../../api/credentialStore';
-import { openExternalUrl } from '../../../api/environment';
-import { apiGetInformation, apiGetPathAsText } from '../../../api/operations';
-import { appConfig } from '../../../app/config';
-import { notify, showErrorNotice } from '../../../platform/notices';
-import { tokenRefreshSucceeded } from '../../../session/sessionActions';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../testing/workflowHarness';
-import { openAttachment } from '../openAttachment';
+import type { ApiResult } from '@/api/apiTypes';
+import { getCredentialStore } from '@/api/credentialStore';
+import { openExternalUrl } from '@/api/environment';
+import { apiGetInformation, apiGetPathAsText } from '@/api/operations';
+import { appConfig } from '@/app/config';
+import { notify, showErrorNotice } from '@/platform/notices';
+import { tokenRefreshSucceeded } from '@/session/sessionActions';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
+import { openAttachment } from '@/routes/communication/openAttachment';
 import { loadInformation, openInformationItem } from './informationActions';
 import type { InformationItem } from './informationTypes';
 import { watchInformation } from './watchInformation';
 
-vi.mock('../../../api/operations', async (original) => ({
-  ...(await original<typeof import('../../../api/operations')>()),
+vi.mock('@/api/operations', async (original) => ({
+  ...(await original<typeof import('@/api/operations')>()),
   apiGetInformation: vi.fn(),
   apiGetPathAsText: vi.fn(),
 }));
-vi.mock('../../../api/environment', async (original) => ({
-  ...(await original<typeof import('../../../api/environment')>()),
+vi.mock('@/api/environment', async (original) => ({
+  ...(await original<typeof import('@/api/environment')>()),
   openExternalUrl: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../openAttachment', () => ({ openAttachment: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
+vi.mock('@/routes/communication/openAttachment', () => ({ openAttachment: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ notify: vi.fn(), showErrorNotice: vi.fn() }));
 
 let harness: WorkflowStore;
 const credentials = getCredentialStore();

@@ -1,14 +1,14 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataLoadError } from '../../../app/dataActions';
+import { dataLoadError } from '@/app/dataActions';
 import { informationKey } from './informationOutline';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { openExternalUrl } from '../../../api/environment';
-import { apiGetDocumentDownload, apiGetInformation, apiGetPathAsText } from '../../../api/operations';
-import { notify } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { openAttachment } from '../openAttachment';
-import { loadListResource } from '../loadListResource';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { openExternalUrl } from '@/api/environment';
+import { apiGetDocumentDownload, apiGetInformation, apiGetPathAsText } from '@/api/operations';
+import { notify } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { openAttachment } from '@/routes/communication/openAttachment';
+import { loadListResource } from '@/routes/communication/loadListResource';
 import {
   informationLimit,
   LOAD_INFORMATION,

@@ -1,9 +1,9 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { LOAD_LOCATIONS } from './locationsActions';
 import { LocationsPage } from './LocationsPage';
 

@@ -1,6 +1,6 @@
 import type { Location } from './mapLocations';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { locationsResource } from './locationsActions';
 import { mapLocations } from './mapLocations';
 import { watchLoadLocations } from './watchLoadLocations';
@@ -20,13 +20,13 @@ export const locationsFeature: FeatureDescriptor = {
   mappers: { [locationsResource]: mapLocations },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     locations: { data: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     locations?: Location[] | false;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { deepFreeze } from '../../../testing/deepFreeze';
+import { deepFreeze } from '@/testing/deepFreeze';
 import { mapLocations } from './mapLocations';
 
 const day = (offsetDays: number) => dayjs().add(offsetDays, 'day').format('YYYY-MM-DD[T]00:00:00[Z]');

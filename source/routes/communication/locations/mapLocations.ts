@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { recordRows } from '../../../utils/records';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { isRecord, unexpectedReply } from '@/app/mappers/mapperErrors';
+import { recordRows } from '@/utils/records';
 import { locationsResource } from './locationsActions';
 
 /** A location as the page shows it; the address fields are absent without a current address. */

@@ -1,8 +1,8 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataLoadError } from '../../../app/dataActions';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetLocations } from '../../../api/operations';
-import { loadListResource } from '../loadListResource';
+import { dataLoadError } from '@/app/dataActions';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetLocations } from '@/api/operations';
+import { loadListResource } from '@/routes/communication/loadListResource';
 import { LOAD_LOCATIONS, locationsResource, type LoadLocationsAction } from './locationsActions';
 
 function* handleLoadLocations(credentials: CredentialStore, { payload = {} }: LoadLocationsAction) {

@@ -1,10 +1,10 @@
 import { useEffect, type MouseEvent } from 'react';
-import { HubImage } from '../../../components/widgets/HubImage';
-import { notify, showError } from '../../../platform/notices';
-import { translate, useTexts } from '../../../session/texts/translate';
-import { toDisplayDate } from '../../../utils/dates';
-import { isRecord } from '../../../utils/records';
-import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
+import { HubImage } from '@/components/widgets/HubImage';
+import { notify, showError } from '@/platform/notices';
+import { translate, useTexts } from '@/session/texts/translate';
+import { toDisplayDate } from '@/utils/dates';
+import { isRecord } from '@/utils/records';
+import type { PhotoViewerItem } from '@/components/photoViewer/photoViewerTypes';
 import { newsAttachmentAddress, newsAttachmentFileName } from './newsAttachment';
 import type { NewsImage, NewsItem } from './newsTypes';
 import imagePlaceholder from '../../../../www/4.0.00/img/image-placeholder.svg';

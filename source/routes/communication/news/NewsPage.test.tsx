@@ -1,22 +1,24 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { DocumentDownload } from '../../../api/operations';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { showError } from '../../../platform/notices';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
-import { LOAD_DOCUMENT, REMOVE_DOCUMENT_DATA } from '../documentActions';
-import { downloadAndOpenPdf } from '../downloadAndOpenPdf';
+import type { DocumentDownload } from '@/api/operations';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { showError } from '@/platform/notices';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { LOAD_DOCUMENT, REMOVE_DOCUMENT_DATA } from '@/routes/communication/documentActions';
+import { downloadAndOpenPdf } from '@/routes/communication/downloadAndOpenPdf';
 import { GET_NEWS_ITEMS } from './newsActions';
 import { NewsPage } from './NewsPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../downloadAndOpenPdf', () => ({ downloadAndOpenPdf: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/routes/communication/downloadAndOpenPdf', () => ({
+  downloadAndOpenPdf: vi.fn(() => Promise.resolve()),
+}));
 
 const picture = (id: number, href: string | null = `https://hub.example.nl/media/news/${id}.svg`) => ({
   width: 800,

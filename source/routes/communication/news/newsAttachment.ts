@@ -1,4 +1,4 @@
-import { documentFileName } from '../loadDocumentURL';
+import { documentFileName } from '@/routes/communication/loadDocumentURL';
 import type { NewsAttachment } from './newsTypes';
 
 /** The attachment's description without its extension, as a file name ending in ".pdf". */

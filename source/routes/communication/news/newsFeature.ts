@@ -1,6 +1,6 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
-import { mapServerList } from '../mapServerList';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
+import { mapServerList } from '@/routes/communication/mapServerList';
 import { newsResource } from './newsActions';
 import { watchLoadNews } from './watchLoadNews';
 import { newsOutline } from './newsOutline';
@@ -19,13 +19,13 @@ export const newsFeature: FeatureDescriptor = {
   mappers: { [newsResource]: mapServerList(newsResource) },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     news: { data: unknown; meta?: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     news?: Record<string, unknown>[] | false;
   }

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiGetNewsItems } from '../../../api/operations';
-import { showErrorNotice } from '../../../platform/notices';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiGetNewsItems } from '@/api/operations';
+import { showErrorNotice } from '@/platform/notices';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { GET_NEWS_ITEMS, loadNewsItems } from './newsActions';
 import { watchLoadNews } from './watchLoadNews';
 
-vi.mock('../../../api/operations', () => ({ apiGetNewsItems: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiGetNewsItems: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn(), notify: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here a call answers or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     if (refreshFails) return undefined;

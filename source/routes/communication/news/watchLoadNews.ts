@@ -1,8 +1,8 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataLoadError } from '../../../app/dataActions';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetNewsItems } from '../../../api/operations';
-import { loadListResource } from '../loadListResource';
+import { dataLoadError } from '@/app/dataActions';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetNewsItems } from '@/api/operations';
+import { loadListResource } from '@/routes/communication/loadListResource';
 import { GET_NEWS_ITEMS, newsResource } from './newsActions';
 
 function* handleLoadNews(credentials: CredentialStore) {

@@ -1,15 +1,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import type { RootState } from '../../../app/stateTypes';
-import { StandardPage } from '../../../components/frame/StandardPage';
-import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useTexts } from '../../../session/texts/translate';
-import { HubImage } from '../../../components/widgets/HubImage';
-import { installImageDownloadHandler } from '../../../components/photoViewer/galleryDownload';
-import { PhotoViewer } from '../../../components/photoViewer/PhotoViewer';
-import { usePhotoViewer } from '../../../components/photoViewer/photoViewerState';
-import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
+import type { RootState } from '@/app/stateTypes';
+import { StandardPage } from '@/components/frame/StandardPage';
+import { useLoadWhenMissing } from '@/components/frame/useLoadWhenMissing';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useTexts } from '@/session/texts/translate';
+import { HubImage } from '@/components/widgets/HubImage';
+import { installImageDownloadHandler } from '@/components/photoViewer/galleryDownload';
+import { PhotoViewer } from '@/components/photoViewer/PhotoViewer';
+import { usePhotoViewer } from '@/components/photoViewer/photoViewerState';
+import type { PhotoViewerItem } from '@/components/photoViewer/photoViewerTypes';
 import { loadPhotoAlbums, photoAlbumsResource } from './photoActions';
 import '../../../../www/4.0.00/css/photos.css';
 

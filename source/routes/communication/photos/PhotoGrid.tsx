@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Grid, type CellComponentProps } from 'react-window';
 import { useInfiniteLoader } from 'react-window-infinite-loader';
-import { HubImage } from '../../../components/widgets/HubImage';
-import { Spinner } from '../../../components/widgets/Spinner';
-import type { PhotoViewerItem } from '../../../components/photoViewer/photoViewerTypes';
+import { HubImage } from '@/components/widgets/HubImage';
+import { Spinner } from '@/components/widgets/Spinner';
+import type { PhotoViewerItem } from '@/components/photoViewer/photoViewerTypes';
 import { photoGridLayout } from './photoGridLayout';
 import type { Photo } from './photoTypes';
 

@@ -1,11 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { routePaths } from '../../../app/routePaths';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { hasAnyAbility } from '../../../session/abilities/hasAnyAbility';
-import { selectAbilities } from '../../../session/abilities/selectAbilities';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { useTexts } from '../../../session/texts/translate';
-import { legibleAccent } from '../../../utils/contrast';
+import { routePaths } from '@/app/routePaths';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { hasAnyAbility } from '@/session/abilities/hasAnyAbility';
+import { selectAbilities } from '@/session/abilities/selectAbilities';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { useTexts } from '@/session/texts/translate';
+import { legibleAccent } from '@/utils/contrast';
 import { navigateTo } from './photoActions';
 
 const mayViewPhotos = hasAnyAbility(abilitySlugs.viewPhotos);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
-import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
-import type { AppData } from '../../../app/stateTypes';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import type { AppData } from '@/app/stateTypes';
 import type { AlbumMedia, Photo, PhotoAlbum } from './photoTypes';
 
 const optionalText = lenient(v.string());

@@ -1,4 +1,4 @@
-import { buildConstants } from '../../../app/config';
+import { buildConstants } from '@/app/config';
 
 const headerBarHeight = 58;
 const tabMenuHeight = 50;

@@ -1,9 +1,9 @@
-import type { ApiReply } from '../../../api/apiTypes';
-import type { DataResultAction } from '../../../app/dataActions';
+import type { ApiReply } from '@/api/apiTypes';
+import type { DataResultAction } from '@/app/dataActions';
 import type { Photo, PhotoAlbum } from './photoTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mergeInto } from '../../../app/reducers/caseBuilders';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mergeInto } from '@/app/reducers/caseBuilders';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapMyPhotos, mapPhotoAlbums } from './mapPhotos';
 import { MYPHOTOS_SUCCESS, PHOTOALBUMS_SUCCESS } from './photoActions';
 import { watchLoadMyPhotos } from './watchLoadMyPhotos';
@@ -34,14 +34,14 @@ export const photosFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     myphotos: { resource: string; photos: unknown[]; meta: ApiReply['meta'] };
     photoalbums: { resource: string; meta: ApiReply['meta']; result: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [MYPHOTOS_SUCCESS]: DataResultAction<'myphotos', typeof MYPHOTOS_SUCCESS>;
     [PHOTOALBUMS_SUCCESS]: DataResultAction<'photoalbums', typeof PHOTOALBUMS_SUCCESS>;

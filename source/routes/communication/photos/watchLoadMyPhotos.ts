@@ -1,9 +1,9 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetImages } from '../../../api/operations';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetImages } from '@/api/operations';
 import { LOAD_MYPHOTOS, MYPHOTOS_SUCCESS, myPhotosResource, type LoadMyPhotosAction } from './photoActions';
 
 function* handleLoadMyPhotos(credentials: CredentialStore, { data }: LoadMyPhotosAction) {

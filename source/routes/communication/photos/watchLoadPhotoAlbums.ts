@@ -6,11 +6,11 @@ import {
   dataLoadSuccess,
   dataResult,
   dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf } from '../../../api/apiTypes';
-import { apiGetGalleries } from '../../../api/operations';
+} from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiGetGalleries } from '@/api/operations';
 import {
   LOAD_PHOTOALBUMS,
   PHOTOALBUMS_SUCCESS,

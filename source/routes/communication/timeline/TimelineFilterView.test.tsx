@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { builtInTheme } from '../../../app/builtInTheme';
+import { builtInTheme } from '@/app/builtInTheme';
 import { TimelineFilterView } from './TimelineFilterView';
 
-vi.mock('../../../components/widgets/DatePickerField', () => ({
+vi.mock('@/components/widgets/DatePickerField', () => ({
   DatePickerField: ({ onDatePicked }: { onDatePicked: (day: string) => void }) => (
     <input aria-label="dag" onChange={(event) => onDatePicked(event.target.value)} />
   ),

@@ -1,9 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import type { Child } from '../../../app/stateTypes';
-import { DatePickerField } from '../../../components/widgets/DatePickerField';
-import { SelectControl } from '../../../components/widgets/SelectControl';
-import { useTexts } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import type { Child } from '@/app/stateTypes';
+import { DatePickerField } from '@/components/widgets/DatePickerField';
+import { SelectControl } from '@/components/widgets/SelectControl';
+import { useTexts } from '@/session/texts/translate';
 import { allChildren } from './timelineActions';
 import { useIdleMount } from './useIdleMount';
 

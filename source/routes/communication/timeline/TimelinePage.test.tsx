@@ -1,9 +1,9 @@
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderInFrame } from '../../../testing/frameTestStore';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
 import type { ServerTimelineItem } from './timelineTypes';
 import { TimelinePage } from './TimelinePage';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
 import { childEventTitleKey, mapTimeline } from './mapTimeline';
 import type { ServerTimelineItem } from './timelineTypes';
 

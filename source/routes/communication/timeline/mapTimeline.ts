@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
-import { decodeRows } from '../../../app/mappers/decode';
-import type { AppData } from '../../../app/stateTypes';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
+import { decodeRows } from '@/app/mappers/decode';
+import type { AppData } from '@/app/stateTypes';
 import { serverImage, serverTimelineItem } from './timelineReply';
-import { translate } from '../../../session/texts/translate';
+import { translate } from '@/session/texts/translate';
 import { createTimelineDateTexts, type TimelineDateTexts } from './timelineDateTexts';
 import type {
   ChildEventItem,
@@ -14,7 +14,7 @@ import type {
   TimelineItem,
   TimelineKind,
 } from './timelineTypes';
-import { recordOf } from '../../../utils/records';
+import { recordOf } from '@/utils/records';
 
 dayjs.extend(customParseFormat);
 

@@ -1,4 +1,4 @@
-import { idsMatch } from '../../../app/ids';
+import { idsMatch } from '@/app/ids';
 import { allChildren } from './timelineActions';
 
 type ChildChoice = number | string | null | undefined;

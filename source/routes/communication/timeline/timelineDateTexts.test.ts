@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/nl-be';
 import 'dayjs/locale/en-gb';
-import { formatRelativeDay } from '../../../session/texts/relativeDays';
-import { formatTime, formatTimeRange } from '../../../utils/dates';
+import { formatRelativeDay } from '@/session/texts/relativeDays';
+import { formatTime, formatTimeRange } from '@/utils/dates';
 import { createTimelineDateTexts } from './timelineDateTexts';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { formatRelativeDay } from '../../../session/texts/relativeDays';
-import { formatTime } from '../../../utils/dates';
+import { formatRelativeDay } from '@/session/texts/relativeDays';
+import { formatTime } from '@/utils/dates';
 
 export interface TimelineDateTexts {
   /** "Vandaag", "Gisteren" or the short date, as `formatRelativeDay`. */

@@ -1,9 +1,9 @@
-import type { ApiReply } from '../../../api/apiTypes';
-import type { DataResultAction } from '../../../app/dataActions';
+import type { ApiReply } from '@/api/apiTypes';
+import type { DataResultAction } from '@/app/dataActions';
 import type { TimelineItem } from './timelineTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mergeInto } from '../../../app/reducers/caseBuilders';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mergeInto } from '@/app/reducers/caseBuilders';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapTimeline } from './mapTimeline';
 import { loadTimelineItems, TIMELINE_SUCCESS } from './timelineActions';
 import { watchLoadTimeline } from './watchLoadTimeline';
@@ -28,13 +28,13 @@ export const timelineFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     timeline: { data: unknown; meta: ApiReply['meta']; payload: { loadMore: boolean } };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [TIMELINE_SUCCESS]: DataResultAction<'timeline', typeof TIMELINE_SUCCESS>;
   }

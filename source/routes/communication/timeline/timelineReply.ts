@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { lenient, serverId } from '../../../app/mappers/decode';
+import { lenient, serverId } from '@/app/mappers/decode';
 
 const anything = v.optional(v.unknown());
 const withName = lenient(v.nullable(v.looseObject({ name: anything })));

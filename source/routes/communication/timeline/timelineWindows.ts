@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { parseDayString } from '../../../utils/dates';
+import { parseDayString } from '@/utils/dates';
 
 export const windowWeeks = 2;
 /** Windows tried for one request, the first included. */

@@ -2,19 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
 import dayjs from 'dayjs';
-import { createAppStore } from '../../../app/store';
-import { CredentialStore } from '../../../api/credentialStore';
-import type { ApiResult } from '../../../api/apiTypes';
-import { apiGetTimeline, type TimelineWindow } from '../../../api/operations';
+import { createAppStore } from '@/app/store';
+import { CredentialStore } from '@/api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { apiGetTimeline, type TimelineWindow } from '@/api/operations';
 import { loadTimelineItems } from './timelineActions';
 import type { ServerTimelineItem, TimelineItem } from './timelineTypes';
 import { watchLoadTimeline } from './watchLoadTimeline';
-import { notificationForPageOnDisplay } from '../../../session/push/pushActions';
-import { showErrorNotice } from '../../../platform/notices';
+import { notificationForPageOnDisplay } from '@/session/push/pushActions';
+import { showErrorNotice } from '@/platform/notices';
 
-vi.mock('../../../api/operations', () => ({ apiGetTimeline: vi.fn() }));
-vi.mock('../../../platform/notices', () => ({ showErrorNotice: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiGetTimeline: vi.fn() }));
+vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here the call either answers or gives nothing.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     if (refreshFails) return undefined;

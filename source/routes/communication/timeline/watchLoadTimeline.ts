@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { call, put, select, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetTimeline } from '../../../api/operations';
-import type { RootState } from '../../../app/stateTypes';
-import { unexpectedReply } from '../../../app/mappers/mapperErrors';
-import { showErrorNotice } from '../../../platform/notices';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataResult } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetTimeline } from '@/api/operations';
+import type { RootState } from '@/app/stateTypes';
+import { unexpectedReply } from '@/app/mappers/mapperErrors';
+import { showErrorNotice } from '@/platform/notices';
 import { serverItemChildId } from './mapTimeline';
 import {
   LOAD_TIMELINE,
@@ -18,13 +18,13 @@ import {
   type LoadTimelinePayload,
 } from './timelineActions';
 import { isShownForChild } from './timelineChildFilter';
-import { routePaths } from '../../../app/routePaths';
+import { routePaths } from '@/app/routePaths';
 import {
   NOTIFICATION_FOR_PAGE_ON_DISPLAY,
   type NotificationForPageOnDisplayAction,
-} from '../../../session/push/pushActions';
-import { displayDayFormat } from '../../../utils/dates';
-import { decodeRows } from '../../../app/mappers/decode';
+} from '@/session/push/pushActions';
+import { displayDayFormat } from '@/utils/dates';
+import { decodeRows } from '@/app/mappers/decode';
 import { serverTimelineItem } from './timelineReply';
 import {
   firstWindow,

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Fragment, useMemo } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { useWindowedRows } from '../../../components/widgets/useWindowedRows';
-import { WindowSpacer } from '../../../components/widgets/WindowSpacer';
+import type { ThemeColours } from '@/app/config';
+import { useWindowedRows } from '@/components/widgets/useWindowedRows';
+import { WindowSpacer } from '@/components/widgets/WindowSpacer';
 import type { CalendarSession } from './calendarTypes';
 import { isOrderableDay } from './calendarMonth';
 import { SessionTile } from './SessionTile';

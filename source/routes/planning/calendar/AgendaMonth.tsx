@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
-import { idsMatch } from '../../../app/ids';
-import type { ThemeColours } from '../../../app/config';
-import type { Child } from '../../../app/stateTypes';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useTexts } from '../../../session/texts/translate';
+import { idsMatch } from '@/app/ids';
+import type { ThemeColours } from '@/app/config';
+import type { Child } from '@/app/stateTypes';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useTexts } from '@/session/texts/translate';
 import { AgendaDay } from './AgendaDay';
 import type { CalendarSession, StoredTable } from './calendarTypes';
 import { dayFormat, isOrderableDay } from './calendarMonth';

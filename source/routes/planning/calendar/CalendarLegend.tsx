@@ -1,4 +1,4 @@
-import { useTexts } from '../../../session/texts/translate';
+import { useTexts } from '@/session/texts/translate';
 
 export interface CalendarLegendProps {
   childName: string;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useState, type ChangeEvent } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { Accordion } from '../../../components/widgets/Accordion';
-import { AccordionItem } from '../../../components/widgets/AccordionItem';
-import { useTexts } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { Accordion } from '@/components/widgets/Accordion';
+import { AccordionItem } from '@/components/widgets/AccordionItem';
+import { useTexts } from '@/session/texts/translate';
 import {
   asInteger,
   checkIfSliderValid,
@@ -13,9 +13,9 @@ import {
   absentSides,
   type AbsentSide,
 } from './absenceTimes';
-import { oneOf } from '../../../utils/oneOf';
-import { SelectControl } from '../../../components/widgets/SelectControl';
-import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
+import { oneOf } from '@/utils/oneOf';
+import { SelectControl } from '@/components/widgets/SelectControl';
+import { ThemedSelect } from '@/components/widgets/ThemedSelect';
 import { absentTypes, type AbsentType, type DialogSection } from './editSessionOpening';
 import type { SessionFlags } from './sessionTileModel';
 import { SessionStatus, type SignOption } from './sessionStatus';

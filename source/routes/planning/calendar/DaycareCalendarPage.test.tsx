@@ -1,11 +1,11 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { resetTranslationsForTests, setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
-import { CALENDAR_TO_ORDER_DATA } from '../draftOrderActions';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { resetTranslationsForTests, setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { CALENDAR_TO_ORDER_DATA } from '@/routes/planning/draftOrderActions';
 import { LOAD_CHILD_ATTENDANCE, LOAD_DAYCARE_TYPES } from './calendarActions';
 import { DaycareCalendarPage } from './DaycareCalendarPage';
 

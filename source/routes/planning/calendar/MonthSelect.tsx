@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
 import type { ChangeEvent } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { useTexts } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
 import { selectableMonths } from './calendarMonth';
-import { ThemedSelect } from '../../../components/widgets/ThemedSelect';
+import { ThemedSelect } from '@/components/widgets/ThemedSelect';
 
 export interface MonthSelectProps {
   month: Dayjs;

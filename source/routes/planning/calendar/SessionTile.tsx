@@ -1,5 +1,5 @@
-import type { ThemeColours } from '../../../app/config';
-import { useTexts } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { useTexts } from '@/session/texts/translate';
 import type { CalendarSession } from './calendarTypes';
 import { isEditable, sessionTileClasses, sessionTileTexts } from './sessionTileModel';
 import { SessionStatus } from './sessionStatus';

@@ -1,4 +1,4 @@
-import type { SessionEdit } from '../../../api/operations/planning';
+import type { SessionEdit } from '@/api/operations/planning';
 
 export const LOAD_CHILD_ATTENDANCE = 'LOAD_CHILD_ATTENDANCE';
 export const EDIT_SESSION = 'EDIT_SESSION';

@@ -1,10 +1,10 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { mapWith, mergeInto, setFields } from '../../../app/reducers/caseBuilders';
-import type { AppData } from '../../../app/stateTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapWith, mergeInto, setFields } from '@/app/reducers/caseBuilders';
+import type { AppData } from '@/app/stateTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { CALENDAR_SUCCESS, REMOVE_ACTIONS_FROM_SESSIONS, RESET_SESSIONS_ACTIONS } from './calendarActions';
-import type { DataResultOf } from '../../../app/dataActions';
-import type { ActionOf } from '../../../app/stateTypes';
+import type { DataResultOf } from '@/app/dataActions';
+import type { ActionOf } from '@/app/stateTypes';
 import type { AttendanceTable } from './calendarTypes';
 import { mapAttendanceData } from './mapAttendanceData';
 import {
@@ -49,7 +49,7 @@ export const calendarFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     /** `period`: the days asked, "YYYY-MM-DD" both; rows outside it are not kept. */
     attendanceData: { attendanceData: unknown; orderLines: unknown; period?: { from: string; to: string } };
@@ -62,7 +62,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [CALENDAR_SUCCESS]: DataResultOf<
       typeof CALENDAR_SUCCESS,

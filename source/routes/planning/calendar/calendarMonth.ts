@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { localStore } from '../../../platform/platform';
+import { localStore } from '@/platform/platform';
 
 /** Local storage: the first day of the last month the parent chose, "YYYY-MM-DD". */
 export const calendarDateKey = 'calendarDate';

@@ -1,4 +1,4 @@
-import type { OrderLine } from '../orderTypes';
+import type { OrderLine } from '@/routes/planning/orderTypes';
 
 type Id = number | string;
 

@@ -1,21 +1,21 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import { CredentialStore } from '../../../api/credentialStore';
-import type { ApiResult } from '../../../api/apiTypes';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import { CredentialStore } from '@/api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { editSession, loadAgenda } from './calendarActions';
 import type { AttendanceTable } from './calendarTypes';
 import { newOpening, sessionEditsOnOk, type EditSessionOpening } from './editSessionOpening';
 import { watchEditSession } from './watchEditSession';
 import { watchLoadChildAttendance } from './watchLoadChildAttendance';
 
-vi.mock('../../../api/operations/request', async (importOriginal) => ({
+vi.mock('@/api/operations/request', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   sendAuthorizedRequest: (_store: unknown, method: string, path: string, body?: unknown) =>
     answer(method, path, body),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   // The refresh and notice handling have their own tests; here the call answers.
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);

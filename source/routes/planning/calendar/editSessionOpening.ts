@@ -1,4 +1,4 @@
-import type { SessionEdit } from '../../../api/operations/planning';
+import type { SessionEdit } from '@/api/operations/planning';
 import { partialWindow, type AbsentSide } from './absenceTimes';
 import { SessionStatus, type SignOption } from './sessionStatus';
 

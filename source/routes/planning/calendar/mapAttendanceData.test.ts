@@ -1,4 +1,4 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { describe, expect, it } from 'vitest';
 import { mapAttendanceData } from './mapAttendanceData';
 import { mapEditedSession } from './mapEditedSession';

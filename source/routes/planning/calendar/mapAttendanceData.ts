@@ -1,9 +1,9 @@
-import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
-import { isRecord, recordOf } from '../../../utils/records';
-import { decodeRows } from '../../../app/mappers/decode';
-import type { OrderLine } from '../orderTypes';
-import { serverOrderLine } from '../orderLineReply';
-import { momentReader } from '../calendarTimes';
+import type { Mapper, MapperInput } from '@/app/mappers/mapperTypes';
+import { isRecord, recordOf } from '@/utils/records';
+import { decodeRows } from '@/app/mappers/decode';
+import type { OrderLine } from '@/routes/planning/orderTypes';
+import { serverOrderLine } from '@/routes/planning/orderLineReply';
+import { momentReader } from '@/routes/planning/calendarTimes';
 import type {
   AttendanceTable,
   CalendarOrderLine,

@@ -1,6 +1,6 @@
-import { idsMatch } from '../../../app/ids';
-import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
-import { recordOf, recordRows } from '../../../utils/records';
+import { idsMatch } from '@/app/ids';
+import type { Mapper, MapperInput } from '@/app/mappers/mapperTypes';
+import { recordOf, recordRows } from '@/utils/records';
 import { changeDay } from './mapEditedSession';
 import type { StoredTable } from './calendarTypes';
 

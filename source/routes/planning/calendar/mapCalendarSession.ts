@@ -1,5 +1,5 @@
-import { recordOf } from '../../../utils/records';
-import { momentReader, type MomentReader } from '../calendarTimes';
+import { recordOf } from '@/utils/records';
+import { momentReader, type MomentReader } from '@/routes/planning/calendarTimes';
 import type { CalendarOrderLine, CalendarSession, ChildPresence, Session } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 

@@ -1,9 +1,9 @@
-import { idsMatch } from '../../../app/ids';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import { idsMatch } from '@/app/ids';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
 import * as v from 'valibot';
-import { lenient } from '../../../app/mappers/decode';
-import { recordOf } from '../../../utils/records';
-import { dayKeyOf, shortLocalTime } from '../calendarTimes';
+import { lenient } from '@/app/mappers/decode';
+import { recordOf } from '@/utils/records';
+import { dayKeyOf, shortLocalTime } from '@/routes/planning/calendarTimes';
 import type { CalendarSession, ChildPresence, StoredTable } from './calendarTypes';
 import { entriesOf } from './mapAttendanceData';
 import { isAdditionalByType, isPlannedFullyAbsent, isPlannedPartiallyAbsent } from './mapCalendarSession';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CalendarSession } from './calendarTypes';
 import { isEditable, sessionTileClasses, sessionTileTexts, sortDayEntries } from './sessionTileModel';
 import { SessionStatus } from './sessionStatus';
-import { setTranslations } from '../../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 
 const available = { availability: { is_available: true } };
 

@@ -5,9 +5,9 @@ import {
   isSetRemarkAvailable,
   isSignInAvailable,
   isSignOutAvailable,
-} from '../../../api/sessionActionAvailability';
-import { translate } from '../../../session/texts/translate';
-import { invalidTime } from '../calendarTimes';
+} from '@/api/sessionActionAvailability';
+import { translate } from '@/session/texts/translate';
+import { invalidTime } from '@/routes/planning/calendarTimes';
 import type { CalendarSession } from './calendarTypes';
 import { SessionStatus } from './sessionStatus';
 

@@ -1,9 +1,9 @@
 import { put, takeEvery } from 'typed-redux-saga';
-import { replyOf } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiEditSession } from '../../../api/operations';
-import { dataError, dataLoadError, dataLoadSuccess, dataResult } from '../../../app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiEditSession } from '@/api/operations';
+import { dataError, dataLoadError, dataLoadSuccess, dataResult } from '@/app/dataActions';
 import {
   attendanceResource,
   CALENDAR_SUCCESS,

@@ -1,17 +1,11 @@
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetCreatedSessionOrders, apiGetSessionOrderLines, apiGetSessions } from '../../../api/operations';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { abilityProps } from '../../../session/abilities/abilityProps';
-import { selectAbilities } from '../../../session/abilities/selectAbilities';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetCreatedSessionOrders, apiGetSessionOrderLines, apiGetSessions } from '@/api/operations';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { abilityProps } from '@/session/abilities/abilityProps';
+import { selectAbilities } from '@/session/abilities/selectAbilities';
 import { attendanceResource, LOAD_CHILD_ATTENDANCE, type LoadAgendaAction } from './calendarActions';
 
 const emptyResult: ApiResult = { error: false, message: { data: [] } };

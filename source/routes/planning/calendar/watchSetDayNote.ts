@@ -1,8 +1,8 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiEditSession } from '../../../api/operations';
-import { dataError, dataLoadError, dataResult } from '../../../app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiEditSession } from '@/api/operations';
+import { dataError, dataLoadError, dataResult } from '@/app/dataActions';
 import { attendanceResource, CALENDAR_SUCCESS, SET_DAYNOTE, setDayNote } from './calendarActions';
 
 function* handleSetDayNote(credentials: CredentialStore, { data }: ReturnType<typeof setDayNote>) {

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { idsMatch } from '../../../app/ids';
-import { translate } from '../../../session/texts/translate';
+import { idsMatch } from '@/app/ids';
+import { translate } from '@/session/texts/translate';
 import type { CreditDetailLine } from './creditTypes';
-import { scalarText } from '../../../utils/scalarText';
+import { scalarText } from '@/utils/scalarText';
 
 export interface CreditDetailModalBodyProps {
   id: number | string;

@@ -1,10 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { SelectPicker } from '../../../components/widgets/SelectPicker';
-import { useTexts } from '../../../session/texts/translate';
+import type { ThemeColours } from '@/app/config';
+import { SelectPicker } from '@/components/widgets/SelectPicker';
+import { useTexts } from '@/session/texts/translate';
 import { creditDetailColumns, creditListChoices } from './creditDetailColumns';
 import type { CreditDetails, CreditListName } from './creditTypes';
-import { DataTable } from '../../../components/widgets/DataTable';
+import { DataTable } from '@/components/widgets/DataTable';
 
 export interface CreditDetailTableProps {
   details: CreditDetails;

@@ -1,4 +1,4 @@
-import { useTexts } from '../../../session/texts/translate';
+import { useTexts } from '@/session/texts/translate';
 import { getRevisedCreditsAccumulated, valueOrZero } from './creditTotals';
 import type { CreditsOverview } from './creditTypes';
 

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { ModalHost } from '../../../components/modal/ModalHost';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame, type FrameTestState } from '../../../testing/frameTestStore';
+import type { RootState } from '@/app/stateTypes';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { ModalHost } from '@/components/modal/ModalHost';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame, type FrameTestState } from '@/testing/frameTestStore';
 import { SessionCreditsPage } from './SessionCreditsPage';
 
 function OpenDialog() {

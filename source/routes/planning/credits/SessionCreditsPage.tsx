@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { idsMatch } from '../../../app/ids';
-import type { RootState } from '../../../app/stateTypes';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { ChildSwitcher } from '../../../components/widgets/ChildSwitcher';
-import { SelectPicker } from '../../../components/widgets/SelectPicker';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { isRecord } from '../../../utils/records';
+import { idsMatch } from '@/app/ids';
+import type { RootState } from '@/app/stateTypes';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { ChildSwitcher } from '@/components/widgets/ChildSwitcher';
+import { SelectPicker } from '@/components/widgets/SelectPicker';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { isRecord } from '@/utils/records';
 import {
   detailsResource,
   getCareTypes,

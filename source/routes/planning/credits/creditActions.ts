@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { showModal } from '../../../components/modal/modalActions';
-import { translate } from '../../../session/texts/translate';
+import { showModal } from '@/components/modal/modalActions';
+import { translate } from '@/session/texts/translate';
 
 export const LOAD_CARETYPES = 'LOAD_CARETYPES';
 export const LOAD_SESSION_CREDITS_OVERVIEW = 'LOAD_SESSION_CREDITS_OVERVIEW';

@@ -1,6 +1,6 @@
 import type { CreditDetails, CreditsOverview, StoredCareType } from './creditTypes';
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import type { CreditsQuery } from './creditActions';
 import { mapCareTypes } from './mapCareTypes';
 import { mapGroups } from './mapGroups';
@@ -38,7 +38,7 @@ export const creditsFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     caretypes: { data: unknown };
     groups: { data: unknown };
@@ -48,7 +48,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     caretypes?: StoredCareType[] | false;
     groups?: ReturnType<typeof mapGroups> | false;

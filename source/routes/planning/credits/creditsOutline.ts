@@ -1,4 +1,4 @@
-import type { FeatureOutline } from '../../../app/featureTypes';
+import type { FeatureOutline } from '@/app/featureTypes';
 
 const routes = {
   routeCredits: '/credits',

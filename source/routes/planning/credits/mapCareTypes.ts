@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { decodeListReply, serverId } from '../../../app/mappers/decode';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { decodeListReply, serverId } from '@/app/mappers/decode';
 import type { StoredCareType } from './creditTypes';
-import { scalarText } from '../../../utils/scalarText';
+import { scalarText } from '@/utils/scalarText';
 
 const serverCareType = v.looseObject({
   id: serverId,

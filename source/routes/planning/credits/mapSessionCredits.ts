@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import type { ResultAction } from '../../../app/mappers/mapperTypes';
-import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
+import type { ResultAction } from '@/app/mappers/mapperTypes';
+import { decodeListReply, lenient, serverId } from '@/app/mappers/decode';
 
 const withId = lenient(v.looseObject({ id: lenient(serverId) }));
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
-import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
+import { decodeListReply, lenient, serverId } from '@/app/mappers/decode';
 import type { CreditsOverview } from './creditTypes';
 
 const creditValue = lenient(v.nullable(v.union([v.string(), v.number()])));

@@ -1,6 +1,6 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTranslations } from '../../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 import { mapSessionCreditsOverviewDetails } from './mapSessionCreditsOverviewDetails';
 import { mapSessionCreditsOverview } from './mapSessionCreditsOverview';
 import { mapCareTypes } from './mapCareTypes';

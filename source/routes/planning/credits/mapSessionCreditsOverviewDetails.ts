@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
-import { displayDayFormat } from '../../../utils/dates';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
+import { displayDayFormat } from '@/utils/dates';
 import * as v from 'valibot';
-import { decodeListReply, lenient, serverId } from '../../../app/mappers/decode';
+import { decodeListReply, lenient, serverId } from '@/app/mappers/decode';
 import type { CreditDetailLine, CreditDetails, CreditValue } from './creditTypes';
 
 type Id = CreditDetailLine['id'];

@@ -1,9 +1,9 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetCareTypes } from '../../../api/operations';
+import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetCareTypes } from '@/api/operations';
 import { caretypesResource, LOAD_CARETYPES, type LoadCareTypesAction } from './creditActions';
 
 export function* loadCareTypes(credentials: CredentialStore, showLoading: boolean) {

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiGetSessionCreditDetails, apiGetSessionCreditsByChildAndCareType } from '../../../api/operations';
-import { heldReplies } from '../../../testing/heldReplies';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiGetSessionCreditDetails, apiGetSessionCreditsByChildAndCareType } from '@/api/operations';
+import { heldReplies } from '@/testing/heldReplies';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { getCredits } from './creditActions';
 import type { CreditDetails, CreditsOverview } from './creditTypes';
 import { watchLoadSessionCreditsDetails } from './watchLoadSessionCreditsDetails';
 import { watchLoadSessionCreditsOverview } from './watchLoadSessionCreditsOverview';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetSessionCreditsByChildAndCareType: vi.fn(),
   apiGetSessionCreditDetails: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

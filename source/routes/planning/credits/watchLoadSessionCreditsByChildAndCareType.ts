@@ -1,9 +1,9 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataSuccess } from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetSessionCreditsByChildAndCareType, type CreditQuery } from '../../../api/operations';
+import { dataError, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetSessionCreditsByChildAndCareType, type CreditQuery } from '@/api/operations';
 import { LOAD_SESSIONCREDITS_BY_CHILD_AND_CARETYPE } from './creditActions';
 
 function* loadSessionCredits(credentials: CredentialStore, query: CreditQuery) {

@@ -1,15 +1,9 @@
 import { put, takeLatest } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetSessionCreditDetails } from '../../../api/operations';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetSessionCreditDetails } from '@/api/operations';
 import { detailsResource, LOAD_SESSION_CREDITS_DETAILS, type LoadCreditDetailsAction } from './creditActions';
 
 function* fetchLines(credentials: CredentialStore, id: number | string) {

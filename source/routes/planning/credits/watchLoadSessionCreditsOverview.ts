@@ -1,16 +1,10 @@
 import { put, takeLatest } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetSessionCreditsByChildAndCareType } from '../../../api/operations';
-import { isRecord } from '../../../utils/records';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetSessionCreditsByChildAndCareType } from '@/api/operations';
+import { isRecord } from '@/utils/records';
 import {
   LOAD_SESSION_CREDITS_OVERVIEW,
   loadCreditDetails,

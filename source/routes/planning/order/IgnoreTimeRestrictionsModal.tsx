@@ -1,19 +1,19 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal } from '../../../components/modal/modalActions';
+import type { RootState } from '@/app/stateTypes';
+import { closeModal, MODAL_CANCEL, MODAL_COMPLETE, showModal } from '@/components/modal/modalActions';
 import {
   ModalBody,
   ModalButtons,
   ModalCancelButton,
   ModalConfirmButton,
   ModalTitle,
-} from '../../../components/modal/ModalParts';
-import { useTexts } from '../../../session/texts/translate';
+} from '@/components/modal/ModalParts';
+import { useTexts } from '@/session/texts/translate';
 import {
   createOrderIgnoreTimeRestrictions,
   updateOrderIgnoreTimeRestrictions,
   type OrderLineInput,
-} from '../draftOrderActions';
+} from '@/routes/planning/draftOrderActions';
 
 export interface IgnoreTimeRestrictionsModalProps {
   message: string;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
-import { recordOf, recordRows } from '../../../utils/records';
+import type { Mapper, MapperInput } from '@/app/mappers/mapperTypes';
+import { recordOf, recordRows } from '@/utils/records';
 import * as v from 'valibot';
-import { decodeRows, serverId } from '../../../app/mappers/decode';
-import type { DraftOrder } from '../orderTypes';
-import { serverOrderLine } from '../orderLineReply';
+import { decodeRows, serverId } from '@/app/mappers/decode';
+import type { DraftOrder } from '@/routes/planning/orderTypes';
+import { serverOrderLine } from '@/routes/planning/orderLineReply';
 
 const serverOrder = v.looseObject({
   id: serverId,

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import type { Mapper, MapperInput } from '../../../app/mappers/mapperTypes';
+import type { Mapper, MapperInput } from '@/app/mappers/mapperTypes';
 import * as v from 'valibot';
-import { decodeRows, serverId } from '../../../app/mappers/decode';
-import { recordOf } from '../../../utils/records';
-import type { SessionProduct } from '../orderTypes';
-import { shortLocalTime } from '../calendarTimes';
+import { decodeRows, serverId } from '@/app/mappers/decode';
+import { recordOf } from '@/utils/records';
+import type { SessionProduct } from '@/routes/planning/orderTypes';
+import { shortLocalTime } from '@/routes/planning/calendarTimes';
 
 const timeVariableByType: Record<string, boolean> = {
   time_variable: true,

@@ -1,10 +1,10 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { setFields } from '../../../app/reducers/caseBuilders';
-import type { AppData } from '../../../app/stateTypes';
-import { without } from '../../../utils/records';
-import type { ActionOf } from '../../../app/stateTypes';
-import type { DraftOrder, SessionProduct } from '../orderTypes';
-import { CLEAR_ORDER, CREATE_ORDER_FAILED } from '../orderActions';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { setFields } from '@/app/reducers/caseBuilders';
+import type { AppData } from '@/app/stateTypes';
+import { without } from '@/utils/records';
+import type { ActionOf } from '@/app/stateTypes';
+import type { DraftOrder, SessionProduct } from '@/routes/planning/orderTypes';
+import { CLEAR_ORDER, CREATE_ORDER_FAILED } from '@/routes/planning/orderActions';
 import {
   CALENDAR_TO_ORDER_DATA,
   CREATE_ORDER,
@@ -14,8 +14,8 @@ import {
   type CalendarToOrder,
   type createOrder,
   type orderSuccess,
-} from '../draftOrderActions';
-import type { createOrderFailed } from '../orderActions';
+} from '@/routes/planning/draftOrderActions';
+import type { createOrderFailed } from '@/routes/planning/orderActions';
 import { mapOrder, mapSessionOrderId } from './mapOrder';
 import { mapSessionProducts } from './mapSessionProducts';
 import { watchCancelOrder } from './watchCancelOrder';
@@ -59,7 +59,7 @@ export const orderFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     order: { data: unknown };
     sessionOrderId: { data: unknown };
@@ -67,7 +67,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [CALENDAR_TO_ORDER_DATA]: ReturnType<typeof calendarToOrderData>;
     [CREATE_ORDER]: ReturnType<typeof createOrder>;

@@ -1,4 +1,4 @@
-import type { FeatureOutline } from '../../../app/featureTypes';
+import type { FeatureOutline } from '@/app/featureTypes';
 
 /** No open order at first, and the loading entries of its cancellation and payment method. */
 export const orderOutline = {

@@ -1,6 +1,6 @@
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { isRecord } from '../../../utils/records';
-import { ignoreTimeRestrictionsSlug } from '../draftOrderActions';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { isRecord } from '@/utils/records';
+import { ignoreTimeRestrictionsSlug } from '@/routes/planning/draftOrderActions';
 
 /** The server's first error message, when it sent one. */
 export function firstServerMessage(result: ApiResult | undefined): string | undefined {

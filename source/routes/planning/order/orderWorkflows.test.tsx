@@ -2,35 +2,40 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { call } from 'typed-redux-saga';
-import { CredentialStore } from '../../../api/credentialStore';
-import type { ApiResult } from '../../../api/apiTypes';
-import { ModalHost } from '../../../components/modal/ModalHost';
-import type { RootState } from '../../../app/stateTypes';
-import { setTranslations } from '../../../session/texts/translate';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { CLEAR_ORDER, CREATE_ORDER_FAILED, showCreditsKey } from '../orderActions';
-import { cancelOrder, createOrder, ignoreTimeRestrictionsSlug, updateOrder } from '../draftOrderActions';
+import { CredentialStore } from '@/api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { ModalHost } from '@/components/modal/ModalHost';
+import type { RootState } from '@/app/stateTypes';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { CLEAR_ORDER, CREATE_ORDER_FAILED, showCreditsKey } from '@/routes/planning/orderActions';
+import {
+  cancelOrder,
+  createOrder,
+  ignoreTimeRestrictionsSlug,
+  updateOrder,
+} from '@/routes/planning/draftOrderActions';
 import { mapOrder } from './mapOrder';
 import { watchCancelOrder } from './watchCancelOrder';
 import { watchCreateOrder } from './watchCreateOrder';
 import { watchUpdateOrder } from './watchUpdateOrder';
 import { watchConfirmOrder } from './watchConfirmOrder';
 import { watchSetPaymentMethodOrderLine } from './watchSetPaymentMethodOrderLine';
-import { confirmOrder, setPaymentMethodOrderLine } from '../draftOrderActions';
-import { notify, showError } from '../../../platform/notices';
-import { showCallFailureNotice } from '../../../api/callHelpers';
+import { confirmOrder, setPaymentMethodOrderLine } from '@/routes/planning/draftOrderActions';
+import { notify, showError } from '@/platform/notices';
+import { showCallFailureNotice } from '@/api/callHelpers';
 
-vi.mock('../../../api/operations/request', async (importOriginal) => ({
+vi.mock('@/api/operations/request', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   sendAuthorizedRequest: (_store: unknown, method: string, path: string, body?: unknown) =>
     Promise.resolve(answer(method, path, body)),
 }));
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
   notify: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

@@ -1,10 +1,10 @@
 import { put } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { callWithFreshToken } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiAddSessionOrderLine, apiCreateSessionOrder } from '../../../api/operations';
-import { createOrderFailed } from '../orderActions';
-import type { OrderLineInput } from '../draftOrderActions';
+import type { ApiResult } from '@/api/apiTypes';
+import { callWithFreshToken } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiAddSessionOrderLine, apiCreateSessionOrder } from '@/api/operations';
+import { createOrderFailed } from '@/routes/planning/orderActions';
+import type { OrderLineInput } from '@/routes/planning/draftOrderActions';
 import { showIgnoreTimeRestrictionsModal } from './IgnoreTimeRestrictionsModal';
 import { asksToIgnoreTimeRestrictions, firstServerMessage } from './orderReplies';
 

@@ -1,17 +1,17 @@
 import { push } from 'redux-first-history';
 import { put, takeLeading } from 'typed-redux-saga';
-import { replyOf } from '../../../api/apiTypes';
-import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetCreatedSessionOrders, apiRemoveSessionOrderLine } from '../../../api/operations';
-import type { OrderLineRef } from '../../../api/operations/planning';
-import { dataLoadError, dataLoading, dataLoadSuccess } from '../../../app/dataActions';
-import { routePaths } from '../../../app/routePaths';
-import { showError } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { clearOrder } from '../orderActions';
-import { findServerOrder, findServerOrderLine } from '../serverOrders';
-import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from '../draftOrderActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApiHoldingNotice, showCallFailureNotice } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetCreatedSessionOrders, apiRemoveSessionOrderLine } from '@/api/operations';
+import type { OrderLineRef } from '@/api/operations/planning';
+import { dataLoadError, dataLoading, dataLoadSuccess } from '@/app/dataActions';
+import { routePaths } from '@/app/routePaths';
+import { showError } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { clearOrder } from '@/routes/planning/orderActions';
+import { findServerOrder, findServerOrderLine } from '@/routes/planning/serverOrders';
+import { CANCEL_ORDER, cancelOrder, cancelSessionOrderResource } from '@/routes/planning/draftOrderActions';
 
 /**
  * A failed removal may be a lost reply to one the server made (a resent request is then refused):

@@ -1,16 +1,16 @@
 import { push } from 'redux-first-history';
 import { put, takeLeading } from 'typed-redux-saga';
-import { replyOf } from '../../../api/apiTypes';
-import { callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetRequestedSessionOrders, apiRequestSessionOrder } from '../../../api/operations';
-import type { OrderRequest } from '../../../api/operations/planning';
-import { routePaths } from '../../../app/routePaths';
-import { notify, showError } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { clearOrder } from '../orderActions';
-import { findServerOrder } from '../serverOrders';
-import { CONFIM_ORDER } from '../draftOrderActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApiHoldingNotice, showCallFailureNotice } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetRequestedSessionOrders, apiRequestSessionOrder } from '@/api/operations';
+import type { OrderRequest } from '@/api/operations/planning';
+import { routePaths } from '@/app/routePaths';
+import { notify, showError } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { clearOrder } from '@/routes/planning/orderActions';
+import { findServerOrder } from '@/routes/planning/serverOrders';
+import { CONFIM_ORDER } from '@/routes/planning/draftOrderActions';
 import { firstServerMessage } from './orderReplies';
 
 /**

@@ -1,9 +1,9 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { replyOf } from '../../../api/apiTypes';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { dataSuccess } from '../../../app/dataActions';
-import { createOrderFailed } from '../orderActions';
-import { CREATE_ORDER, orderSuccess, type OrderLineInput } from '../draftOrderActions';
+import { replyOf } from '@/api/apiTypes';
+import type { CredentialStore } from '@/api/credentialStore';
+import { dataSuccess } from '@/app/dataActions';
+import { createOrderFailed } from '@/routes/planning/orderActions';
+import { CREATE_ORDER, orderSuccess, type OrderLineInput } from '@/routes/planning/draftOrderActions';
 import { sendOrderLine } from './sendOrderLine';
 
 function* handleCreateOrder(

@@ -1,12 +1,12 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetCreatedSessionOrders } from '../../../api/operations';
-import { replyOf } from '../../../api/apiTypes';
-import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { showError } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
-import { LOAD_ACTIVE_ORDER } from '../draftOrderActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetCreatedSessionOrders } from '@/api/operations';
+import { replyOf } from '@/api/apiTypes';
+import { dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { showError } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
+import { LOAD_ACTIVE_ORDER } from '@/routes/planning/draftOrderActions';
 
 const resource = 'attendanceData';
 

@@ -1,20 +1,14 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetSessionOrderProducts } from '../../../api/operations';
-import { replyOf } from '../../../api/apiTypes';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetSessionOrderProducts } from '@/api/operations';
+import { replyOf } from '@/api/apiTypes';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
 import {
   LOAD_ORDER_SESSION_PRODUCTS,
   loadOrderSessionProducts,
   sessionProductsResource,
-} from '../draftOrderActions';
+} from '@/routes/planning/draftOrderActions';
 
 function* handleLoadOrderSessionProducts(
   credentials: CredentialStore,

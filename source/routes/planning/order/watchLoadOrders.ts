@@ -1,8 +1,8 @@
 import { takeLeading } from 'typed-redux-saga';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetSessionOrders } from '../../../api/operations';
-import { LOAD_ORDERS } from '../draftOrderActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetSessionOrders } from '@/api/operations';
+import { LOAD_ORDERS } from '@/routes/planning/draftOrderActions';
 
 function* handleLoadOrders(credentials: CredentialStore) {
   try {

@@ -1,23 +1,17 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetCreatedSessionOrders, apiSetOrderLinePaymentMethod } from '../../../api/operations';
-import { replyOf } from '../../../api/apiTypes';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { showError } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetCreatedSessionOrders, apiSetOrderLinePaymentMethod } from '@/api/operations';
+import { replyOf } from '@/api/apiTypes';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { showError } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
 import {
   LOAD_SESSIONCREDITS_SESSION_ORDER,
   paymentMethodResource,
   SET_PAYMENT_METHOD_ORDER_LINE,
   setPaymentMethodOrderLine,
-} from '../draftOrderActions';
+} from '@/routes/planning/draftOrderActions';
 
 function* handleSetPaymentMethodOrderLine(
   credentials: CredentialStore,

@@ -1,7 +1,7 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { createOrderFailed } from '../orderActions';
-import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from '../draftOrderActions';
+import type { CredentialStore } from '@/api/credentialStore';
+import { createOrderFailed } from '@/routes/planning/orderActions';
+import { UPDATE_ORDER, orderSuccess, type OrderLineInput } from '@/routes/planning/draftOrderActions';
 import { sendOrderLine } from './sendOrderLine';
 
 function* handleUpdateOrder(

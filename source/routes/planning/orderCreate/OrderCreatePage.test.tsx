@@ -1,19 +1,19 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { notify } from '../../../platform/notices';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
-import type { SessionProduct } from '../orderTypes';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { notify } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
+import type { SessionProduct } from '@/routes/planning/orderTypes';
 import { OrderCreatePage } from './OrderCreatePage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
 }));
-vi.mock('../../../components/widgets/DatePickerField', () => ({
+vi.mock('@/components/widgets/DatePickerField', () => ({
   DatePickerField: ({ onDatePicked }: { onDatePicked: (day: string) => void }) => (
     <>
       <button type="button" onClick={() => onDatePicked('27-05-2027')}>
@@ -25,7 +25,7 @@ vi.mock('../../../components/widgets/DatePickerField', () => ({
     </>
   ),
 }));
-vi.mock('../../../components/widgets/TimePickerField', () => ({
+vi.mock('@/components/widgets/TimePickerField', () => ({
   TimePickerField: (props: {
     value: string;
     placeholder?: string;

@@ -1,25 +1,25 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBack } from 'redux-first-history';
-import { idsMatch } from '../../../app/ids';
-import type { RootState } from '../../../app/stateTypes';
-import { stopShopperInterval } from '../../../components/frame/shopperInterval';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { notify } from '../../../platform/notices';
-import { BackButton } from '../../../components/widgets/BackButton';
-import { ChildSwitcher } from '../../../components/widgets/ChildSwitcher';
-import { DatePickerField } from '../../../components/widgets/DatePickerField';
-import { SaveButton } from '../../../components/widgets/SaveButton';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { translate, useTexts } from '../../../session/texts/translate';
+import { idsMatch } from '@/app/ids';
+import type { RootState } from '@/app/stateTypes';
+import { stopShopperInterval } from '@/components/frame/shopperInterval';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { notify } from '@/platform/notices';
+import { BackButton } from '@/components/widgets/BackButton';
+import { ChildSwitcher } from '@/components/widgets/ChildSwitcher';
+import { DatePickerField } from '@/components/widgets/DatePickerField';
+import { SaveButton } from '@/components/widgets/SaveButton';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { translate, useTexts } from '@/session/texts/translate';
 import {
   createOrder,
   loadOrderSessionProducts,
   resetOrderActions,
   updateOrder,
   type OrderLineInput,
-} from '../draftOrderActions';
+} from '@/routes/planning/draftOrderActions';
 import {
   selectCalendarToOrder,
   selectCreateOrderErrorMessage,
@@ -27,9 +27,9 @@ import {
   selectPostingOrder,
   selectSessionOrderId,
   selectSessionProducts,
-} from '../orderSelectors';
-import type { SessionProductTimes } from '../orderTypes';
-import { invalidDay, pickedOrderDay, startOrderDay, type OrderDay } from '../orderDay';
+} from '@/routes/planning/orderSelectors';
+import type { SessionProductTimes } from '@/routes/planning/orderTypes';
+import { invalidDay, pickedOrderDay, startOrderDay, type OrderDay } from '@/routes/planning/orderDay';
 import { firstBrokenTimeRule, minuteSteps } from './productTimeRules';
 import { ProductSelect } from './ProductSelect';
 import { TimeInput } from './TimeInput';

@@ -1,9 +1,9 @@
 import { useId, type ChangeEvent } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { idsMatch } from '../../../app/ids';
-import { SelectControl } from '../../../components/widgets/SelectControl';
-import { useTexts } from '../../../session/texts/translate';
-import type { SessionProduct } from '../orderTypes';
+import type { ThemeColours } from '@/app/config';
+import { idsMatch } from '@/app/ids';
+import { SelectControl } from '@/components/widgets/SelectControl';
+import { useTexts } from '@/session/texts/translate';
+import type { SessionProduct } from '@/routes/planning/orderTypes';
 
 export interface ProductSelectProps {
   items: readonly SessionProduct[];

@@ -1,4 +1,4 @@
-import { TimePickerField } from '../../../components/widgets/TimePickerField';
+import { TimePickerField } from '@/components/widgets/TimePickerField';
 
 export interface TimeInputProps {
   /** Gets each chosen time as "HH:mm"; clearing the field reports nothing. */

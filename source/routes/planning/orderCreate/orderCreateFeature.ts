@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { orderCreateOutline } from './orderCreateOutline';
 
 export const orderCreateFeature: FeatureDescriptor = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SessionProductTimes } from '../orderTypes';
+import type { SessionProductTimes } from '@/routes/planning/orderTypes';
 import { firstBrokenTimeRule } from './productTimeRules';
 
 const at = (time: string) => new Date(`2027-05-24T${time}:00`);

@@ -1,4 +1,4 @@
-import type { SessionProductTimes } from '../orderTypes';
+import type { SessionProductTimes } from '@/routes/planning/orderTypes';
 
 const shortTime = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 

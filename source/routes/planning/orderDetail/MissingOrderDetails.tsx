@@ -1,5 +1,5 @@
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useTexts } from '../../../session/texts/translate';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useTexts } from '@/session/texts/translate';
 import type { RequestedOrdersState } from './useRequestedOrdersHeld';
 
 /** In place of the details while the orders are on their way, could not be had, or lack this one. */

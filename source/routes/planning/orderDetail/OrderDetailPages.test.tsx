@@ -3,19 +3,19 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSelector } from 'react-redux';
 import { Route, Routes } from 'react-router';
-import type { RootState } from '../../../app/stateTypes';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { ModalHost } from '../../../components/modal/ModalHost';
-import { notify } from '../../../platform/notices';
-import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import type { RootState } from '@/app/stateTypes';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { ModalHost } from '@/components/modal/ModalHost';
+import { notify } from '@/platform/notices';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import type { RequestedOrder } from './mapRequestOrders';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderLineDetailPage } from './OrderLineDetailPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

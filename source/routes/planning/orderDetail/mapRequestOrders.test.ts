@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTranslations } from '../../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 import { canCancel, mapRequestOrders } from './mapRequestOrders';
 
 const now = new Date('2026-12-30T12:00:00+01:00');

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
 import * as v from 'valibot';
-import { decodeListReply, decodeRows, lenient, serverId } from '../../../app/mappers/decode';
-import { isRecord } from '../../../app/mappers/mapperErrors';
-import { recordOf } from '../../../utils/records';
-import { scalarText } from '../../../utils/scalarText';
+import { decodeListReply, decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import { isRecord } from '@/app/mappers/mapperErrors';
+import { recordOf } from '@/utils/records';
+import { scalarText } from '@/utils/scalarText';
 
 dayjs.extend(localizedFormat);
 

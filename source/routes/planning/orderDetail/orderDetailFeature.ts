@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapRequestOrders, type RequestedOrder } from './mapRequestOrders';
 import { watchCancelOrderLine } from './watchCancelOrderLine';
 import { watchCancelWholeOrder } from './watchCancelWholeOrder';
@@ -24,13 +24,13 @@ export const orderDetailFeature: FeatureDescriptor = {
   mappers: { requestOrders: mapRequestOrders },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     requestOrders: { orderData: unknown; data?: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     requestOrders?: RequestedOrder[] | false;
   }

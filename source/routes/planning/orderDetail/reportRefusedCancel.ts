@@ -1,9 +1,9 @@
 import { put } from 'typed-redux-saga';
-import { dataLoadError } from '../../../app/dataActions';
-import { showCallFailureNotice } from '../../../api/callHelpers';
-import type { ApiResult } from '../../../api/apiTypes';
-import { showError } from '../../../platform/notices';
-import { translate } from '../../../session/texts/translate';
+import { dataLoadError } from '@/app/dataActions';
+import { showCallFailureNotice } from '@/api/callHelpers';
+import type { ApiResult } from '@/api/apiTypes';
+import { showError } from '@/platform/notices';
+import { translate } from '@/session/texts/translate';
 import { requestOrdersResource } from './orderDetailActions';
 
 /** A cancel that the server still refuses once it has been read again: its notice, then "error_cancel". */

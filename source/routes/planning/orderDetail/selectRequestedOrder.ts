@@ -1,5 +1,5 @@
-import { idsMatch } from '../../../app/ids';
-import type { RootState } from '../../../app/stateTypes';
+import { idsMatch } from '@/app/ids';
+import type { RootState } from '@/app/stateTypes';
 import type { RequestedOrder, RequestedOrderLine } from './mapRequestOrders';
 
 const ordersOf = (state: RootState): RequestedOrder[] => {

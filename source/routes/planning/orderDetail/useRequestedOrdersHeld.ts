@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { useLoadWhenMissing } from '../../../components/frame/useLoadWhenMissing';
-import { loadRequests, requestsResource } from '../requestActions';
+import type { RootState } from '@/app/stateTypes';
+import { useLoadWhenMissing } from '@/components/frame/useLoadWhenMissing';
+import { loadRequests, requestsResource } from '@/routes/planning/requestActions';
 
 export type RequestedOrdersState = 'held' | 'loading' | 'failed';
 

@@ -1,11 +1,11 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '../../../app/dataActions';
-import { callApi, callApiHoldingNotice } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiCancelSessionOrderLine, apiGetRequestedSessionOrders } from '../../../api/operations';
+import { dataError, dataLoadError, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi, callApiHoldingNotice } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiCancelSessionOrderLine, apiGetRequestedSessionOrders } from '@/api/operations';
 import { reportRefusedCancel } from './reportRefusedCancel';
-import { findServerOrder, findServerOrderLine } from '../serverOrders';
+import { findServerOrder, findServerOrderLine } from '@/routes/planning/serverOrders';
 import { CANCEL_ORDER_LINE, requestOrdersResource, type CancelOrderLineAction } from './orderDetailActions';
 
 /**

@@ -1,32 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
 import {
   apiCancelSessionOrder,
   apiCancelSessionOrderLine,
   apiGetRequestedSessionOrders,
-} from '../../../api/operations';
-import { showError } from '../../../platform/notices';
-import { showCallFailureNotice } from '../../../api/callHelpers';
-import { setTranslations } from '../../../session/texts/translate';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
+} from '@/api/operations';
+import { showError } from '@/platform/notices';
+import { showCallFailureNotice } from '@/api/callHelpers';
+import { setTranslations } from '@/session/texts/translate';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import type { RequestedOrder } from './mapRequestOrders';
 import { cancelOrderLine, cancelWholeOrder } from './orderDetailActions';
 import { watchCancelOrderLine } from './watchCancelOrderLine';
 import { watchCancelWholeOrder } from './watchCancelWholeOrder';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiCancelSessionOrder: vi.fn(),
   apiCancelSessionOrderLine: vi.fn(),
   apiGetRequestedSessionOrders: vi.fn(),
 }));
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
   notify: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

@@ -1,13 +1,13 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { dataLoadError, dataSuccess } from '../../../app/dataActions';
-import { routePaths } from '../../../app/routePaths';
-import { callApiHoldingNotice } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiCancelSessionOrder, apiGetRequestedSessionOrders } from '../../../api/operations';
+import { dataLoadError, dataSuccess } from '@/app/dataActions';
+import { routePaths } from '@/app/routePaths';
+import { callApiHoldingNotice } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiCancelSessionOrder, apiGetRequestedSessionOrders } from '@/api/operations';
 import { reportRefusedCancel } from './reportRefusedCancel';
-import { findServerOrder } from '../serverOrders';
+import { findServerOrder } from '@/routes/planning/serverOrders';
 import { CANCEL_WHOLE_ORDER, requestOrdersResource, type CancelWholeOrderAction } from './orderDetailActions';
 
 /**

@@ -1,18 +1,18 @@
-import { defined } from '../../../testing/defined';
+import { defined } from '@/testing/defined';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { ModalHost } from '../../../components/modal/ModalHost';
-import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { notify } from '../../../platform/notices';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame, type FrameTestState } from '../../../testing/frameTestStore';
-import type { DraftOrder, OrderLine } from '../orderTypes';
+import type { RootState } from '@/app/stateTypes';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { ModalHost } from '@/components/modal/ModalHost';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { notify } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame, type FrameTestState } from '@/testing/frameTestStore';
+import type { DraftOrder, OrderLine } from '@/routes/planning/orderTypes';
 import { OrderOverviewPage } from './OrderOverviewPage';
 
-vi.mock('../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

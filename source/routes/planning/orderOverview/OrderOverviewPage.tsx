@@ -3,24 +3,24 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { goBack } from 'redux-first-history';
-import { idsMatch } from '../../../app/ids';
-import { routePaths } from '../../../app/routePaths';
-import type { RootState } from '../../../app/stateTypes';
-import { stopShopperInterval } from '../../../components/frame/shopperInterval';
-import { withPageFrame } from '../../../components/frame/withPageFrame';
-import { showModal } from '../../../components/modal/modalActions';
-import { DatePickerField } from '../../../components/widgets/DatePickerField';
-import { HubImage } from '../../../components/widgets/HubImage';
-import { Spinner } from '../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../components/widgets/useAppTheme';
-import { localStore } from '../../../platform/platform';
-import { orderOverviewAbilityProps } from '../../../session/abilities/abilityProps';
-import { withAbilities } from '../../../session/abilities/withAbilities';
-import { useTexts } from '../../../session/texts/translate';
-import { readableTextColor } from '../../../utils/colours';
-import { recordOf } from '../../../utils/records';
-import { scalarText } from '../../../utils/scalarText';
-import { shortLocalTime } from '../calendarTimes';
+import { idsMatch } from '@/app/ids';
+import { routePaths } from '@/app/routePaths';
+import type { RootState } from '@/app/stateTypes';
+import { stopShopperInterval } from '@/components/frame/shopperInterval';
+import { withPageFrame } from '@/components/frame/withPageFrame';
+import { showModal } from '@/components/modal/modalActions';
+import { DatePickerField } from '@/components/widgets/DatePickerField';
+import { HubImage } from '@/components/widgets/HubImage';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { localStore } from '@/platform/platform';
+import { orderOverviewAbilityProps } from '@/session/abilities/abilityProps';
+import { withAbilities } from '@/session/abilities/withAbilities';
+import { useTexts } from '@/session/texts/translate';
+import { readableTextColor } from '@/utils/colours';
+import { recordOf } from '@/utils/records';
+import { scalarText } from '@/utils/scalarText';
+import { shortLocalTime } from '@/routes/planning/calendarTimes';
 import {
   cancelOrder,
   cancelSessionOrderResource,
@@ -28,11 +28,11 @@ import {
   LOAD_SESSIONCREDITS_SESSION_ORDER,
   paymentMethodResource,
   setPaymentMethodOrderLine,
-} from '../draftOrderActions';
-import { selectDraftOrder } from '../orderSelectors';
-import type { OrderLine } from '../orderTypes';
-import { showCreditsKey } from '../orderActions';
-import { invalidDay, pickedOrderDay } from '../orderDay';
+} from '@/routes/planning/draftOrderActions';
+import { selectDraftOrder } from '@/routes/planning/orderSelectors';
+import type { OrderLine } from '@/routes/planning/orderTypes';
+import { showCreditsKey } from '@/routes/planning/orderActions';
+import { invalidDay, pickedOrderDay } from '@/routes/planning/orderDay';
 import { creditRows, sortedLines, type OrderCreditBalance } from './orderCredits';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 import { TermsLink } from './TermsLink';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import type { ThemeColours } from '../../../app/config';
-import { SelectControl } from '../../../components/widgets/SelectControl';
+import type { ThemeColours } from '@/app/config';
+import { SelectControl } from '@/components/widgets/SelectControl';
 
 export interface PaymentMethodOption {
   value: string;

@@ -1,5 +1,5 @@
-import { hasTermsAndConditions } from '../../../session/texts/termsAndConditions';
-import { translate } from '../../../session/texts/translate';
+import { hasTermsAndConditions } from '@/session/texts/termsAndConditions';
+import { translate } from '@/session/texts/translate';
 
 /** The address of the terms when the label holds a web address; nothing for any other scheme. */
 export function termsAddress(label: string): string | undefined {

@@ -1,9 +1,9 @@
-import { idsMatch } from '../../../app/ids';
-import type { Mapper } from '../../../app/mappers/mapperTypes';
-import type { Child } from '../../../app/stateTypes';
+import { idsMatch } from '@/app/ids';
+import type { Mapper } from '@/app/mappers/mapperTypes';
+import type { Child } from '@/app/stateTypes';
 import * as v from 'valibot';
-import { decodeRows, lenient, serverId } from '../../../app/mappers/decode';
-import type { OrderLine } from '../orderTypes';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import type { OrderLine } from '@/routes/planning/orderTypes';
 
 type Id = number | string;
 

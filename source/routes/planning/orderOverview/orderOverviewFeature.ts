@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapSessionCreditsOrderOverview, type OrderCreditBalance } from './orderCredits';
 import { watchLoadOrderSessionCredits } from './watchLoadOrderSessionCredits';
 import { orderOverviewOutline } from './orderOverviewOutline';
@@ -18,13 +18,13 @@ export const orderOverviewFeature: FeatureDescriptor = {
   mappers: { sessionCreditsOrderOverview: mapSessionCreditsOrderOverview },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     sessionCreditsOrderOverview: { data: unknown };
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     sessionCreditsOrderOverview?: OrderCreditBalance[] | false;
   }

@@ -1,10 +1,10 @@
 import { put, takeLeading } from 'typed-redux-saga';
-import { replyOf } from '../../../api/apiTypes';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { apiGetSessionCredits } from '../../../api/operations';
-import { dataError, dataSuccess } from '../../../app/dataActions';
-import { LOAD_SESSIONCREDITS_SESSION_ORDER } from '../draftOrderActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiGetSessionCredits } from '@/api/operations';
+import { dataError, dataSuccess } from '@/app/dataActions';
+import { LOAD_SESSIONCREDITS_SESSION_ORDER } from '@/routes/planning/draftOrderActions';
 
 export const sessionCreditsOrderOverview = 'sessionCreditsOrderOverview';
 

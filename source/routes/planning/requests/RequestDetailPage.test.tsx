@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { ModalHost } from '../../../components/modal/ModalHost';
-import { AbilitiesContext } from '../../../session/abilities/AbilitiesContext';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { ModalHost } from '@/components/modal/ModalHost';
+import { AbilitiesContext } from '@/session/abilities/AbilitiesContext';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { RequestDetailPage } from './RequestDetailPage';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 
 function OpenDialog() {
   const modal = useSelector((state: RootState) => state.uiState.modal);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouteFrameContext } from '../../../components/frame/RouteFrameContext';
-import { setTranslations } from '../../../session/texts/translate';
-import { renderInFrame } from '../../../testing/frameTestStore';
+import { RouteFrameContext } from '@/components/frame/RouteFrameContext';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { RequestsPage } from './RequestsPage';
 
 function drawPage() {

@@ -1,5 +1,5 @@
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
-import { isRecord, unexpectedReply } from '../../../app/mappers/mapperErrors';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
+import { isRecord, unexpectedReply } from '@/app/mappers/mapperErrors';
 import { requestFieldDate } from './requestDisplayDate';
 import { contentLabels, kindOf, requestStatusOf } from './requestTables';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { MapperInput } from '../../../app/mappers/mapperTypes';
+import type { MapperInput } from '@/app/mappers/mapperTypes';
 import * as v from 'valibot';
-import { decodeListReply, serverId } from '../../../app/mappers/decode';
+import { decodeListReply, serverId } from '@/app/mappers/decode';
 import { kindOf, listStatusOf } from './requestTables';
 
 type Id = number | string;

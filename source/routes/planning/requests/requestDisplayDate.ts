@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { displayDayFormat, toDisplayDate } from '../../../utils/dates';
+import { displayDayFormat, toDisplayDate } from '@/utils/dates';
 
 /** A moment with its time of day and its zone ("Z" or an offset). */
 const momentWithZone = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;

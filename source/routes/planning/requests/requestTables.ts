@@ -1,4 +1,4 @@
-import { translate } from '../../../session/texts/translate';
+import { translate } from '@/session/texts/translate';
 
 /** Server kinds that keep their name; "unknown" reads "onbekend"; any other gives no kind. */
 const kinds = [

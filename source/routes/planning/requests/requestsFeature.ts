@@ -1,5 +1,5 @@
-import type { FeatureDescriptor } from '../../../app/featureTypes';
-import { lazyPage } from '../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { lazyPage } from '@/components/root/lazyPage';
 import { mapRequest, type RequestDetail } from './mapRequest';
 import { mapRequests, type RequestListItem } from './mapRequests';
 import { watchLoadRequest } from './watchLoadRequest';
@@ -26,7 +26,7 @@ export const requestsFeature: FeatureDescriptor = {
   mappers: { requests: mapRequests, request: mapRequest },
 };
 
-declare module '../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     requests: { data: unknown; orderData: unknown };
     /** `requestId`: the id that was asked for. */
@@ -34,7 +34,7 @@ declare module '../../../app/dataActions' {
   }
 }
 
-declare module '../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppData {
     requests?: RequestListItem[] | false;
     request?: RequestDetail;

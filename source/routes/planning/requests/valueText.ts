@@ -1,6 +1,6 @@
-import { isRecord } from '../../../utils/records';
+import { isRecord } from '@/utils/records';
 import { throughTable, type TextTable } from './requestTables';
-import { scalarText } from '../../../utils/scalarText';
+import { scalarText } from '@/utils/scalarText';
 
 /**
  * Any content value as readable text: texts through the table, numbers and flags as written, a list

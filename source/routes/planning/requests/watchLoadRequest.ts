@@ -1,16 +1,10 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetRequest } from '../../../api/operations';
-import { LOAD_REQUEST, requestResource, type LoadRequestAction } from '../requestActions';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetRequest } from '@/api/operations';
+import { LOAD_REQUEST, requestResource, type LoadRequestAction } from '@/routes/planning/requestActions';
 
 export function* loadOneRequest(credentials: CredentialStore, { requestId }: LoadRequestAction['data']) {
   yield* put(dataLoading(requestResource));

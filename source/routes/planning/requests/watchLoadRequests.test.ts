@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiGetRequestedSessionOrders, apiGetRequests } from '../../../api/operations';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadRequests } from '../requestActions';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiGetRequestedSessionOrders, apiGetRequests } from '@/api/operations';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { loadRequests } from '@/routes/planning/requestActions';
 import { watchLoadRequests } from './watchLoadRequests';
 
-vi.mock('../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetRequests: vi.fn(),
   apiGetRequestedSessionOrders: vi.fn(),
 }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

@@ -1,20 +1,14 @@
-import { allCalls } from '../../../api/allCalls';
+import { allCalls } from '@/api/allCalls';
 import { call, put, select, takeLeading } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../app/dataActions';
-import { callApi } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { apiGetRequestedSessionOrders, apiGetRequests } from '../../../api/operations';
-import { hasAnyAbility } from '../../../session/abilities/hasAnyAbility';
-import { selectAbilities } from '../../../session/abilities/selectAbilities';
-import { abilitySlugs } from '../../../session/abilities/slugs';
-import { LOAD_REQUESTS, requestsResource, type LoadRequestsAction } from '../requestActions';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetRequestedSessionOrders, apiGetRequests } from '@/api/operations';
+import { hasAnyAbility } from '@/session/abilities/hasAnyAbility';
+import { selectAbilities } from '@/session/abilities/selectAbilities';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { LOAD_REQUESTS, requestsResource, type LoadRequestsAction } from '@/routes/planning/requestActions';
 
 const mayViewRequests = hasAnyAbility(abilitySlugs.viewRequests);
 const mayViewOrders = hasAnyAbility(abilitySlugs.viewOrders);

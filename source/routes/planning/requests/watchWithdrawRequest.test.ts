@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../api/apiTypes';
-import { CredentialStore } from '../../../api/credentialStore';
-import { apiGetRequest, apiRevokeRequest } from '../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../testing/workflowHarness';
-import { loadRequest, withdrawRequest } from '../requestActions';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiGetRequest, apiRevokeRequest } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
+import { loadRequest, withdrawRequest } from '@/routes/planning/requestActions';
 import { watchLoadRequest } from './watchLoadRequest';
 import { watchWithdrawRequest } from './watchWithdrawRequest';
-import { showCallFailureNotice } from '../../../api/callHelpers';
+import { showCallFailureNotice } from '@/api/callHelpers';
 
-vi.mock('../../../api/operations', () => ({ apiGetRequest: vi.fn(), apiRevokeRequest: vi.fn() }));
-vi.mock('../../../api/callHelpers', () => ({
+vi.mock('@/api/operations', () => ({ apiGetRequest: vi.fn(), apiRevokeRequest: vi.fn() }));
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     if (refreshFails) return undefined;
     return yield* call(operation, ...args);

@@ -7,19 +7,19 @@ import {
   dataLoading,
   dataLoadSuccess,
   dataSuccess,
-} from '../../../app/dataActions';
-import { callApi, callApiHoldingNotice, showCallFailureNotice } from '../../../api/callHelpers';
-import type { CredentialStore } from '../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../api/apiTypes';
-import { recordOf } from '../../../utils/records';
-import { apiGetRequest, apiRevokeRequest } from '../../../api/operations';
+} from '@/app/dataActions';
+import { callApi, callApiHoldingNotice, showCallFailureNotice } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { recordOf } from '@/utils/records';
+import { apiGetRequest, apiRevokeRequest } from '@/api/operations';
 import {
   LOAD_REQUEST,
   requestResource,
   WITHDRAW_REQUEST,
   WITHDRAW_REQUEST_SUCCESS,
   type WithdrawRequestAction,
-} from '../requestActions';
+} from '@/routes/planning/requestActions';
 
 /**
  * A failed withdrawal may be a lost reply to one the server made (a resent request is then

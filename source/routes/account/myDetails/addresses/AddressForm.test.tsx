@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { notify, showError } from '../../../../platform/notices';
-import { setTranslations } from '../../../../session/texts/translate';
-import { renderInFrame } from '../../../../testing/frameTestStore';
+import { notify, showError } from '@/platform/notices';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
 import { AddressForm, doneTypingMs } from './AddressForm';
 import type { Address, Country } from './addressTypes';
 
-vi.mock('../../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),
   defaultNoticeSeconds: 6,
 }));
 
-vi.mock('../../../../components/widgets/DatePickerField', () => ({
+vi.mock('@/components/widgets/DatePickerField', () => ({
   DatePickerField: ({ onDatePicked }: { onDatePicked: (day: string) => void }) => (
     <button type="button" onClick={() => onDatePicked('01-03-2027')}>
       pick a day

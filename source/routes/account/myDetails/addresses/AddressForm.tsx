@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigateBack } from '../../../../components/frame/pageActions';
-import { notify, showError } from '../../../../platform/notices';
-import { BackButton } from '../../../../components/widgets/BackButton';
-import { DatePickerField } from '../../../../components/widgets/DatePickerField';
-import { SaveButton } from '../../../../components/widgets/SaveButton';
-import { Spinner } from '../../../../components/widgets/Spinner';
-import { useAppTheme } from '../../../../components/widgets/useAppTheme';
-import { translate as translateNow, useTexts } from '../../../../session/texts/translate';
-import { defaultNoticeSeconds } from '../../../../platform/notices';
-import { firstWord } from '../../../../utils/inputChecks';
-import { oneOf } from '../../../../utils/oneOf';
+import { navigateBack } from '@/components/frame/pageActions';
+import { notify, showError } from '@/platform/notices';
+import { BackButton } from '@/components/widgets/BackButton';
+import { DatePickerField } from '@/components/widgets/DatePickerField';
+import { SaveButton } from '@/components/widgets/SaveButton';
+import { Spinner } from '@/components/widgets/Spinner';
+import { useAppTheme } from '@/components/widgets/useAppTheme';
+import { translate as translateNow, useTexts } from '@/session/texts/translate';
+import { defaultNoticeSeconds } from '@/platform/notices';
+import { firstWord } from '@/utils/inputChecks';
+import { oneOf } from '@/utils/oneOf';
 import { lookupGeoAddress, type GeoLookupOutcome } from './addressActions';
 import {
   addressFieldMaxLengths,

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
-import { setTranslations } from '../../../../session/texts/translate';
-import { renderInFrame } from '../../../../testing/frameTestStore';
+import { setTranslations } from '@/session/texts/translate';
+import { renderInFrame } from '@/testing/frameTestStore';
 import { ADDRESS_SUCCESS, LOAD_ADDRESSES } from './addressActions';
 import { AddressFormPage } from './AddressFormPage';
 
-vi.mock('../../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   notify: vi.fn(),
   showError: vi.fn(),
   showErrorNotice: vi.fn(),

@@ -1,14 +1,14 @@
 import { useParams } from 'react-router';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
-import { routePaths } from '../../../../app/routePaths';
-import type { RootState } from '../../../../app/stateTypes';
-import { Content } from '../../../../components/frame/Content';
-import { Page } from '../../../../components/frame/Page';
-import { useLoadWhenMissing } from '../../../../components/frame/useLoadWhenMissing';
-import { Spinner } from '../../../../components/widgets/Spinner';
-import { idsMatch } from '../../../../app/ids';
-import { useTexts } from '../../../../session/texts/translate';
+import { routePaths } from '@/app/routePaths';
+import type { RootState } from '@/app/stateTypes';
+import { Content } from '@/components/frame/Content';
+import { Page } from '@/components/frame/Page';
+import { useLoadWhenMissing } from '@/components/frame/useLoadWhenMissing';
+import { Spinner } from '@/components/widgets/Spinner';
+import { idsMatch } from '@/app/ids';
+import { useTexts } from '@/session/texts/translate';
 import {
   addressesResource,
   editAddress,

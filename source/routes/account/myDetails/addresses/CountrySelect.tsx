@@ -1,7 +1,7 @@
-import { idsMatch } from '../../../../app/ids';
-import type { ThemeColours } from '../../../../app/config';
-import { showErrorNotice } from '../../../../platform/notices';
-import { SelectControl } from '../../../../components/widgets/SelectControl';
+import { idsMatch } from '@/app/ids';
+import type { ThemeColours } from '@/app/config';
+import { showErrorNotice } from '@/platform/notices';
+import { SelectControl } from '@/components/widgets/SelectControl';
 import type { Address, Country } from './addressTypes';
 import { countryOptions } from './addressFormState';
 

@@ -1,6 +1,6 @@
-import type { AddressChange } from '../../../../api/operations';
-import { translate } from '../../../../session/texts/translate';
-import { showModal } from '../../../../components/modal/modalActions';
+import type { AddressChange } from '@/api/operations';
+import { translate } from '@/session/texts/translate';
+import { showModal } from '@/components/modal/modalActions';
 import { createElement } from 'react';
 
 export const LOAD_ADDRESSES = 'LOAD_ADDRESSES';

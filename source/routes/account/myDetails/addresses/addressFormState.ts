@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import { idsMatch } from '../../../../app/ids';
-import { displayDayFormat } from '../../../../utils/dates';
+import { idsMatch } from '@/app/ids';
+import { displayDayFormat } from '@/utils/dates';
 import { dutchSlug, type Address, type Country } from './addressTypes';
 
 dayjs.extend(customParseFormat);

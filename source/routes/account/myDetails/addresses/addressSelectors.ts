@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import type { Address, Country } from './addressTypes';
 import { addressesResource } from './addressActions';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../../../api/apiTypes';
-import { getCredentialStore } from '../../../../api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { getCredentialStore } from '@/api/credentialStore';
 import {
   apiCreateAddress,
   apiDeleteAddress,
@@ -8,15 +8,11 @@ import {
   apiGetCountries,
   apiLookupGeoAddress,
   apiUpdateAddress,
-} from '../../../../api/operations';
-import { buildConstants } from '../../../../app/config';
-import {
-  REQUEST_TOKEN_REFRESH,
-  tokenRefreshAborted,
-  tokenRefreshSucceeded,
-} from '../../../../session/sessionActions';
-import { endSessionOutage } from '../../../../session/sessionOutage';
-import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '../../../../testing/workflowHarness';
+} from '@/api/operations';
+import { buildConstants } from '@/app/config';
+import { REQUEST_TOKEN_REFRESH, tokenRefreshAborted, tokenRefreshSucceeded } from '@/session/sessionActions';
+import { endSessionOutage } from '@/session/sessionOutage';
+import { startWorkflowStore, tokenExpiringIn, type WorkflowStore } from '@/testing/workflowHarness';
 import {
   deleteAddress,
   editAddress,
@@ -28,7 +24,7 @@ import {
 import { watchDeleteAddress, watchEditAddress, watchNewAddress } from './watchChangeAddress';
 import { watchLoadAddresses } from './watchLoadAddresses';
 
-vi.mock('../../../../platform/notices', () => ({
+vi.mock('@/platform/notices', () => ({
   closeNotice: vi.fn(),
   showErrorNotice: vi.fn(),
   showError: vi.fn(),
@@ -36,7 +32,7 @@ vi.mock('../../../../platform/notices', () => ({
   showSuccess: vi.fn(),
   showWarning: vi.fn(),
 }));
-vi.mock('../../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetCountries: vi.fn(),
   apiGetAddresses: vi.fn(),
   apiCreateAddress: vi.fn(),

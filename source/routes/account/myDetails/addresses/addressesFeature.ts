@@ -1,8 +1,8 @@
-import type { DataResultAction } from '../../../../app/dataActions';
+import type { DataResultAction } from '@/app/dataActions';
 import type { Address, Country } from './addressTypes';
-import type { FeatureDescriptor } from '../../../../app/featureTypes';
-import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
-import { lazyPage } from '../../../../components/root/lazyPage';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapWith, mergeInto } from '@/app/reducers/caseBuilders';
+import { lazyPage } from '@/components/root/lazyPage';
 import {
   ADDRESS_EDIT_SUCCESS,
   ADDRESS_NEW_SUCCESS,
@@ -40,7 +40,7 @@ export const addressesFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     countries: { countries: unknown };
     addresses: { data: unknown };
@@ -50,7 +50,7 @@ declare module '../../../../app/dataActions' {
   }
 }
 
-declare module '../../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [ADDRESS_SUCCESS]: DataResultAction<'addresses', typeof ADDRESS_SUCCESS>;
     [ADDRESS_NEW_SUCCESS]: DataResultAction<'newAddressSuccess', typeof ADDRESS_NEW_SUCCESS>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deepFreeze } from '../../../../testing/deepFreeze';
+import { deepFreeze } from '@/testing/deepFreeze';
 import {
   mapAddresses,
   mapCountries,

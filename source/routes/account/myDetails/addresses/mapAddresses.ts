@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
-import type { MapperInput, ResultAction } from '../../../../app/mappers/mapperTypes';
-import { decodeReply, decodeRows, lenient, serverId, text } from '../../../../app/mappers/decode';
-import type { AppData } from '../../../../app/stateTypes';
-import { idsMatch } from '../../../../app/ids';
+import type { MapperInput, ResultAction } from '@/app/mappers/mapperTypes';
+import { decodeReply, decodeRows, lenient, serverId, text } from '@/app/mappers/decode';
+import type { AppData } from '@/app/stateTypes';
+import { idsMatch } from '@/app/ids';
 import type { Address, Country } from './addressTypes';
 
 const storedList = (value: Address[] | undefined | null): Address[] => value ?? [];

@@ -1,9 +1,9 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import { dataError, dataLoadError, dataLoadSuccess, dataResult } from '../../../../app/dataActions';
-import { callApi } from '../../../../api/callHelpers';
-import type { CredentialStore } from '../../../../api/credentialStore';
-import { replyOf } from '../../../../api/apiTypes';
-import { apiCreateAddress, apiDeleteAddress, apiUpdateAddress } from '../../../../api/operations';
+import { dataError, dataLoadError, dataLoadSuccess, dataResult } from '@/app/dataActions';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf } from '@/api/apiTypes';
+import { apiCreateAddress, apiDeleteAddress, apiUpdateAddress } from '@/api/operations';
 import {
   ADDRESS_EDIT_SUCCESS,
   ADDRESS_NEW_SUCCESS,

@@ -1,10 +1,10 @@
 import { call, takeLatest } from 'typed-redux-saga';
-import { callWithTimeout, isUnauthorized, withTokenRefresh } from '../../../../api/callHelpers';
-import type { CredentialStore } from '../../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../../api/apiTypes';
-import { apiLookupGeoAddress } from '../../../../api/operations';
-import { isSessionOutageOngoing } from '../../../../session/sessionOutage';
-import { recordOf } from '../../../../utils/records';
+import { callWithTimeout, isUnauthorized, withTokenRefresh } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiLookupGeoAddress } from '@/api/operations';
+import { isSessionOutageOngoing } from '@/session/sessionOutage';
+import { recordOf } from '@/utils/records';
 import { LOOKUP_GEO_ADDRESS, type GeoLookupAction, type GeoLookupOutcome } from './addressActions';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

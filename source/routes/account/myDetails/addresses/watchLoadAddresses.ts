@@ -1,4 +1,4 @@
-import { allCalls } from '../../../../api/allCalls';
+import { allCalls } from '@/api/allCalls';
 import { buffers } from 'redux-saga';
 import { actionChannel, call, fork, put, take } from 'typed-redux-saga';
 import {
@@ -8,17 +8,12 @@ import {
   dataLoadSuccess,
   dataResult,
   dataSuccess,
-} from '../../../../app/dataActions';
-import {
-  callWithTimeout,
-  isNetworkFailure,
-  isUnauthorized,
-  withTokenRefresh,
-} from '../../../../api/callHelpers';
-import type { CredentialStore } from '../../../../api/credentialStore';
-import { replyOf, type ApiResult } from '../../../../api/apiTypes';
-import { apiGetAddresses, apiGetCountries } from '../../../../api/operations';
-import { translate } from '../../../../session/texts/translate';
+} from '@/app/dataActions';
+import { callWithTimeout, isNetworkFailure, isUnauthorized, withTokenRefresh } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { replyOf, type ApiResult } from '@/api/apiTypes';
+import { apiGetAddresses, apiGetCountries } from '@/api/operations';
+import { translate } from '@/session/texts/translate';
 import {
   ADDRESS_SUCCESS,
   addressesResource,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SettingsAccordion, SettingsAccordionItem } from '../../../../components/settings/SettingsAccordion';
-import { SettingsListItem } from '../../../../components/settings/SettingsListItem';
+import { SettingsAccordion, SettingsAccordionItem } from '@/components/settings/SettingsAccordion';
+import { SettingsListItem } from '@/components/settings/SettingsListItem';
 
 export interface NotificationGroupProps {
   updateNotificationSetting: (active: boolean) => void;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/stateTypes';
-import { WindowedList } from '../../../../components/widgets/WindowedList';
-import { useTexts } from '../../../../session/texts/translate';
-import { SettingsIcon } from '../../../../components/settings/SettingsIcon';
+import type { RootState } from '@/app/stateTypes';
+import { WindowedList } from '@/components/widgets/WindowedList';
+import { useTexts } from '@/session/texts/translate';
+import { SettingsIcon } from '@/components/settings/SettingsIcon';
 import { titleKeyOf, updateNotificationSettings } from './notificationActions';
 import { notificationIcons } from './notificationIcons';
 import { NotificationGroup } from './NotificationGroup';

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import type { MapperInput, ResultAction } from '../../../../app/mappers/mapperTypes';
-import { decodeRows, lenient, serverId } from '../../../../app/mappers/decode';
-import type { AppData } from '../../../../app/stateTypes';
-import { isRecord } from '../../../../utils/records';
+import type { MapperInput, ResultAction } from '@/app/mappers/mapperTypes';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
+import type { AppData } from '@/app/stateTypes';
+import { isRecord } from '@/utils/records';
 import {
   CHANGE_NOTIFICATION_FAILED,
   CHANGE_NOTIFICATION_SUCCESS,
@@ -11,7 +11,7 @@ import {
   type NotificationChange,
   type NotificationSetting,
 } from './notificationActions';
-import { scalarText } from '../../../../utils/scalarText';
+import { scalarText } from '@/utils/scalarText';
 
 const keptEvents = ['new.child-event', 'communication.timeline-reminder'];
 

@@ -1,4 +1,4 @@
-import type { SettingsIconProps } from '../../../../components/settings/SettingsIcon';
+import type { SettingsIconProps } from '@/components/settings/SettingsIcon';
 
 /** The icon of a row, by its title key; rows the table does not know have none. */
 export const notificationIcons: Readonly<Record<string, SettingsIconProps>> = {

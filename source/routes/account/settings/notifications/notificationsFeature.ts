@@ -4,8 +4,8 @@ import type {
   NotificationSetting,
   updateNotificationSettings,
 } from './notificationActions';
-import type { FeatureDescriptor } from '../../../../app/featureTypes';
-import { mapWith, mergeInto } from '../../../../app/reducers/caseBuilders';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapWith, mergeInto } from '@/app/reducers/caseBuilders';
 import {
   CHANGE_NOTIFICATION_FAILED,
   CHANGE_NOTIFICATION_SUCCESS,
@@ -26,13 +26,13 @@ export const notificationsFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     notificationSettings: { payload: { childEventCategories?: unknown; notificationSettings: unknown } };
   }
 }
 
-declare module '../../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [CHANGE_NOTIFICATION_SUCCESS]: ReturnType<typeof notificationChanged>;
     [UPDATE_NOTIFICATION_SETTING]: ReturnType<typeof updateNotificationSettings>;

@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../../api/apiTypes';
-import { CredentialStore } from '../../../../api/credentialStore';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
 import {
   apiGetChildEventCategories,
   apiGetEmailNotificationSettings,
   apiGetNotificationSettingsWithPush,
   apiUpdateNotificationSetting,
-} from '../../../../api/operations';
-import { abilitySlugs } from '../../../../session/abilities/slugs';
-import { startWorkflowStore, type WorkflowStore } from '../../../../testing/workflowHarness';
+} from '@/api/operations';
+import { abilitySlugs } from '@/session/abilities/slugs';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { loadNotificationSettings, updateNotificationSettings } from './notificationActions';
 import { watchLoadNotificationSettings, watchUpdateNotificationSetting } from './watchNotificationSettings';
 
-vi.mock('../../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetChildEventCategories: vi.fn(),
   apiGetEmailNotificationSettings: vi.fn(),
   apiGetNotificationSettingsWithPush: vi.fn(),
   apiUpdateNotificationSetting: vi.fn(),
 }));
-vi.mock('../../../../api/environment', () => ({ isOnDevice: () => onDevice }));
-vi.mock('../../../../api/callHelpers', () => ({
+vi.mock('@/api/environment', () => ({ isOnDevice: () => onDevice }));
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

@@ -1,26 +1,20 @@
 import { actionChannel, all, call, put, take, takeLeading } from 'typed-redux-saga';
 import { buffers } from 'redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../../app/dataActions';
-import { replyOf } from '../../../../api/apiTypes';
-import { callApi } from '../../../../api/callHelpers';
-import type { CredentialStore } from '../../../../api/credentialStore';
-import { isOnDevice } from '../../../../api/environment';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { isOnDevice } from '@/api/environment';
 import {
   apiGetChildEventCategories,
   apiGetEmailNotificationSettings,
   apiGetNotificationSettingsWithPush,
   apiUpdateNotificationSetting,
-} from '../../../../api/operations';
-import { localStore } from '../../../../platform/platform';
-import { checkCanManageNotifications } from '../../../../session/abilities/abilityChecks';
-import { deviceIdKey } from '../../../../session/push/pushActions';
-import { settingsResource } from '../settingsActions';
+} from '@/api/operations';
+import { localStore } from '@/platform/platform';
+import { checkCanManageNotifications } from '@/session/abilities/abilityChecks';
+import { deviceIdKey } from '@/session/push/pushActions';
+import { settingsResource } from '@/routes/account/settings/settingsActions';
 import {
   LOAD_NOTIFICATION_SETTINGS,
   notificationChanged,

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../../testing/frameTestStore';
-import { initialState } from '../../../../app/reducers/initialState';
+import { renderInFrame } from '@/testing/frameTestStore';
+import { initialState } from '@/app/reducers/initialState';
 import { getDeviceInfo, REMOVE_TRUSTED_DEVICE } from './trustedDeviceActions';
 import { TrustedDeviceList } from './TrustedDeviceList';
-import { setTranslations } from '../../../../session/texts/translate';
+import { setTranslations } from '@/session/texts/translate';
 
 beforeEach(() => setTranslations({ language: 'nl' }));
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/stateTypes';
+import type { RootState } from '@/app/stateTypes';
 import { shownDevices } from './shownDevices';
 import {
   devicesResource,

@@ -1,6 +1,6 @@
-import { WindowedList } from '../../../../components/widgets/WindowedList';
-import { useTexts } from '../../../../session/texts/translate';
-import { fromNow } from '../../../../utils/dates';
+import { WindowedList } from '@/components/widgets/WindowedList';
+import { useTexts } from '@/session/texts/translate';
+import { fromNow } from '@/utils/dates';
 import type { ShownDevice } from './shownDevices';
 
 type Id = ShownDevice['id'];

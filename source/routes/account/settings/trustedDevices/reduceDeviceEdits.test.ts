@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepFreeze } from '../../../../testing/deepFreeze';
+import { deepFreeze } from '@/testing/deepFreeze';
 import { reduceDeviceEdits } from './reduceDeviceEdits';
 import { setTrustedDeviceField } from './trustedDeviceActions';
 

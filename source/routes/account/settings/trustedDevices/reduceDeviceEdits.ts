@@ -1,4 +1,4 @@
-import type { ComponentEntry } from '../../../../app/stateTypes';
+import type { ComponentEntry } from '@/app/stateTypes';
 import type { DevicesAction } from './trustedDeviceActions';
 
 /**

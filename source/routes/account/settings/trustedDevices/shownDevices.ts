@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
-import { decodeRows, lenient, serverId } from '../../../../app/mappers/decode';
+import { decodeRows, lenient, serverId } from '@/app/mappers/decode';
 import type { DeviceEdits, TrustedDevice } from './trustedDeviceActions';
 
 /** A device as the server lists it; what the table does not show may be missing. */

@@ -1,7 +1,7 @@
 import type { DeviceEdits, DevicesAction } from './trustedDeviceActions';
-import type { FeatureDescriptor } from '../../../../app/featureTypes';
-import { mapAsIs } from '../../../../app/mappers/genericMappers';
-import type { ComponentEntry, UiState } from '../../../../app/stateTypes';
+import type { FeatureDescriptor } from '@/app/featureTypes';
+import { mapAsIs } from '@/app/mappers/genericMappers';
+import type { ComponentEntry, UiState } from '@/app/stateTypes';
 import { reduceDeviceEdits } from './reduceDeviceEdits';
 import { DEVICES } from './trustedDeviceActions';
 import { watchTrustedDevices } from './watchTrustedDevices';
@@ -24,13 +24,13 @@ export const trustedDevicesFeature: FeatureDescriptor = {
   },
 };
 
-declare module '../../../../app/dataActions' {
+declare module '@/app/dataActions' {
   interface DataTypeFields {
     devices: { data: unknown[]; meta: unknown };
   }
 }
 
-declare module '../../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface AppActions {
     [DEVICES]: DevicesAction;
   }
@@ -40,7 +40,7 @@ declare module '../../../../app/stateTypes' {
   }
 }
 
-declare module '../../../../app/stateTypes' {
+declare module '@/app/stateTypes' {
   interface ComponentEntry {
     /** The devices entry: each device's edits that the server has not confirmed yet. */
     modified?: Record<string, DeviceEdits>;

@@ -1,4 +1,4 @@
-import type { FeatureOutline } from '../../../../app/featureTypes';
+import type { FeatureOutline } from '@/app/featureTypes';
 
 /** The trusted devices' loading entry. */
 export const trustedDevicesOutline = {

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'typed-redux-saga';
-import type { ApiResult } from '../../../../api/apiTypes';
-import { CredentialStore } from '../../../../api/credentialStore';
-import {
-  apiDeleteTrustedDevice,
-  apiGetTrustedDevices,
-  apiUpdateTrustedDevice,
-} from '../../../../api/operations';
-import { startWorkflowStore, type WorkflowStore } from '../../../../testing/workflowHarness';
+import type { ApiResult } from '@/api/apiTypes';
+import { CredentialStore } from '@/api/credentialStore';
+import { apiDeleteTrustedDevice, apiGetTrustedDevices, apiUpdateTrustedDevice } from '@/api/operations';
+import { startWorkflowStore, type WorkflowStore } from '@/testing/workflowHarness';
 import { shownDevices } from './shownDevices';
 import {
   getDeviceInfo,
@@ -17,12 +13,12 @@ import {
 } from './trustedDeviceActions';
 import { watchTrustedDevices } from './watchTrustedDevices';
 
-vi.mock('../../../../api/operations', () => ({
+vi.mock('@/api/operations', () => ({
   apiGetTrustedDevices: vi.fn(),
   apiDeleteTrustedDevice: vi.fn(),
   apiUpdateTrustedDevice: vi.fn(),
 }));
-vi.mock('../../../../api/callHelpers', () => ({
+vi.mock('@/api/callHelpers', () => ({
   *callApi(operation: (...args: unknown[]) => unknown, ...args: unknown[]) {
     return yield* call(operation, ...args);
   },

@@ -1,19 +1,9 @@
 import { call, put, takeLeading } from 'typed-redux-saga';
-import {
-  dataError,
-  dataLoadError,
-  dataLoading,
-  dataLoadSuccess,
-  dataSuccess,
-} from '../../../../app/dataActions';
-import { replyOf } from '../../../../api/apiTypes';
-import { callApi } from '../../../../api/callHelpers';
-import type { CredentialStore } from '../../../../api/credentialStore';
-import {
-  apiDeleteTrustedDevice,
-  apiGetTrustedDevices,
-  apiUpdateTrustedDevice,
-} from '../../../../api/operations';
+import { dataError, dataLoadError, dataLoading, dataLoadSuccess, dataSuccess } from '@/app/dataActions';
+import { replyOf } from '@/api/apiTypes';
+import { callApi } from '@/api/callHelpers';
+import type { CredentialStore } from '@/api/credentialStore';
+import { apiDeleteTrustedDevice, apiGetTrustedDevices, apiUpdateTrustedDevice } from '@/api/operations';
 import {
   devicesResource,
   LOAD_TRUSTED_DEVICES,

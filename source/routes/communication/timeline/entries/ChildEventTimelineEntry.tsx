@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { idsMatch } from '../../../../app/ids';
-import { buildRoute, routePaths } from '../../../../app/routePaths';
-import { HubImage } from '../../../../components/widgets/HubImage';
-import type { ChildEventItem } from '../timelineTypes';
+import { idsMatch } from '@/app/ids';
+import { buildRoute, routePaths } from '@/app/routePaths';
+import { HubImage } from '@/components/widgets/HubImage';
+import type { ChildEventItem } from '@/routes/communication/timeline/timelineTypes';
 import type { EntryProps } from './entryProps';
 import { ReadMoreLink } from './ReadMoreLink';
 import { TimelineMediaPreview } from './TimelineMediaPreview';

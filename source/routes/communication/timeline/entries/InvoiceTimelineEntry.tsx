@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { routePaths } from '../../../../app/routePaths';
-import { useTexts } from '../../../../session/texts/translate';
-import type { DocumentItem } from '../timelineTypes';
+import { routePaths } from '@/app/routePaths';
+import { useTexts } from '@/session/texts/translate';
+import type { DocumentItem } from '@/routes/communication/timeline/timelineTypes';
 import type { EntryProps } from './entryProps';
 import { ReadMoreLink } from './ReadMoreLink';
 import { TimelineEntry } from './TimelineEntry';

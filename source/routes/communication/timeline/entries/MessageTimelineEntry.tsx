@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { buildRoute, routePaths } from '../../../../app/routePaths';
-import type { MessageItem } from '../timelineTypes';
+import { buildRoute, routePaths } from '@/app/routePaths';
+import type { MessageItem } from '@/routes/communication/timeline/timelineTypes';
 import type { EntryProps } from './entryProps';
 import { ReadMoreLink } from './ReadMoreLink';
 import { dateWithTime, TimelineEntry } from './TimelineEntry';

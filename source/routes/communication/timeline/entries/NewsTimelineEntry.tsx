@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { idsMatch } from '../../../../app/ids';
-import { buildRoute, routePaths } from '../../../../app/routePaths';
-import type { NewsItem } from '../timelineTypes';
+import { idsMatch } from '@/app/ids';
+import { buildRoute, routePaths } from '@/app/routePaths';
+import type { NewsItem } from '@/routes/communication/timeline/timelineTypes';
 import type { EntryProps } from './entryProps';
 import { ReadMoreLink } from './ReadMoreLink';
 import { TimelineMediaPreview } from './TimelineMediaPreview';

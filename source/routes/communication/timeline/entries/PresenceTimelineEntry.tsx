@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useTexts } from '../../../../session/texts/translate';
-import type { PresenceItem } from '../timelineTypes';
+import { useTexts } from '@/session/texts/translate';
+import type { PresenceItem } from '@/routes/communication/timeline/timelineTypes';
 import type { EntryProps } from './entryProps';
 import { timelineColours } from './timelineColours';
 

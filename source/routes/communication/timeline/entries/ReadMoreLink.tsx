@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { useTexts } from '../../../../session/texts/translate';
+import { useTexts } from '@/session/texts/translate';
 
 export interface ReadMoreLinkProps {
   textKey: string;

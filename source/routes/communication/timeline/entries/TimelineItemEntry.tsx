@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TimelineItem, TimelineKind } from '../timelineTypes';
+import type { TimelineItem, TimelineKind } from '@/routes/communication/timeline/timelineTypes';
 import { ChildEventTimelineEntry } from './ChildEventTimelineEntry';
 import type { EntryProps } from './entryProps';
 import { InvoiceTimelineEntry } from './InvoiceTimelineEntry';

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
-import { addImageSizeParams, type ImageSize } from '../../../../utils/links';
-import type { PhotoViewerItem } from '../../../../components/photoViewer/photoViewerTypes';
-import type { MediaItem } from '../timelineTypes';
+import { addImageSizeParams, type ImageSize } from '@/utils/links';
+import type { PhotoViewerItem } from '@/components/photoViewer/photoViewerTypes';
+import type { MediaItem } from '@/routes/communication/timeline/timelineTypes';
 
 export interface TimelineMediaPreviewProps {
   media: readonly MediaItem[];

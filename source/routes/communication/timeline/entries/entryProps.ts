@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import type { ThemeColours } from '../../../../app/config';
-import type { Child } from '../../../../app/stateTypes';
-import type { PhotoViewerItem } from '../../../../components/photoViewer/photoViewerTypes';
-import type { TimelineItem } from '../timelineTypes';
+import type { ThemeColours } from '@/app/config';
+import type { Child } from '@/app/stateTypes';
+import type { PhotoViewerItem } from '@/components/photoViewer/photoViewerTypes';
+import type { TimelineItem } from '@/routes/communication/timeline/timelineTypes';
 
 /** What the page hands every entry; all of it is stable between drawings, so entries can be memoised. */
 export interface EntryProps<T extends TimelineItem = TimelineItem> {

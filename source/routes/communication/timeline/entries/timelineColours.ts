@@ -1,5 +1,5 @@
-import type { ThemeColours } from '../../../../app/config';
-import { legibleAccent, legibleTextColour } from '../../../../utils/contrast';
+import type { ThemeColours } from '@/app/config';
+import { legibleAccent, legibleTextColour } from '@/utils/contrast';
 
 export interface TimelineColours {
   marker: string;
