@@ -196,6 +196,8 @@ describe('pollUnreadMessageCount', () => {
     const calls = () => vi.mocked(apiGetUnreadMessageCount).mock.calls.length;
     expect(store.getState().appData.menu).toBeUndefined();
     store.dispatch({ type: 'LOGGED_IN', payload: {} });
+    // Asked with the login's last requests, before any timer has run.
+    expect(calls()).toBe(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(calls()).toBe(1);
     expect(countOf(store)).toBe(70);

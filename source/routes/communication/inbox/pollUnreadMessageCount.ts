@@ -47,19 +47,21 @@ export function* pollUnreadMessageCount(credentials: CredentialStore, intervalMi
 }
 
 function* countUntilLogout(credentials: CredentialStore, intervalMinutes: number) {
-  let first = true;
-  // A timer raced against four actions: whichever comes first wakes the next count.
-  for (;;) {
+  // The first count goes out with the login's last requests, not after a timer: a busy page could
+  // hold even a zero delay back until the start page's first load had come back.
+  for (let first = true; ; first = false) {
     const mayRead = yield* checkCanReadMessages();
-    const woken = yield* race({
-      timer: delay(first ? 0 : intervalMinutes * 60 * 1000),
-      logout: take(USER_LOGOUT_REQUEST),
-      read: take(isMessageRead),
-      inbox: take(LOAD_MESSAGES),
-      pushed: take(isInboxNotification),
-    });
-    first = false;
-    if (woken.logout) return;
+    if (!first) {
+      // A timer raced against four actions: whichever comes first wakes the next count.
+      const woken = yield* race({
+        timer: delay(intervalMinutes * 60 * 1000),
+        logout: take(USER_LOGOUT_REQUEST),
+        read: take(isMessageRead),
+        inbox: take(LOAD_MESSAGES),
+        pushed: take(isInboxNotification),
+      });
+      if (woken.logout) return;
+    }
     if (mayRead && !isAppSuspended()) {
       try {
         yield* fetchCount(credentials);
