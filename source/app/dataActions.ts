@@ -1,13 +1,5 @@
 import type { ApiResult } from '@/api/apiTypes';
-export {
-  SUCCESS,
-  ERROR,
-  DATA_LOADING,
-  DATA_LOAD_SUCCESS,
-  DATA_LOAD_ERROR,
-  DATA_DELETING,
-  DATA_DELETE_SUCCESS,
-} from './dataActionTypes';
+export * from './dataActionTypes';
 import {
   SUCCESS,
   ERROR,

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 import type { ActionOf, RootState } from './stateTypes';
 
-export const FIRST_LOAD_SENT = '@core/FIRST_LOAD_SENT' as const;
+export const FIRST_LOAD_SENT = '@core/FIRST_LOAD_SENT';
 export const FIRST_LOAD_TAKEN = '@core/FIRST_LOAD_TAKEN';
 
 /** The login sent the first load of the page at `path`, which it opens next. */

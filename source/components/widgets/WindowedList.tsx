@@ -41,25 +41,24 @@ export function WindowedList<T>({
   const roles = windowed && as === 'div' ? { list: 'list', item: 'listitem' } : undefined;
   return (
     <Container id={id} className={className} ref={containerRef} role={roles?.list}>
-      {rows.flatMap(({ index, spaceBefore }) => {
+      {rows.map(({ index, spaceBefore }) => {
         const item = items[index];
-        return item === undefined
-          ? []
-          : [
-              <Fragment key={rowKey(item, index)}>
-                <WindowSpacer as={Row} height={spaceBefore} />
-                <Row
-                  className="window-row"
-                  data-index={index}
-                  ref={measureRow}
-                  role={roles?.item}
-                  aria-posinset={windowed ? index + 1 : undefined}
-                  aria-setsize={windowed ? count : undefined}
-                >
-                  {renderRow(item, index)}
-                </Row>
-              </Fragment>,
-            ];
+        if (item === undefined) return null;
+        return (
+          <Fragment key={rowKey(item, index)}>
+            <WindowSpacer as={Row} height={spaceBefore} />
+            <Row
+              className="window-row"
+              data-index={index}
+              ref={measureRow}
+              role={roles?.item}
+              aria-posinset={windowed ? index + 1 : undefined}
+              aria-setsize={windowed ? count : undefined}
+            >
+              {renderRow(item, index)}
+            </Row>
+          </Fragment>
+        );
       })}
       <WindowSpacer as={Row} height={spaceAfter} />
     </Container>
