@@ -11,17 +11,18 @@ const componentState: Record<string, ComponentEntry> = {
   ),
 };
 
-// A key that two outlines both claim is a program error.
-joinClaims(outlines, 'uiState field', (outline) => outline.initialUiState);
-joinClaims(outlines, 'appData key', (outline) => outline.initialData);
-
-// The features' required fields come from their outlines, laid over these next.
 const uiState: Partial<UiState> = { loggedIn: false, pendingLogin: false, refreshing: false, componentState };
 const appData: Partial<AppData> = { children: [], theme: {} };
-for (const outline of outlines) {
-  Object.assign(uiState, outline.initialUiState);
-  Object.assign(appData, outline.initialData);
-}
+// The features' own fields, required ones included, come from their outlines; a key that two
+// outlines both claim is a program error.
+Object.assign(
+  uiState,
+  joinClaims(outlines, 'uiState field', (outline) => outline.initialUiState),
+);
+Object.assign(
+  appData,
+  joinClaims(outlines, 'appData key', (outline) => outline.initialData),
+);
 
 /** The state of a fresh start, and what "LOGGED_OUT" returns to: each feature's part of it, joined. */
 export const initialState = { uiState: uiState as UiState, appData: appData as AppData };
