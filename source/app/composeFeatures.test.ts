@@ -12,7 +12,7 @@ import { whenWorkflowsStarted } from './workflowsStarting';
 import { startUpFeatures } from './startUpFeatures';
 import { startUpWorkflows } from './startUpWorkflows';
 import { rootWorkflow } from './rootWorkflow';
-import { createAppStore } from './store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { CredentialStore } from '@/api/credentialStore';
 import { workflowStartOrder } from './workflowStartOrder';
 import { AUTO_LOGIN } from '@/session/sessionActions';
@@ -168,7 +168,7 @@ describe('rootWorkflow: start order', () => {
         },
       },
     ];
-    const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: ['/'] }));
+    const { runWorkflow } = createStoreWithWorkflows(createMemoryHistory({ initialEntries: ['/'] }));
     runWorkflow(rootWorkflow, new CredentialStore(), { startUp, load: () => Promise.resolve(loaded) });
     expect(started).toEqual(['navigateAfterLogin', 'refreshChildrenPeriodically']);
     await vi.waitFor(() => expect(started).toHaveLength(6));
@@ -183,7 +183,7 @@ describe('rootWorkflow: start order', () => {
   it('without its feature list the login page still starts the automatic login', async () => {
     const started: string[] = [];
     const startUp = notingTheStartRouteCheck(started);
-    const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: ['/'] }));
+    const { runWorkflow } = createStoreWithWorkflows(createMemoryHistory({ initialEntries: ['/'] }));
     const failing = () => Promise.reject(new Error('offline'));
     runWorkflow(rootWorkflow, new CredentialStore(), { startUp, load: failing });
     await vi.waitFor(() => expect(started).toEqual(['start-route check']));
@@ -197,7 +197,7 @@ describe('rootWorkflow: start order', () => {
     async (openedAt, shown, expected) => {
       const started: string[] = [];
       const startUp = notingTheStartRouteCheck(started);
-      const { runWorkflow } = createAppStore(createMemoryHistory({ initialEntries: [shown] }));
+      const { runWorkflow } = createStoreWithWorkflows(createMemoryHistory({ initialEntries: [shown] }));
       runWorkflow(
         rootWorkflow,
         new CredentialStore(),

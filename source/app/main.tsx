@@ -35,7 +35,7 @@ installStartUpFeatures(startUpFeatures);
 const hashHistory = createHashHistory();
 const openedAt = hashHistory.location.pathname;
 const storedSession = platform.localStore.getItem(refreshTokenKey);
-const { store, history, runWorkflow, holdActions } = createAppStore(hashHistory, {
+const { store, history, workflowActions } = createAppStore(hashHistory, {
   resumingSession: Boolean(storedSession) && startsAutomaticLogin(openedAt),
 });
 credentials.setTokens(null, storedSession);
@@ -43,14 +43,14 @@ credentials.setTokens(null, storedSession);
 // The workflows start once the first screen is on display, from a script of their own, so that
 // screen waits neither for their script nor for their start; what is dispatched meanwhile reaches
 // them afterwards, in order.
-const releaseActions = holdActions();
+const releaseActions = workflowActions.hold();
 void whenFirstScreenDrawn()
   .then(() => {
     loadIconFont();
     return import('./startWorkflows');
   })
   .then(({ startWorkflows }) => {
-    startWorkflows(runWorkflow, credentials, openedAt);
+    startWorkflows(store, workflowActions, credentials, openedAt);
     releaseActions();
   })
   .catch((error: unknown) => {

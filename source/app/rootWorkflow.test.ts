@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
-import { createAppStore } from './store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { checkStartRoute, navigateAfterLogin } from './rootWorkflow';
 import { startPageForAbilities } from './startPage';
 import { CredentialStore } from '@/api/credentialStore';
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 function startAt(path: string) {
   const history = createMemoryHistory({ initialEntries: [path] });
-  const app = createAppStore(history);
+  const app = createStoreWithWorkflows(history);
   const seen: UnknownAction[] = [];
   app.runWorkflow(function* () {
     for (;;) seen.push(yield* take('*'));

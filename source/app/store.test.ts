@@ -4,6 +4,8 @@ import { push } from 'redux-first-history';
 import { put, take } from 'typed-redux-saga';
 import type { MiddlewareAPI } from 'redux';
 import { createAppStore, errorCatcher } from './store';
+import { startWorkflowRunner } from './workflowRunner';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { showErrorNotice } from '@/platform/notices';
 
 vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
@@ -36,7 +38,7 @@ describe('errorCatcher', () => {
 });
 
 it('a workflow that puts an action the store refuses carries on', () => {
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   const handled: string[] = [];
   runWorkflow(function* () {
     for (;;) {
@@ -52,7 +54,7 @@ it('a workflow that puts an action the store refuses carries on', () => {
 });
 
 it('the synchronised history reads its location from the routing branch', () => {
-  const { store, history } = createAppStore(createMemoryHistory({ initialEntries: ['/login'] }));
+  const { store, history } = createStoreWithWorkflows(createMemoryHistory({ initialEntries: ['/login'] }));
   const heard: string[] = [];
   history.listen(({ location }) => heard.push(location.pathname));
   expect(history.location.pathname).toBe('/login');
@@ -72,14 +74,16 @@ describe('workflows started after the first screen', () => {
     };
 
   it('see, in order, what was dispatched while the actions were held, and nothing from before', () => {
-    const { store, runWorkflow, holdActions } = createAppStore(createMemoryHistory());
+    // As at start: the store first, its runner only with the workflows' script.
+    const { store, workflowActions } = createAppStore(createMemoryHistory());
     store.dispatch({ type: 'BEFORE' });
-    const release = holdActions();
+    const release = workflowActions.hold();
     store.dispatch(push('/login'));
     store.dispatch({ type: 'CLICKED' });
     // The reducers do not wait: the screen drawn meanwhile shows what the actions did.
     expect(store.getState().routing.location?.pathname).toBe('/login');
 
+    const runWorkflow = startWorkflowRunner(store, workflowActions);
     const seen: string[] = [];
     runWorkflow(recorder(seen));
     expect(seen).toEqual([]);
@@ -89,7 +93,7 @@ describe('workflows started after the first screen', () => {
   });
 
   it('a second workflow started before the release sees the same actions as the first', () => {
-    const { store, runWorkflow, holdActions } = createAppStore(createMemoryHistory());
+    const { store, runWorkflow, holdActions } = createStoreWithWorkflows(createMemoryHistory());
     const release = holdActions();
     store.dispatch({ type: 'ONE' });
     const first: string[] = [];

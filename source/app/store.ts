@@ -1,13 +1,12 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
-import createSagaMiddleware from 'redux-saga';
 import { createHashHistory, type History } from 'history';
 import { buildConstants } from './config';
 import { showErrorNotice } from '@/platform/notices';
 import { createRootReducer } from './rootReducer';
 import { initialState } from './reducers/initialState';
-import { createHeldActionChannel } from './heldActionChannel';
+import { createWorkflowActions } from './workflowActions';
 
 /** A throwing reducer or middleware must not break the dispatcher: report it and carry on. */
 export const errorCatcher: Middleware = () => (next) => (action) => {
@@ -39,11 +38,7 @@ export function createAppStore(
     history,
     routerReducerKey: 'routing',
   });
-  const actions = createHeldActionChannel();
-  const workflowRunner = createSagaMiddleware({
-    channel: actions.channel,
-    onError: (error) => showErrorNotice(error instanceof Error ? error.message : String(error)),
-  });
+  const workflowActions = createWorkflowActions();
   const rootReducer = createRootReducer(routerReducer);
   const startState = resumingSession
     ? { ...initialState, uiState: { ...initialState.uiState, pendingLogin: true } }
@@ -53,7 +48,7 @@ export function createAppStore(
     preloadedState: startState,
     // Only these three, in this order: no thunks, and no development checks, which would refuse the
     // dialogs' callbacks and elements that the state holds.
-    middleware: () => new Tuple(errorCatcher, routerMiddleware, workflowRunner),
+    middleware: () => new Tuple(errorCatcher, routerMiddleware, workflowActions.middleware),
     // Subscribers hear each action as it is dispatched, never a batch of them later.
     enhancers: (defaultEnhancers) => defaultEnhancers({ autoBatch: false }),
     devTools,
@@ -62,8 +57,7 @@ export function createAppStore(
   return {
     store,
     history: syncedHistory,
-    runWorkflow: workflowRunner.run.bind(workflowRunner),
-    holdActions: actions.hold,
+    workflowActions,
   };
 }
 

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { resetConfigForTests } from '@/app/config';
 import { loadAllDutchTexts } from '@/session/texts/fallbackTexts';
 import { resetTranslationsForTests } from '@/session/texts/translate';
@@ -31,6 +32,8 @@ afterEach(() => {
   cleanup();
   resetConfigForTests();
   resetTranslationsForTests();
+  // Pages set the date locale of their language; the next test starts from the library's own.
+  dayjs.locale('en');
   // Node-environment tests (the development hub) have no web storage.
   if ('localStorage' in globalThis) localStorage.clear();
   if ('sessionStorage' in globalThis) sessionStorage.clear();

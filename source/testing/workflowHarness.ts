@@ -4,11 +4,11 @@ import type { Saga, Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
 import { DATA_LOAD_ERROR, DATA_LOAD_SUCCESS } from '@/app/dataActions';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 
 /** A real store with its workflow runner, recording every action that passes through it. */
 export function startWorkflowStore() {
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   const actions: UnknownAction[] = [];
   const tasks: Task[] = [];
   tasks.push(

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { mapByDataType } from './mapByDataType';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { showErrorNotice } from '@/platform/notices';
 
 vi.mock('@/platform/notices', () => ({ showErrorNotice: vi.fn() }));
@@ -26,7 +26,7 @@ describe('mapByDataType', () => {
 
 describe('results that cannot be stored, on a real store', () => {
   function storeWithWatcher() {
-    const app = createAppStore(createMemoryHistory());
+    const app = createStoreWithWorkflows(createMemoryHistory());
     const seen: string[] = [];
     app.runWorkflow(function* () {
       for (;;) seen.push((yield* take('SUCCESS')).type);

@@ -8,7 +8,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { createMemoryHistory } from 'history';
 import { push } from 'redux-first-history';
 import { take } from 'typed-redux-saga';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { builtInTheme } from '@/app/builtInTheme';
 import type { RootState } from '@/app/stateTypes';
 
@@ -34,7 +34,7 @@ function OpenDialog() {
 
 /** `page` stands for the page behind the dialog. */
 function setUp(page?: ReactNode) {
-  const app = createAppStore(createMemoryHistory({ initialEntries: ['/kalender'] }));
+  const app = createStoreWithWorkflows(createMemoryHistory({ initialEntries: ['/kalender'] }));
   const log: string[] = [];
   app.runWorkflow(function* () {
     for (;;) {

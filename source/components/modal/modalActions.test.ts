@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call, put } from 'typed-redux-saga';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import {
   closeModal,
   MODAL_CANCEL,
   MODAL_COMPLETE,
   openForgotPasswordModal,
   showModal,
-  waitForModalClose,
   type ModalStatus,
 } from './modalActions';
+import { waitForModalClose } from './waitForModalClose';
 
 /** Matches any number; typed as what it stands for, not as the matcher's any. */
 const anyNumber: unknown = expect.any(Number);
 
 /** A workflow that asks one question and records the answer it hears. */
 function askOnce() {
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   const question = showModal({ title: 'Uitloggen?' });
   const answers: ModalStatus[] = [];
   runWorkflow(function* () {
@@ -64,7 +64,7 @@ describe('waitForModalClose', () => {
   });
 
   it('answers "MODAL_CANCEL" at once for a dialog that is not open', () => {
-    const { store, runWorkflow } = createAppStore(createMemoryHistory());
+    const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
     const answers: ModalStatus[] = [];
     runWorkflow(function* () {
       answers.push(yield* call(waitForModalClose, 999999));

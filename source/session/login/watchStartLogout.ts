@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { call, put, takeLeading } from 'typed-redux-saga';
 import type { CredentialStore } from '@/api/credentialStore';
-import { MODAL_COMPLETE, showModal, waitForModalClose } from '@/components/modal/modalActions';
+import { MODAL_COMPLETE, showModal } from '@/components/modal/modalActions';
+import { waitForModalClose } from '@/components/modal/waitForModalClose';
 import { getPlatform } from '@/platform/platform';
 import { translate } from '@/session/texts/translate';
 import { LogoutQuestion } from './LogoutQuestion';

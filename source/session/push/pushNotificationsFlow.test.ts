@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { push } from 'redux-first-history';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { createFakeDeviceContainer } from '@/platform/deviceContainer';
 import { setPlatform } from '@/platform/platform';
 import { createFakePushService, type PushNotificationEvent } from '@/platform/pushService';
@@ -20,7 +20,7 @@ function start(platform: 'android' | 'ios' | null, path = '/messages', present =
   fake = createFakePushService();
   setPlatform({ push: fake, device: createFakeDeviceContainer({ platform, present }) });
   const history = createMemoryHistory({ initialEntries: [path] });
-  const { store, runWorkflow } = createAppStore(history);
+  const { store, runWorkflow } = createStoreWithWorkflows(history);
   seen = [];
   runWorkflow(function* record() {
     for (;;) seen.push(yield* take('*'));

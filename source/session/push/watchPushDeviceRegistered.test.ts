@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { CredentialStore } from '@/api/credentialStore';
 import type { ApiResult } from '@/api/apiTypes';
 import { apiRegisterPushNotificationMethod } from '@/api/operations';
@@ -26,7 +26,7 @@ function start({
   abilities = [notifications],
 }: { platform?: 'android' | 'ios'; present?: boolean; abilities?: string[] } = {}) {
   setPlatform({ device: createFakeDeviceContainer({ platform, present }) });
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities });
   runWorkflow(watchPushDeviceRegistered, credentials);
   return store;

@@ -1,51 +1,17 @@
 import { defined } from '@/testing/defined';
-import { readFileSync, existsSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { projectRoot, staticallyReached } from '@/testing/staticImports';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { fallbackNl } from './fallbackNl';
 import { loginPageTextsNl } from './fallbackNlLoginPage';
 
-const projectRoot = join(import.meta.dirname, '../../..');
 // The login page's script, and the script of the workflows it starts once it is drawn: a login may
 // fail before the rest of the texts has arrived.
-const entries = ['source/app/main.tsx', 'source/app/startWorkflows.ts'].map((path) =>
-  join(projectRoot, path),
-);
-
-// Static imports and re-exports, not type-only ones; `import()` loads a chunk of its own.
-const staticImport = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
-
-function resolveSource(from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? join(projectRoot, 'source', specifier.slice(2))
-    : specifier.startsWith('.')
-      ? join(dirname(from), specifier)
-      : undefined;
-  if (base === undefined) return undefined;
-  return ['.ts', '.tsx', '/index.ts', '/index.tsx']
-    .map((ending) => base + ending)
-    .find((path) => existsSync(path));
-}
-
-/** Every source file of those scripts: what their entries reach by static imports. */
-function filesOfTheLoginPageScripts(): string[] {
-  const seen = new Set<string>();
-  const pending = [...entries];
-  while (pending.length > 0) {
-    const file = defined(pending.pop());
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
-      const target = resolveSource(file, defined(specifier));
-      if (target) pending.push(target);
-    }
-  }
-  return [...seen];
-}
+const { files } = staticallyReached(['source/app/main.tsx', 'source/app/startWorkflows.ts']);
 
 describe('the login page texts', () => {
   it('hold every built-in text that the login page script names', () => {
-    const files = filesOfTheLoginPageScripts();
     // The walk finds the login page itself, its workflows, the frame's menus and their entries.
     expect(files.map((file) => relative(projectRoot, file))).toEqual(
       expect.arrayContaining([

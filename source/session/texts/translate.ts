@@ -1,5 +1,4 @@
 import { isValidElement, useSyncExternalStore } from 'react';
-import dayjs from 'dayjs';
 import { localStore } from '@/platform/platform';
 import {
   buildFallbackTexts,
@@ -201,6 +200,5 @@ export function resetTranslationsForTests(): void {
   installLatest = undefined;
   table = undefined;
   snapshot = { language: undefined, translate };
-  dayjs.locale('en');
   for (const listener of [...listeners]) listener();
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { CredentialStore } from '@/api/credentialStore';
 import type { ApiResult } from '@/api/apiTypes';
 import { apiGetActiveGroups, apiGetChildEvents, apiPostDiaryMessage } from '@/api/operations';
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 function start() {
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities: [abilitySlugs.manageDiaryMessages] });
   const credentials = new CredentialStore();
   [watchLoadDiary, watchLoadActiveGroups, watchAddDiaryMessage].forEach((watcher) =>

@@ -2,7 +2,7 @@ import { defined } from '@/testing/defined';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { CredentialStore } from '@/api/credentialStore';
 import type { ApiResult } from '@/api/apiTypes';
 import { apiDeleteMessage, apiGetMessage, apiGetMessages, apiGetUnreadMessageCount } from '@/api/operations';
@@ -64,7 +64,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function start(abilities: string[] = [abilitySlugs.viewInboxMessages]) {
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities });
   const credentials = new CredentialStore();
   [watchLoadMessages, watchLoadMessage, watchDeleteMessage].forEach((watcher) =>
@@ -173,7 +173,7 @@ describe('deleting a message', () => {
 
   it('from the message page goes back to the inbox; from the side panel stays', async () => {
     const history = createMemoryHistory({ initialEntries: ['/messages', '/messages/998'], initialIndex: 1 });
-    const { store, runWorkflow } = createAppStore(history);
+    const { store, runWorkflow } = createStoreWithWorkflows(history);
     store.dispatch({ type: 'SUCCESS', dataType: 'abilities', abilities: [abilitySlugs.viewInboxMessages] });
     runWorkflow(watchDeleteMessage, new CredentialStore());
     store.dispatch(deleteInboxMessage(998));

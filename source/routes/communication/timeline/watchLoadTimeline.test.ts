@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { call } from 'typed-redux-saga';
 import dayjs from 'dayjs';
-import { createAppStore } from '@/app/store';
+import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
 import { CredentialStore } from '@/api/credentialStore';
 import type { ApiResult } from '@/api/apiTypes';
 import { apiGetTimeline, type TimelineWindow } from '@/api/operations';
@@ -56,7 +56,7 @@ function fakeTimeline(_store: unknown, query: TimelineWindow): Promise<ApiResult
 }
 
 function start() {
-  const { store, runWorkflow } = createAppStore(createMemoryHistory());
+  const { store, runWorkflow } = createStoreWithWorkflows(createMemoryHistory());
   runWorkflow(watchLoadTimeline, new CredentialStore());
   return store;
 }
