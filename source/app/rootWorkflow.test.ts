@@ -3,10 +3,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'history';
 import { take } from 'typed-redux-saga';
 import { createStoreWithWorkflows } from '@/testing/storeWithWorkflows';
-import { checkStartRoute, navigateAfterLogin } from './rootWorkflow';
+import { checkStartRoute, navigateAfterLogin, rootWorkflow } from './rootWorkflow';
 import { startPageForAbilities } from './startPage';
+import type { FeatureDescriptor } from './featureTypes';
 import { CredentialStore } from '@/api/credentialStore';
-import { AUTO_LOGIN, loginSucceeded } from '@/session/sessionActions';
+import { apiExchangeRefreshToken, apiLogin } from '@/api/operations';
+import type { ApiResult } from '@/api/apiTypes';
+import { AUTO_LOGIN, LOGIN_FAILED, LOGIN_SUCCEEDED, loginSucceeded } from '@/session/sessionActions';
+import { doLoginRequestWithCredentials } from '@/session/login/loginActions';
+import { answerLoginLoads, refreshToken, tokensReply } from '@/testing/loginTestKit';
+import { whenWorkflowsStarted } from './workflowsStarting';
 import { SET_TARGET_ROUTE, setTargetRoute } from '@/routes/account/changeUsername/targetRouteActions';
 import { push } from 'redux-first-history';
 import { FIRST_LOAD_SENT, takeFirstLoad } from './firstLoad';
@@ -15,6 +21,30 @@ import { LOAD_TIMELINE } from '@/routes/communication/timeline/timelineActions';
 vi.mock('./startPage', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./startPage')>()),
   startPageForAbilities: vi.fn(() => '/timeline'),
+}));
+
+vi.mock('@/platform/notices', () => ({
+  closeSessionNotices: vi.fn(),
+  showErrorNotice: vi.fn(),
+  showError: vi.fn(),
+  notify: vi.fn(),
+  showSuccess: vi.fn(),
+  showWarning: vi.fn(),
+}));
+vi.mock('@/api/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/operations')>()),
+  apiLogin: vi.fn(),
+  apiExchangeRefreshToken: vi.fn(),
+  apiGetAbilitySets: vi.fn(),
+  apiGetChildren: vi.fn(),
+  apiGetLabels: vi.fn(),
+  apiGetParent: vi.fn(),
+  apiLogout: vi.fn(),
+  apiDeleteNotificationMethod: vi.fn(),
+}));
+vi.mock('@/session/theme/themeWorkflows', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/session/theme/themeWorkflows')>()),
+  fetchTheme: vi.fn(function* () {}),
 }));
 
 beforeEach(() => {
@@ -110,5 +140,70 @@ describe('navigateAfterLogin', () => {
     expect(types).not.toContain(LOAD_TIMELINE);
     expect(types).not.toContain(FIRST_LOAD_SENT);
     expect(takeFirstLoad(app.store, '/change-username')).toBe(false);
+  });
+});
+
+describe('rootWorkflow', () => {
+  /** A promise and the hand that settles it: a reply or a script that arrives when the test says. */
+  function held<T>() {
+    let settle: (value: T) => void = () => {};
+    const promise = new Promise<T>((resolve) => (settle = resolve));
+    return { promise, settle };
+  }
+
+  /** The root workflow at `path`, its feature list loading until the test lets it arrive. */
+  function startRoot(path: string) {
+    vi.clearAllMocks();
+    answerLoginLoads();
+    const app = startAt(path);
+    const featureList = held<readonly FeatureDescriptor[]>();
+    const source = {
+      startUp: [{ name: 'core', watchers: { navigateAfterLogin } }],
+      load: () => featureList.promise,
+    };
+    const task = app.runWorkflow(rootWorkflow, app.credentials, source, path);
+    const types = () => app.seen.map((action) => action.type);
+    return { ...app, task, types, featureListArrives: () => featureList.settle([]) };
+  }
+
+  it.each([
+    ['after', false],
+    ['before', true],
+  ])(
+    'keeps a login sent before the feature list arrived, its reply coming %s that list',
+    async (_, replyFirst) => {
+      const app = startRoot('/login');
+      const reply = held<ApiResult>();
+      vi.mocked(apiLogin).mockReturnValue(reply.promise);
+      app.store.dispatch(doLoginRequestWithCredentials('', 'demo@tamrik.nl', 'Welkom123!'));
+      expect(apiLogin).toHaveBeenCalledTimes(1);
+      if (replyFirst) {
+        reply.settle(tokensReply());
+        await vi.waitFor(() => expect(app.credentials.getTokens().refreshToken).toBe(refreshToken));
+      }
+      app.featureListArrives();
+      // The start check runs as the workflows count as started.
+      await whenWorkflowsStarted();
+      reply.settle(tokensReply());
+
+      await vi.waitFor(() => expect(app.types()).toContain(LOGIN_SUCCEEDED));
+      expect(app.types()).not.toContain(AUTO_LOGIN);
+      expect(app.types()).not.toContain(LOGIN_FAILED);
+      expect(apiLogin).toHaveBeenCalledTimes(1);
+      expect(apiExchangeRefreshToken).not.toHaveBeenCalled();
+      expect(app.memory.location.pathname).toBe('/timeline');
+      app.task.cancel();
+    },
+  );
+
+  it('without a login sent meanwhile, starts the automatic login once the feature list is there', async () => {
+    const app = startRoot('/login');
+    expect(app.types()).not.toContain(AUTO_LOGIN);
+    app.featureListArrives();
+    await vi.waitFor(() => expect(app.types()).toContain(AUTO_LOGIN));
+    // No stored session: that login ends at once, and the form stays.
+    await vi.waitFor(() => expect(app.types()).toContain(LOGIN_FAILED));
+    expect(apiLogin).not.toHaveBeenCalled();
+    app.task.cancel();
   });
 });

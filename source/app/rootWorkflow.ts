@@ -1,4 +1,4 @@
-import { call, fork, select, takeLatest } from 'typed-redux-saga';
+import { call, cancel, fork, select, take, takeLatest } from 'typed-redux-saga';
 import type { CredentialStore } from '@/api/credentialStore';
 import { AUTO_LOGIN, REQUEST_TOKEN_REFRESH, SEND_ACTIVATION_CODE } from '@/session/sessionActions';
 import { refreshTokens } from '@/session/refreshTokens';
@@ -47,6 +47,11 @@ function* whenLoaded(name: string, loaded: LoadedWatchers, credentials: Credenti
   if (watcher) yield* call(watcher, credentials);
 }
 
+/** Ends once the parent has sent the login form. */
+function* loginRequested() {
+  yield* take(USER_LOGIN_REQUEST);
+}
+
 /**
  * Starts every workflow once, in a fixed order, and checks the start route last, when each of them
  * is waiting for its actions. Workflows of the login page run at once; the others take their place
@@ -62,6 +67,9 @@ export function* rootWorkflow(
   yield* takeLatest(REQUEST_TOKEN_REFRESH, bindSecondArgument(refreshTokens, credentials));
   yield* takeLatest([AUTO_LOGIN, USER_LOGIN_REQUEST], bindSecondArgument(loginFlow, credentials));
   yield* takeLatest(SEND_ACTIVATION_CODE, bindSecondArgument(activateDevice, credentials));
+  // The form is on screen before the feature list has loaded: a login sent meanwhile must not be
+  // cancelled by the automatic login of the start check, which comes after that list.
+  const typedLogin = yield* fork(loginRequested);
   const now = workflowsInStartOrder(source.startUp);
   const loaded = watchersOf(source);
   let markStarted = () => {};
@@ -73,5 +81,7 @@ export function* rootWorkflow(
   }
   yield* call(() => loaded);
   markStarted();
-  yield* call(checkStartRoute, credentials, startPath);
+  const loginAsked = !typedLogin.isRunning();
+  if (!loginAsked) yield* cancel(typedLogin);
+  yield* call(checkStartRoute, credentials, startPath, loginAsked);
 }

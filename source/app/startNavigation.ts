@@ -35,13 +35,14 @@ export function* navigateAfterLogin(_credentials: CredentialStore) {
 
 /**
  * Runs last: decides whether the path the app opened at may start the automatic login. The root
- * workflow passes the path it started at, which a redirect meanwhile must not change.
+ * workflow passes the path it started at, which a redirect meanwhile must not change, and whether
+ * the parent has already asked for a login: the automatic login would take that one's place.
  */
-export function* checkStartRoute(_credentials: CredentialStore, openedAt?: string) {
+export function* checkStartRoute(_credentials: CredentialStore, openedAt?: string, loginAsked = false) {
   const path = openedAt ?? (yield* select(selectCurrentPath));
   if (path === routePaths.routeChangeUsername) {
     yield* put(setTargetRoute(routePaths.routeChangeUsername));
     return;
   }
-  if (startsAutomaticLogin(path)) yield* put(autoLogin());
+  if (startsAutomaticLogin(path) && !loginAsked) yield* put(autoLogin());
 }

@@ -25,6 +25,24 @@ async function holdAppScripts(page: Page) {
   return release;
 }
 
+/**
+ * Holds the requests that `pattern` matches until `release`; `reached` settles once the first of
+ * them is waiting. Set up after `openHeld`, it goes before that one's hold, and then on to it.
+ */
+async function holdRequests(page: Page, pattern: RegExp, method = 'GET') {
+  let release = () => {};
+  let reach = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    reach();
+    await released;
+    await route.fallback();
+  });
+  return { reached, release };
+}
+
 interface HeldOpening {
   path: string;
   localStorage?: Record<string, string>;
@@ -137,6 +155,29 @@ describe('the login form that the page carries', () => {
       application_user_name: demo.username,
       application_user_password: demo.password,
     });
+    await page.context().close();
+  });
+
+  it('keeps a login sent before the feature list has come, however late its reply', async () => {
+    const { page, release } = await openHeld({ path: '/login' });
+    const featureList = await holdRequests(page, /\/features-[\w-]+\.js$/);
+    const login = await holdRequests(page, /\/v2\/auth\/login$/, 'POST');
+    await page.fill('#login-input-username', demo.username);
+    await page.fill('#login-input-password', demo.password);
+    release();
+    await takenOver(page);
+    await page.locator('#login-input-password').press('Enter');
+    await login.reached;
+    // The feature list comes while the server is still answering the login.
+    const listCame = page.waitForResponse(/\/features-[\w-]+\.js$/);
+    featureList.release();
+    await listCame;
+    login.release();
+    await page.waitForURL(/#\/timeline/, { waitUntil: 'commit' });
+    const requests = await env.hub.requests();
+    expect(requests.filter((entry) => entry.path === '/v2/auth/login')).toHaveLength(1);
+    // The typed login's own session: not one resumed over again from its tokens.
+    expect(requests.filter((entry) => entry.path === '/v2/auth/refresh')).toEqual([]);
     await page.context().close();
   });
 
