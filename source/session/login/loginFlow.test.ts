@@ -32,29 +32,13 @@ import {
   type LoginSession,
 } from '@/testing/loginTestKit';
 
-vi.mock('@/platform/notices', () => ({
-  closeSessionNotices: vi.fn(),
-  showErrorNotice: vi.fn(),
-  showError: vi.fn(),
-  notify: vi.fn(),
-  showSuccess: vi.fn(),
-  showWarning: vi.fn(),
-}));
-vi.mock('@/api/operations', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/api/operations')>()),
-  apiLogin: vi.fn(),
-  apiExchangeRefreshToken: vi.fn(),
-  apiGetAbilitySets: vi.fn(),
-  apiGetChildren: vi.fn(),
-  apiGetLabels: vi.fn(),
-  apiGetParent: vi.fn(),
-  apiLogout: vi.fn(),
-  apiDeleteNotificationMethod: vi.fn(),
-}));
-vi.mock('@/session/theme/themeWorkflows', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/session/theme/themeWorkflows')>()),
-  fetchTheme: vi.fn(function* () {}),
-}));
+vi.mock('@/platform/notices', async () => (await import('@/testing/loginStandIns')).silentNotices());
+vi.mock('@/api/operations', async (importOriginal) =>
+  (await import('@/testing/loginStandIns')).loginOperations(await importOriginal()),
+);
+vi.mock('@/session/theme/themeWorkflows', async (importOriginal) =>
+  (await import('@/testing/loginStandIns')).themeWithoutDownload(await importOriginal()),
+);
 
 let session: LoginSession;
 
