@@ -31,11 +31,11 @@ export function staticallyReached(entries: string[]): { files: string[]; package
     const file = defined(pending.pop());
     if (files.has(file)) continue;
     files.add(file);
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
-      const target = resolveSource(file, defined(specifier));
+    for (const [, found] of readFileSync(file, 'utf8').matchAll(staticImport)) {
+      const specifier = defined(found);
+      const target = resolveSource(file, specifier);
       if (target) pending.push(target);
-      else if (!defined(specifier).startsWith('.') && !defined(specifier).startsWith('@/'))
-        packages.add(defined(specifier));
+      else if (!specifier.startsWith('.') && !specifier.startsWith('@/')) packages.add(specifier);
     }
   }
   return { files: [...files], packages: [...packages] };

@@ -12,20 +12,6 @@ afterAll(() => env.close());
 beforeEach(() => env.hub.reset());
 
 /**
- * Keeps the app's scripts from arriving until `release` (the page's own first-screen script
- * passes): what a slow connection shows while the page is there and the app is not.
- */
-async function holdAppScripts(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/4\.0\.00\/assets\/.+\.js$/, async (route) => {
-    if (!/\/first-screen-[\w-]+\.js$/.test(route.request().url())) await released;
-    await route.continue();
-  });
-  return release;
-}
-
-/**
  * Holds the requests that `pattern` matches until `release`; `reached` settles once the first of
  * them is waiting. Set up after `openHeld`, it goes before that one's hold, and then on to it.
  */
@@ -41,6 +27,15 @@ async function holdRequests(page: Page, pattern: RegExp, method = 'GET') {
     await route.fallback();
   });
   return { reached, release };
+}
+
+/**
+ * Keeps the app's scripts from arriving until `release` (the page's own first-screen script
+ * passes): what a slow connection shows while the page is there and the app is not.
+ */
+async function holdAppScripts(page: Page) {
+  const { release } = await holdRequests(page, /\/4\.0\.00\/assets\/(?!first-screen-)[^/]+\.js$/);
+  return release;
 }
 
 interface HeldOpening {
